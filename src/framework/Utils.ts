@@ -1,0 +1,2 @@
+// Shared stateless helpers, gathered under one name from the topic modules in ./utils/.
+export const Utils = {};

@@ -1,0 +1,2 @@
+// The program entry: its last statement starts the game.
+console.log("start");

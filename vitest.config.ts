@@ -1,0 +1,15 @@
+import { defineConfig } from "vitest/config";
+
+export default defineConfig({
+  define: {
+    __WSURL__: JSON.stringify("ws://127.0.0.1:8787"),
+    __CDN_URL__: JSON.stringify("http://127.0.0.1:8080/cdn/"),
+    __TEST_HOOK__: "true",
+  },
+  test: {
+    include: ["test/**/*.test.ts"],
+    exclude: ["test/browser/**", "node_modules/**"],
+    environment: "node",
+    benchmark: { include: ["bench/**/*.bench.ts"] },
+  },
+});
