@@ -2,6 +2,7 @@
 // Monster hit sounds and map music follow the shipped tables, so a table change only needs a rerun.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { SoundItf } from "../../src/app/enums";
 import { buttonClick, coin, coins, EFFECT_RATE, jobFail, jobSuccess, monsterHit, skillCast, skillHit } from "./effects";
 import { encodeMp3, encodeWav } from "./encode";
 import { MUSIC_KBPS, MUSIC_RATE, track } from "./music";
@@ -13,7 +14,10 @@ export interface AudioFile {
 }
 
 /** Interface sounds: gold after a fight, items sold. */
-export const INTERFACE_SOUNDS: Record<number, () => Float32Array> = { 41: coin, 47: coins };
+export const INTERFACE_SOUNDS: Record<number, () => Float32Array> = {
+  [SoundItf.ITF_MONEY]: coin,
+  [SoundItf.ITF_MONEYADD]: coins,
+};
 /** Job results the growth screens play. */
 export const JOB_SUCCESS_IDS = [1, 2, 5];
 export const JOB_FAIL_IDS = [1];
