@@ -36,10 +36,22 @@ export interface ResLoader {
   clearRes(url: string): void;
 }
 
+/** One playing sound effect. */
+export interface SoundChannel {
+  volume: number;
+  stop(): void;
+}
+
+/**
+ * Sound effects overlap; one music track plays at a time. While `soundMuted` is set, `playSound`
+ * plays nothing and returns null. While `musicMuted` is set, no music is audible; the last track
+ * asked for starts again when the switch is cleared. `loops` 0 means without end (the default for
+ * music); sound effects play once by default.
+ */
 export interface SoundPlayer {
   soundMuted: boolean;
   musicMuted: boolean;
-  playSound(url: string, loops?: number): void;
+  playSound(url: string, loops?: number): SoundChannel | null;
   playMusic(url: string, loops?: number): void;
   stopMusic(): void;
 }
