@@ -1,0 +1,2 @@
+// Base of the client's data models.
+export class BaseModel {}
