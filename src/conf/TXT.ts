@@ -1,0 +1,9 @@
+// Text lookup: the text of a key from the text table, or the key itself when there is none.
+
+import { Conf } from "./Conf";
+
+export class TXT {
+  static Get(key: string): string {
+    return Conf.get().GetText(key) ?? key;
+  }
+}

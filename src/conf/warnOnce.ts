@@ -1,0 +1,10 @@
+// A missing configuration row is logged once per distinct message, never thrown, so a screen that
+// redraws every frame does not flood the console.
+
+const seen = new Set<string>();
+
+export function warnOnce(message: string): void {
+  if (seen.has(message)) return;
+  seen.add(message);
+  console.warn(message);
+}
