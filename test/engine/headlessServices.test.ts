@@ -34,7 +34,7 @@ describe("headless loader", () => {
 
   it("shares one fetch between simultaneous loads of a path", async () => {
     const both = await Promise.all([load("sample.json", "text"), load("sample.json", "text")]);
-    expect(both[0].data).toBe('{"name":"preload","items":[1,2]}');
+    expect(JSON.parse(both[0].data as string)).toEqual({ name: "preload", items: [1, 2] });
     expect(both[1].data).toBe(both[0].data);
     expect(h.res.fetched).toHaveLength(1);
   });

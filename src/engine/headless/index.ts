@@ -1,16 +1,16 @@
 import { FrameTimer } from "../core/FrameTimer";
+import { MemoryStorage } from "../core/MemoryStorage";
 import { type EngineServices, installEngine } from "../Engine";
 import { HeadlessLoader, type HeadlessLoaderOptions } from "./HeadlessLoader";
 import { ManualClock, type ManualClockOptions } from "./ManualClock";
 import { MemoryCredentialStore } from "./MemoryCredentialStore";
-import { MemoryStorage } from "./MemoryStorage";
 import { RecordingSoundPlayer } from "./RecordingSoundPlayer";
 
 export { FrameTimer } from "../core/FrameTimer";
+export { MemoryStorage } from "../core/MemoryStorage";
 export { type HeadlessImage, HeadlessLoader, type HeadlessLoaderOptions } from "./HeadlessLoader";
 export { ManualClock, type ManualClockOptions } from "./ManualClock";
 export { MemoryCredentialStore } from "./MemoryCredentialStore";
-export { MemoryStorage } from "./MemoryStorage";
 export { type PlayedSound, RecordingSoundPlayer } from "./RecordingSoundPlayer";
 
 export interface HeadlessEngineOptions extends ManualClockOptions, HeadlessLoaderOptions {

@@ -1,0 +1,111 @@
+import { Application, Container } from "pixi.js";
+import { exactFit, pageToStage, type StageFit, stageToPage } from "./stageFit";
+
+export type PointerKind = "down" | "move" | "up" | "cancel";
+
+export type PointerListener = (kind: PointerKind, x: number, y: number, id: number) => void;
+
+export interface StageOptions {
+  width: number;
+  height: number;
+  /** Where the canvas goes (default the page's body). */
+  parent?: HTMLElement;
+}
+
+/**
+ * The PixiJS application on WebGL with the design stage stretched over the whole window. `content`
+ * is drawn in stage points; pointer events arrive in stage points too, with x and y scaled apart.
+ */
+export class BrowserStage {
+  readonly app = new Application();
+  /** Everything the game draws, in stage points. */
+  readonly content = new Container();
+  private fitNow: StageFit;
+  private readonly pointerListeners: PointerListener[] = [];
+  private readonly resizeListeners: ((fit: StageFit) => void)[] = [];
+
+  private constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.fitNow = exactFit(width, height, window.innerWidth, window.innerHeight);
+  }
+
+  static async create(opts: StageOptions): Promise<BrowserStage> {
+    const stage = new BrowserStage(opts.width, opts.height);
+    await stage.app.init({
+      preference: "webgl",
+      width: window.innerWidth,
+      height: window.innerHeight,
+      resolution: Math.min(2, window.devicePixelRatio || 1),
+      autoDensity: true,
+      antialias: true,
+      backgroundAlpha: 0,
+      // Touches go to the UI kit's own hit testing, not PixiJS's event system.
+      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+    });
+    const canvas = stage.app.canvas;
+    canvas.style.position = "absolute";
+    canvas.style.left = "0";
+    canvas.style.top = "0";
+    canvas.style.touchAction = "none";
+    (opts.parent ?? document.body).appendChild(canvas);
+    stage.app.stage.addChild(stage.content);
+    stage.listen(canvas);
+    stage.fit();
+    window.addEventListener("resize", () => stage.fit());
+    return stage;
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  get currentFit(): StageFit {
+    return this.fitNow;
+  }
+
+  onPointer(listener: PointerListener): void {
+    this.pointerListeners.push(listener);
+  }
+
+  onResize(listener: (fit: StageFit) => void): void {
+    this.resizeListeners.push(listener);
+  }
+
+  /** Runs `listener` before each drawn frame with the milliseconds since the last one. */
+  onFrame(listener: (elapsedMs: number) => void): void {
+    this.app.ticker.add((ticker) => listener(ticker.deltaMS));
+  }
+
+  toStage(pageX: number, pageY: number): { x: number; y: number } {
+    return pageToStage(this.fitNow, pageX, pageY);
+  }
+
+  toPage(x: number, y: number): { x: number; y: number } {
+    return stageToPage(this.fitNow, x, y);
+  }
+
+  private fit(): void {
+    const w = window.innerWidth;
+    const h = window.innerHeight;
+    this.app.renderer.resize(w, h);
+    this.fitNow = exactFit(this.width, this.height, w, h);
+    this.content.scale.set(this.fitNow.scaleX, this.fitNow.scaleY);
+    for (const listener of this.resizeListeners) listener(this.fitNow);
+  }
+
+  private listen(canvas: HTMLCanvasElement): void {
+    const send = (kind: PointerKind, e: PointerEvent) => {
+      const { x, y } = this.toStage(e.clientX, e.clientY);
+      for (const listener of this.pointerListeners) listener(kind, x, y, e.pointerId);
+    };
+    canvas.addEventListener("pointerdown", (e) => {
+      canvas.setPointerCapture?.(e.pointerId);
+      send("down", e);
+    });
+    canvas.addEventListener("pointermove", (e) => send("move", e));
+    canvas.addEventListener("pointerup", (e) => send("up", e));
+    canvas.addEventListener("pointercancel", (e) => send("cancel", e));
+  }
+}
