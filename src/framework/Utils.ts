@@ -1,2 +1,5 @@
 // Shared stateless helpers, gathered under one name from the topic modules in ./utils/.
-export const Utils = {};
+import * as format from "./utils/format";
+import * as misc from "./utils/misc";
+
+export const Utils = { ...format, ...misc };

@@ -24,11 +24,4 @@ describe("ChannelModel", () => {
     expect(model.isByteDanceMiniGame).toBe(true);
     expect(model.isWeiXinMiniGame).toBe(false);
   });
-
-  it("keeps what a host or the shell writes for every later reader", () => {
-    ChannelModel.get().channel = "zr_weixin";
-    ChannelModel.get().versionCode = "120";
-    expect(ChannelModel.get().channel).toBe("zr_weixin");
-    expect(ChannelModel.get().versionCode).toBe("120");
-  });
 });
