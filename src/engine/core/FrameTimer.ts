@@ -23,6 +23,7 @@ export class FrameTimer implements EngineTimer {
   private isPaused = false;
   private entries: Entry[] = [];
   private index = new Map<unknown, Map<Handler, Entry>>();
+  private clearedCount = 0;
 
   get currTimer(): number {
     return this.time;
@@ -58,6 +59,7 @@ export class FrameTimer implements EngineTimer {
     const entry = byFn?.get(fn);
     if (!byFn || !entry) return;
     entry.cleared = true;
+    this.clearedCount += 1;
     byFn.delete(fn);
     if (byFn.size === 0) this.index.delete(caller);
   }
@@ -66,6 +68,7 @@ export class FrameTimer implements EngineTimer {
     const byFn = this.index.get(caller);
     if (!byFn) return;
     for (const entry of byFn.values()) entry.cleared = true;
+    this.clearedCount += byFn.size;
     this.index.delete(caller);
   }
 
@@ -113,7 +116,10 @@ export class FrameTimer implements EngineTimer {
         failure ??= { error };
       }
     }
-    this.entries = this.entries.filter((e) => !e.cleared);
+    if (this.clearedCount > 0) {
+      this.entries = this.entries.filter((e) => !e.cleared);
+      this.clearedCount = 0;
+    }
     if (failure) throw failure.error;
   }
 
