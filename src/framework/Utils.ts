@@ -1,5 +1,7 @@
 // Shared stateless helpers, gathered under one name from the topic modules in ./utils/.
+import * as cash from "./utils/cash";
 import * as format from "./utils/format";
+import * as itemList from "./utils/itemList";
 import * as misc from "./utils/misc";
 
-export const Utils = { ...format, ...misc };
+export const Utils = { ...format, ...misc, ...itemList, ...cash };

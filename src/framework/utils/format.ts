@@ -1,6 +1,10 @@
 // Times, numbers, names and grade colours as the screens show them. The clock is the host's wall clock
 // of the engine, so tests can move it by hand.
 import { Currency } from "../../app/enums";
+import { Conf } from "../../conf/Conf";
+import type { ConfRow } from "../../conf/rows";
+import { TXT } from "../../conf/TXT";
+import { warnOnce } from "../../conf/warnOnce";
 import { Engine } from "../../engine/Engine";
 import { looseEquals } from "./misc";
 
@@ -146,6 +150,56 @@ export function Percent(cur: number, max: number): string {
 /** A player's name with reincarnation and level: "name(2转35级)". */
 export function FormatNameInfo(data: { name?: string; reincarnate?: number; level?: number }): string {
   return `${data.name || ""}(${data.reincarnate || 0}转${data.level || 0}级)`;
+}
+
+/** A column of a table row as text; a missing row is blanked and logged once. */
+function rowText(table: string, key: number | string, column: string): string {
+  const row = Conf.get().row<ConfRow>(table, key);
+  if (!row) {
+    warnOnce(`${table} row ${key} is missing`);
+    return "";
+  }
+  const value = row[column];
+  return value === undefined ? "" : String(value);
+}
+
+/** The zone id, the word for zone, a blank and the server's name: "12区 name". */
+export function ZoneName(server: { zoneId?: number; name?: string }): string {
+  return `${server.zoneId ?? ""}${TXT.Get("zone")} ${server.name ?? ""}`;
+}
+
+export function RaceName(race: number): string {
+  return rowText("race", race, "RaceName");
+}
+
+export function CountryName(country: number): string {
+  return rowText("country", country, "Name");
+}
+
+export function NatureName(nature: number): string {
+  return TXT.Get(`nature${nature}`);
+}
+
+export function GuildTitleName(title: number): string {
+  return TXT.Get(`guildtitle${title}`);
+}
+
+export function ItemName(itemId: number): string {
+  return rowText("item", itemId, "Name");
+}
+
+export function GetMapName(mapId: number): string {
+  return rowText("map", mapId, "Name");
+}
+
+/** The name of the map's fight backdrop image. */
+export function GetMapBackground(mapId: number): string {
+  return rowText("map", mapId, "Background");
+}
+
+/** The letter of an enchant grade; the empty text for no grade. */
+export function GetEnchantQualityText(grade: number): string {
+  return grade ? TXT.Get(`enchantQuality${grade}`) : "";
 }
 
 const CURRENCY_PAGES: readonly [Currency, string][] = [
