@@ -78,6 +78,7 @@ export class GameTimers {
    * listener may `clear` and a new timer may take the same id.
    */
   run(): void {
+    if (this.timerdescs.size === 0) return;
     const fired: TimerDesc[] = [];
     try {
       for (const desc of [...this.timerdescs.values()]) {

@@ -54,21 +54,17 @@ describe("FormatTime", () => {
 });
 
 describe("FormatOnlieTime", () => {
+  // The clock stands at 2026-06-01, 56.45 years of 365 days after the epoch.
   it.each([
-    [0, "在线"],
-    [10, "在线"],
-    [11, "11秒前"],
-    [11.4, "11秒前"],
-    [125, "2分钟前"],
-  ])("%s seconds after the last activity gives %s", (ago, text) => {
+    ["now", 0, "在线"],
+    ["10 seconds ago", 10, "在线"],
+    ["11 seconds ago", 11, "11秒前"],
+    ["11.4 seconds ago", 11.4, "11秒前"],
+    ["125 seconds ago", 125, "2分钟前"],
+    ["never (timestamp 0)", Date.UTC(2026, 5, 1) / 1000, "56年前"],
+  ])("a last activity %s gives %s", (_when, ago, text) => {
     installHeadlessEngine({ startTime: Date.UTC(2026, 5, 1) });
     expect(FormatOnlieTime(GetTimestamp() - ago)).toBe(text);
-  });
-
-  it("shows a player never seen (timestamp 0) as years ago", () => {
-    installHeadlessEngine({ startTime: Date.UTC(2026, 5, 1) });
-    // 2026-06-01 is 56.45 years of 365 days after the epoch.
-    expect(FormatOnlieTime(0)).toBe("56年前");
   });
 });
 
