@@ -3,5 +3,6 @@ import * as cash from "./utils/cash";
 import * as format from "./utils/format";
 import * as itemList from "./utils/itemList";
 import * as misc from "./utils/misc";
+import * as sound from "./utils/sound";
 
-export const Utils = { ...format, ...misc, ...itemList, ...cash };
+export const Utils = { ...format, ...misc, ...itemList, ...cash, ...sound };
