@@ -1,6 +1,7 @@
 // The engine's adapter for a mini-game host: PixiJS draws through the host's canvas, decodes with the
-// host's images and reads files through the host's file system, by way of PixiJS's DOMAdapter.
-import { type Adapter, DOMAdapter } from "pixi.js";
+// host's images and reads files through the host's file system, by way of PixiJS's DOMAdapter. Only
+// PixiJS's types are imported here, so the platform code that initialises it loads without the renderer.
+import type { Adapter } from "pixi.js";
 import type { HostCanvas, MiniGameHost } from "../../platform/host/MiniGameHost";
 import { hostFetch } from "./hostFetch";
 
@@ -15,11 +16,10 @@ export class MiniGameEngineAdapter {
     this.screenCanvas = host.createCanvas();
   }
 
-  /** Makes PixiJS use the host; safe to call more than once. */
+  /** Prepares the adapter for the host; the host engine hands it to PixiJS when it starts. Idempotent. */
   static init(host: MiniGameHost): MiniGameEngineAdapter {
     if (MiniGameEngineAdapter.current?.host === host) return MiniGameEngineAdapter.current;
     const adapter = new MiniGameEngineAdapter(host);
-    DOMAdapter.set(adapter.pixiAdapter());
     MiniGameEngineAdapter.current = adapter;
     return adapter;
   }
