@@ -1,0 +1,296 @@
+// The client's one connection to the game server. Requests are numbered and queued, sent in batches with
+// at most one batch waiting for an answer, and matched to their replies by sequence number; any other
+// message is a push and goes out on the event bus under its command name. The connection opens, reopens
+// and resumes the session by itself, and pings once a role is chosen.
+import { WSURL } from "../app/GameConfig";
+import { Engine } from "../engine/Engine";
+import { ErrorControl } from "../framework/ErrorControl";
+import { EventManage } from "../framework/EventManage";
+import { GameEvent } from "../framework/GameEvent";
+import { DataRole } from "../role/DataRole";
+import { type Frame, FrameError, FrameReader, FrameWriter, type WireData } from "./frame";
+import { Proto, type ProtoRequest } from "./Proto";
+import { GameSocket, getSocketFactory } from "./socket";
+
+/** A decoded reply or push body; screens read it field by field. */
+// biome-ignore lint/suspicious/noExplicitAny: replies are free-form records read by each screen
+export type NetReply = Record<string, any>;
+export type NetCallback<R = NetReply> = (rsp: R) => void;
+
+/** One queued or waiting request. */
+export interface Message {
+  seq: number;
+  req: ProtoRequest;
+  responCB: NetCallback | null;
+  syncRoleData: boolean;
+}
+
+const TAG = "xxxxxxxx";
+
+export class Net {
+  private static instance: Net | null = null;
+
+  static get(): Net {
+    if (!Net.instance) {
+      Net.instance = new Net();
+      Net.instance.init();
+    }
+    return Net.instance;
+  }
+
+  /** Stops and forgets the instance; what it had queued or waiting is dropped uncalled. */
+  static delete(): void {
+    if (!Net.instance) return;
+    Net.instance.stop();
+    Net.instance = null;
+  }
+
+  connected = false;
+  seq = 1;
+  lastConnectTime = 0;
+  readonly ConnectTimeOutSecond = 10;
+  messageQueue: Message[] = [];
+  callbacks = new Map<number, Message>();
+  waiting = false;
+  lastSendTime = 0;
+  readonly SendTimeOutSecond = 10;
+  lastPingTime = 0;
+  readonly PingIntervalSecond = 10;
+  apiUrl = WSURL;
+  rid = 0;
+  openid = "";
+  session = "";
+  zoneId = 0;
+  isGuest = false;
+  phoneNumber = "";
+  loginRsp: NetReply | null = null;
+
+  private readonly writer = new FrameWriter();
+  private readonly reader = new FrameReader();
+  private socket: GameSocket | null = null;
+
+  private init(): void {
+    this.socket = new GameSocket(getSocketFactory(), {
+      open: () => this.openHandler(),
+      message: (data) => this.receiveHandler(data),
+      close: () => this.closeHandler(),
+      error: () => this.errorHandler(),
+    });
+    this.start();
+  }
+
+  // --- requests -------------------------------------------------------------------------------------
+
+  send<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null): void {
+    this.enqueue(req, cb as NetCallback | undefined, false);
+  }
+
+  /** As `send`; after the callback has run, the role record is fetched again. */
+  sendAndSyncData<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null): void {
+    this.enqueue(req, cb as NetCallback | undefined, true);
+  }
+
+  private enqueue(req: ProtoRequest, cb: NetCallback | null | undefined, syncRoleData: boolean): void {
+    this.messageQueue.push({ seq: this.seq, req, responCB: cb ?? null, syncRoleData });
+    this.seq += 1;
+  }
+
+  // --- login identity ---------------------------------------------------------------------------------
+
+  setLoginInfo(openId: string, session: string, isGuest?: boolean): void {
+    this.openid = openId ?? "";
+    this.session = session ?? "";
+    this.isGuest = isGuest ?? false;
+  }
+
+  getOpenId(): string {
+    return this.openid;
+  }
+
+  get IsGuest(): boolean {
+    return this.isGuest;
+  }
+
+  set IsGuest(value: boolean) {
+    this.isGuest = value;
+  }
+
+  setPhoneNumber(phoneNumber: string): void {
+    this.phoneNumber = phoneNumber;
+  }
+
+  getPhoneNumber(): string {
+    return this.phoneNumber;
+  }
+
+  setRid(rid: number): void {
+    this.rid = rid;
+  }
+
+  getRid(): number {
+    return this.rid;
+  }
+
+  setZoneId(zoneId: number): void {
+    this.zoneId = zoneId;
+  }
+
+  getZoneId(): number {
+    return this.zoneId;
+  }
+
+  setLoginRsp(rsp: NetReply | null): void {
+    this.loginRsp = rsp;
+  }
+
+  getLoginRsp(): NetReply | null {
+    return this.loginRsp;
+  }
+
+  // --- run loop -------------------------------------------------------------------------------------
+
+  /** Host wall clock in seconds with fractions. */
+  private now(): number {
+    return Engine.clock.now() / 1000;
+  }
+
+  private start(): void {
+    Engine.timer.loop(1, this, this.run);
+  }
+
+  private stop(): void {
+    Engine.timer.clear(this, this.run);
+    this.socket?.close();
+    this.socket = null;
+    this.messageQueue = [];
+    this.callbacks.clear();
+    this.connected = false;
+  }
+
+  private run(): void {
+    this.tryConnect();
+    this.sendImpl();
+    this.trySendPing();
+  }
+
+  private tryConnect(): void {
+    if (this.connected || !this.socket) return;
+    if (this.now() - this.lastConnectTime > this.ConnectTimeOutSecond) {
+      this.socket.close();
+      this.socket.connect(this.apiUrl);
+      this.lastConnectTime = this.now();
+      if (this.openid !== "" && this.session !== "" && this.rid > 0) {
+        this.send(Proto.RECONNECT_REQ(this.openid, this.session, this.zoneId, this.rid));
+      }
+    }
+  }
+
+  private sendImpl(): void {
+    if (!this.connected || !this.socket || this.messageQueue.length === 0) return;
+    if (this.waiting && this.now() - this.lastSendTime <= this.SendTimeOutSecond) return;
+    const batch = this.messageQueue;
+    this.messageQueue = [];
+    for (let i = 0; i < batch.length; i++) {
+      const msg = batch[i];
+      this.callbacks.set(msg.seq, msg);
+      let bytes: Uint8Array;
+      try {
+        bytes = this.writer.encode(msg.seq, msg.req.cmd, msg.req);
+      } catch (e) {
+        // A record that cannot be written is a bug of its builder's caller; the rest of the batch goes on.
+        console.error(`${TAG} <${this.rid}> cannot encode ${msg.req.cmd}:`, e);
+        this.callbacks.delete(msg.seq);
+        continue;
+      }
+      this.socket.send(bytes);
+      console.log(`${TAG} <${this.rid}> sendImpl: ${msg.req.cmd}`);
+    }
+    this.waiting = true;
+    this.lastSendTime = this.now();
+  }
+
+  private trySendPing(): void {
+    if (this.rid === 0) return;
+    if (this.now() - this.lastPingTime >= this.PingIntervalSecond) {
+      const sentAt = Math.floor(Engine.clock.now());
+      this.send(Proto.PING_REQ(sentAt), () => {
+        EventManage.get().emit(GameEvent.UpdatePingTime, Math.floor(Engine.clock.now()) - sentAt);
+      });
+      this.lastPingTime = this.now();
+    }
+  }
+
+  // --- socket events --------------------------------------------------------------------------------
+
+  private receiveHandler(data: WireData): void {
+    let frame: Frame;
+    try {
+      frame = this.reader.decode(data);
+    } catch (e) {
+      // A broken frame is dropped, but it is still a message: the batch gate opens as for any other.
+      const why = e instanceof FrameError ? e.message : String(e);
+      console.error(`${TAG} <${this.rid}> dropped a bad frame: ${why}`);
+      this.waiting = false;
+      return;
+    }
+    console.log(`${TAG} <${this.rid}> recv msg： ${frame.name}`);
+    this.completeHandler(frame.seq, frame.name, frame.body);
+  }
+
+  private completeHandler(seq: number, name: string, body: NetReply | null): void {
+    try {
+      if (body === null) {
+        ErrorControl.get().Show("internal error");
+        return;
+      }
+      const msg = this.callbacks.get(seq);
+      if (msg) {
+        this.callbacks.delete(seq);
+        const cb = msg.responCB;
+        msg.responCB = null;
+        if (cb) this.guard(name, () => cb(body));
+        if (msg.syncRoleData) {
+          msg.syncRoleData = false;
+          this.guard(name, () => DataRole.get().queryRoleBase());
+        }
+      } else {
+        this.guard(name, () => EventManage.get().emit(name, body));
+      }
+    } finally {
+      this.waiting = false;
+    }
+  }
+
+  /** Runs a reply or push handler; one that throws is logged and never stops the connection. */
+  private guard(name: string, fn: () => void): void {
+    try {
+      fn();
+    } catch (e) {
+      console.error(`${TAG} <${this.rid}> handler of ${name} failed:`, e);
+    }
+  }
+
+  private openHandler(): void {
+    console.log(`${TAG} openHandler`);
+    this.connected = true;
+    this.lastConnectTime = 0;
+  }
+
+  private closeHandler(): void {
+    console.log(`${TAG} closeHandler`);
+    this.clearResource();
+  }
+
+  private errorHandler(): void {
+    console.log(`${TAG} errorHandler`);
+    this.clearResource();
+  }
+
+  private clearResource(): void {
+    this.messageQueue = [];
+    this.callbacks.clear();
+    this.waiting = false;
+    this.connected = false;
+    this.lastConnectTime = 0;
+  }
+}
