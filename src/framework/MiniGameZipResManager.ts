@@ -5,6 +5,7 @@
 
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
+import { CDN_URL, USE_SUB_PACK } from "../app/GameConfig";
 
 /** What the pack download needs of a mini-game host; the host adapters provide it. */
 export interface PackHost {
@@ -69,7 +70,7 @@ export class MiniGameZipResManager {
   updateEnd: (() => void) | null = null;
   progress: ((value: number) => void) | null = null;
 
-  private settings: PackSettings = { useSubPack: true, cdnUrl: __CDN_URL__ };
+  private settings: PackSettings = { useSubPack: USE_SUB_PACK, cdnUrl: CDN_URL };
   private host: PackHost | null = null;
   private expectedHash: string | null = null;
   private resUrl: string | null | undefined;
