@@ -1,0 +1,18 @@
+// The two ways the platform code tells the player something: the modal message box and the floating
+// message. One object, so the platform's messages stay one call each.
+import { ErrorControl } from "../framework/ErrorControl";
+
+export const notices = {
+  /** The modal message box; an error key shows its table text, any other text shows as it stands. */
+  box(text: string): void {
+    ErrorControl.get().Show(text);
+  },
+
+  /**
+   * The floating message that goes away by itself. Until the floating message window is in the game
+   * package the line goes to the log only, so nothing blocks the player meanwhile.
+   */
+  float(text: string): void {
+    console.log("[float]", text);
+  },
+};
