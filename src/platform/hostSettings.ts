@@ -6,6 +6,7 @@ export interface HostSettings {
   wxAdRewardId: string;
   wxAdInterstitialId: string;
   wxAdBannerId: string;
+  ttAppId: string;
   ttAdRewardId: string;
   ttAdInterstitialId: string;
   ttAdBannerId: string;
@@ -18,6 +19,7 @@ export const EMPTY_HOST_SETTINGS: HostSettings = {
   wxAdRewardId: "",
   wxAdInterstitialId: "",
   wxAdBannerId: "",
+  ttAppId: "",
   ttAdRewardId: "",
   ttAdInterstitialId: "",
   ttAdBannerId: "",

@@ -5,6 +5,23 @@ import type { Adapter } from "pixi.js";
 import type { HostCanvas, MiniGameHost } from "../../platform/host/MiniGameHost";
 import { hostFetch } from "./hostFetch";
 
+type ElementShape = {
+  style?: object;
+  getBoundingClientRect?: () => { left: number; top: number; width: number; height: number };
+  addEventListener?: (...args: unknown[]) => void;
+  removeEventListener?: (...args: unknown[]) => void;
+};
+
+/** The renderer listens for context loss, styles and measures its canvas; a host canvas may offer none of it. */
+function withElementShape(canvas: HostCanvas): void {
+  const c = canvas as HostCanvas & ElementShape;
+  c.style ??= {};
+  // The screen canvas fills the screen from its top-left corner.
+  c.getBoundingClientRect ??= () => ({ left: 0, top: 0, width: canvas.width, height: canvas.height });
+  c.addEventListener ??= () => {};
+  c.removeEventListener ??= () => {};
+}
+
 export class MiniGameEngineAdapter {
   /** The adapter of the host the program runs in, once initialised. */
   static current: MiniGameEngineAdapter | null = null;
@@ -35,6 +52,7 @@ export class MiniGameEngineAdapter {
     } else {
       canvas = this.host.createCanvas();
     }
+    withElementShape(canvas);
     if (width !== undefined) canvas.width = width;
     if (height !== undefined) canvas.height = height;
     return canvas;

@@ -201,6 +201,19 @@ export interface HostCanvas {
   getContext(kind: "2d" | "webgl" | "webgl2", options?: object): unknown;
 }
 
+/** A host sound: one per playing effect or music track. */
+export interface HostAudio {
+  src: string;
+  loop: boolean;
+  volume: number;
+  autoplay: boolean;
+  play(): void;
+  stop(): void;
+  destroy(): void;
+  onEnded(listener: () => void): void;
+  onError(listener: (failure: HostFailure) => void): void;
+}
+
 /** The members the program uses of a mini-game host's API object (`wx`, `tt`). */
 export interface MiniGameHost {
   env: HostEnvironment;
@@ -223,4 +236,9 @@ export interface MiniGameHost {
   onTouchMove(listener: (event: HostTouchEvent) => void): void;
   onTouchEnd(listener: (event: HostTouchEvent) => void): void;
   onTouchCancel(listener: (event: HostTouchEvent) => void): void;
+  createInnerAudioContext(): HostAudio;
+  /** Local key-value storage; the synchronous calls throw when the storage is full or unreadable. */
+  getStorageSync(key: string): unknown;
+  setStorageSync(key: string, value: string): void;
+  removeStorageSync(key: string): void;
 }

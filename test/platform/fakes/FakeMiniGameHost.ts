@@ -4,6 +4,7 @@ import type {
   BannerAdvert,
   BannerOptions,
   DownloadOptions,
+  HostAudio,
   HostCallbacks,
   HostCanvas,
   HostFailure,
@@ -24,6 +25,7 @@ import type {
   SystemInfo,
   TransferTask,
 } from "../../../src/platform/host/MiniGameHost";
+import { type DrawRecord, fakeWebGLContext } from "./fakeWebGL";
 
 /** A rewarded video whose load, show and close the test plays out. */
 export class FakeRewardedVideo implements RewardedVideoAdvert {
@@ -116,14 +118,19 @@ export class FakeBanner implements BannerAdvert {
   }
 }
 
-/** A canvas that records what is asked of it and draws nothing. */
+/** A canvas that counts the draws it is asked for and draws nothing. */
 export class FakeCanvas implements HostCanvas {
   width = 300;
   height = 150;
   readonly contexts: string[] = [];
+  readonly drawn: DrawRecord = { draws: 0, clears: 0 };
+  private gl: object | null = null;
   getContext(kind: "2d" | "webgl" | "webgl2"): unknown {
     this.contexts.push(kind);
-    if (kind !== "2d") return null;
+    if (kind !== "2d") {
+      this.gl ??= fakeWebGLContext(this, this.drawn);
+      return this.gl;
+    }
     return {
       canvas: this,
       measureText: (text: string) => ({ width: text.length * 10 }),
@@ -187,6 +194,34 @@ export class FakeFileSystem implements HostFileSystem {
   }
   unzip(options: { success?: () => void; fail?: (f: HostFailure) => void }): void {
     options.fail?.({ errMsg: "unzip is not scripted in this fake" });
+  }
+}
+
+/** A host sound that records whether it plays; the test ends it. */
+export class FakeAudio implements HostAudio {
+  src = "";
+  loop = false;
+  volume = 1;
+  autoplay = false;
+  playing = false;
+  destroyed = false;
+  private ended: (() => void)[] = [];
+  play(): void {
+    this.playing = true;
+  }
+  stop(): void {
+    this.playing = false;
+  }
+  destroy(): void {
+    this.destroyed = true;
+  }
+  onEnded(listener: () => void): void {
+    this.ended.push(listener);
+  }
+  onError(): void {}
+  emitEnded(): void {
+    this.playing = false;
+    for (const l of this.ended) l();
   }
 }
 
@@ -334,6 +369,25 @@ export class FakeMiniGameHost implements MiniGameHost {
 
   createImage(): HostImage {
     return new FakeImage();
+  }
+
+  readonly storage = new Map<string, string>();
+  readonly audios: FakeAudio[] = [];
+
+  getStorageSync(key: string): unknown {
+    return this.storage.get(key) ?? "";
+  }
+  setStorageSync(key: string, value: string): void {
+    this.storage.set(key, value);
+  }
+  removeStorageSync(key: string): void {
+    this.storage.delete(key);
+  }
+
+  createInnerAudioContext(): HostAudio {
+    const audio = new FakeAudio();
+    this.audios.push(audio);
+    return audio;
   }
 
   onTouchStart(listener: (event: HostTouchEvent) => void): void {

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import "../../src/engine/minigame/hostShim";
+import { readHostSettings } from "../../build/hostSettings";
+import { Engine } from "../../src/engine/Engine";
+import { installMiniGameEngine } from "../../src/engine/minigame";
+import { HostSound } from "../../src/engine/minigame/HostSound";
+import { HostStorage } from "../../src/engine/minigame/HostStorage";
+import { hostFetch } from "../../src/engine/minigame/hostFetch";
+import { FakeMiniGameHost } from "./fakes/FakeMiniGameHost";
+
+/** Animation frames that run only when the test steps them, at 16 ms apart. */
+function manualFrames() {
+  let queue: ((t: number) => void)[] = [];
+  let now = 0;
+  vi.stubGlobal("requestAnimationFrame", (fn: (t: number) => void) => queue.push(fn));
+  vi.stubGlobal("cancelAnimationFrame", () => {});
+  return {
+    step(n: number) {
+      for (let i = 0; i < n; i++) {
+        now += 16;
+        const due = queue;
+        queue = [];
+        for (const fn of due) fn(now);
+      }
+    },
+  };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe("the engine in a mini-game host", () => {
+  let host: FakeMiniGameHost;
+  let frames: ReturnType<typeof manualFrames>;
+
+  beforeEach(() => {
+    host = new FakeMiniGameHost();
+    frames = manualFrames();
+  });
+
+  it("draws on the host's first canvas, stretched over its screen, and its frames drive the engine timers", async () => {
+    const engine = await installMiniGameEngine(host, { width: 720, height: 1280 });
+    expect(host.canvases[0].contexts[0]).toMatch(/^webgl/);
+    expect(engine.stage.currentFit).toMatchObject({ scaleX: 0.5, scaleY: 0.5 });
+    let fired = 0;
+    Engine.timer.loop(1, null, () => fired++);
+    frames.step(5);
+    expect(fired).toBeGreaterThan(0);
+    expect(host.canvases[0].drawn.clears).toBeGreaterThan(0);
+  });
+
+  it("maps the host's touches to stage points, x and y scaled apart", async () => {
+    host.systemInfo = { screenWidth: 540, screenHeight: 720, windowWidth: 540, windowHeight: 720 };
+    const engine = await installMiniGameEngine(host, { width: 720, height: 1280 });
+    const seen: unknown[] = [];
+    engine.stage.onPointer((kind, x, y, id) => seen.push([kind, x, y, id]));
+    const touch = { identifier: 3, clientX: 270, clientY: 360 };
+    host.touchListeners.start[0]({ touches: [touch], changedTouches: [touch], timeStamp: 1 });
+    host.touchListeners.end[0]({ touches: [], changedTouches: [touch], timeStamp: 2 });
+    expect(seen).toEqual([
+      ["down", 360, 640, 3],
+      ["up", 360, 640, 3],
+    ]);
+  });
+
+  it("loads package files through the host's file system and reports a missing one", async () => {
+    await installMiniGameEngine(host, { width: 720, height: 1280 });
+    host.fs.files.set("res/ui/preload.json", JSON.stringify({ name: "preload" }));
+    const results = await Promise.all(
+      ["./res/ui/preload.json", "res/ui/none.json"].map(
+        (url) => new Promise((done) => Engine.res.load(url, "json", (data, error) => done({ data, error }))),
+      ),
+    );
+    expect(results[0]).toEqual({ data: { name: "preload" }, error: undefined });
+    expect(results[1]).toMatchObject({ data: null, error: expect.stringContaining("res/ui/none.json") });
+  });
+});
+
+describe("host services", () => {
+  it("fetches web addresses through the host's request service", async () => {
+    const host = new FakeMiniGameHost();
+    host.request = (options) => options.success?.({ statusCode: 200, data: "v2" });
+    const response = await hostFetch(host, "https://cdn.example.com/res/version.txt");
+    expect([response.ok, await response.text()]).toEqual([true, "v2"]);
+  });
+
+  it("storage keeps values and reads a never-written key as absent; a refused write is only logged", () => {
+    const host = new FakeMiniGameHost();
+    const storage = new HostStorage(host);
+    storage.setItem("notice", "hello");
+    expect([storage.getItem("notice"), storage.getItem("never")]).toEqual(["hello", null]);
+    host.setStorageSync = () => {
+      throw new Error("storage full");
+    };
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(() => storage.setItem("big", "x")).not.toThrow();
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it("sound plays a repeated effect the asked number of times and mute stops every effect", () => {
+    const host = new FakeMiniGameHost();
+    const sound = new HostSound(host);
+    sound.playSound("pack/res/sound/click.mp3", 2);
+    const audio = host.audios[0];
+    expect([audio.src, audio.playing]).toEqual(["pack/res/sound/click.mp3", true]);
+    audio.emitEnded();
+    expect(audio.playing).toBe(true);
+    audio.emitEnded();
+    expect(audio.destroyed).toBe(true);
+    sound.playSound("pack/res/sound/click.mp3", 0);
+    sound.soundMuted = true;
+    expect(host.audios[1]).toMatchObject({ playing: false, destroyed: true });
+  });
+});
+
+describe("host build settings", () => {
+  it("are empty by default and read from the environment", () => {
+    expect(readHostSettings({})).toMatchObject({ wxAppId: "", ttAdRewardId: "" });
+    expect(readHostSettings({ WX_APP_ID: "wx123abc", TT_AD_REWARD_ID: "ad-9" })).toMatchObject({
+      wxAppId: "wx123abc",
+      ttAdRewardId: "ad-9",
+    });
+  });
+
+  it("refuse a value that is no plain id, naming the variable", () => {
+    expect(() => readHostSettings({ WX_AD_BANNER_ID: '"; alert(1); "' })).toThrow(/WX_AD_BANNER_ID/);
+  });
+});
