@@ -36,6 +36,7 @@ export class MiniGameProxy {
     console.log("====MiniGameProxy onMiniGame:", model.isWeiXinMiniGame);
     console.log("====MiniGameProxy onTTMiniGame:", model.isByteDanceMiniGame);
     this.getMiniGameProxy()?.initMiniGame();
+    console.log("====MiniGameProxy channel:", model.channel);
   }
 
   /** Hands the record unchanged to the host's login. */

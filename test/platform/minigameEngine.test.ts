@@ -128,3 +128,42 @@ describe("host build settings", () => {
     expect(() => readHostSettings({ WX_AD_BANNER_ID: '"; alert(1); "' })).toThrow(/WX_AD_BANNER_ID/);
   });
 });
+
+describe("the pack download's host", () => {
+  it("reports download progress and the downloaded file, and passes read and unzip failures on", async () => {
+    const { miniGamePackHost } = await import("../../src/platform/miniGamePackHost");
+    const host = new FakeMiniGameHost();
+    let progress:
+      | ((p: { progress: number; totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void)
+      | null = null;
+    host.downloadFile = (options) => ({
+      onProgressUpdate: (listener) => {
+        progress = listener;
+        listener({ progress: 40, totalBytesWritten: 4, totalBytesExpectedToWrite: 10 });
+        options.success?.({ statusCode: 200, tempFilePath: "wxfile://tmp/pack.zip" });
+      },
+    });
+    const pack = miniGamePackHost(host);
+    const seen: unknown[] = [];
+    pack.downloadFile("https://cdn.example.com/pack_1.zip", {
+      progress: (p) => seen.push(["progress", p]),
+      done: (status, path) => seen.push(["done", status, path]),
+      fail: (why) => seen.push(["fail", why]),
+    });
+    expect(progress).not.toBeNull();
+    expect(seen).toEqual([
+      ["progress", 40],
+      ["done", 200, "wxfile://tmp/pack.zip"],
+    ]);
+    host.fs.files.set("wxfile://usr/a.bin", new Uint8Array([1, 2, 3]).buffer);
+    const read = await new Promise((done) => pack.readFile("wxfile://usr/a.bin", (data) => done(data && [...data])));
+    expect(read).toEqual([1, 2, 3]);
+    const missing = await new Promise((done) =>
+      pack.readFile("wxfile://usr/none", (data, error) => done([data, error])),
+    );
+    expect(missing).toEqual([null, expect.stringContaining("no such file")]);
+    const unzipped = await new Promise((done) => pack.unzip("a.zip", "wxfile://usr", done));
+    expect(unzipped).toEqual(expect.stringContaining("unzip"));
+    expect(pack.userDataPath()).toBe("wxfile://usr");
+  });
+});

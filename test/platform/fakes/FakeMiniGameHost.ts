@@ -233,7 +233,7 @@ export interface HostCall {
 export class FakeMiniGameHost implements MiniGameHost {
   readonly calls: HostCall[] = [];
   env = { USER_DATA_PATH: "wxfile://usr" };
-  readonly fs = new FakeFileSystem();
+  fs: FakeFileSystem = new FakeFileSystem();
   systemInfo: SystemInfo = { screenWidth: 360, screenHeight: 640, platform: "android" };
 
   /** What `login` answers: a code, or a failure report. */
