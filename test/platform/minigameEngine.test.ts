@@ -104,7 +104,7 @@ describe("host services", () => {
     const sound = new HostSound(host);
     sound.playSound("pack/res/sound/click.mp3", 2);
     const audio = host.audios[0];
-    expect([audio.src, audio.playing]).toEqual(["pack/res/sound/click.mp3", true]);
+    expect([audio.src, audio.playing, audio.loop]).toEqual(["pack/res/sound/click.mp3", true, false]);
     audio.emitEnded();
     expect(audio.playing).toBe(true);
     audio.emitEnded();

@@ -22,7 +22,8 @@ export class HostSound extends SoundPlayerBase {
   }
 
   protected startSound(url: string, loops: number): SoundChannel | null {
-    const audio = this.audio(url, loops !== 1);
+    // Only an endless effect loops in the host; a counted one is played again on each end.
+    const audio = this.audio(url, loops === 0);
     let left = loops;
     this.playing.add(audio);
     const finish = () => {
