@@ -1,0 +1,125 @@
+// One client connection: frames in, handlers run one message at a time in arrival order, replies and
+// pushes out. A frame that is not well formed ends the connection; a refused request gets "ERROR_NOTIFY".
+import type { WebSocket } from "ws";
+import { FrameError, FrameReader, FrameWriter } from "../src/net/frame";
+import type { RequestContext, Session } from "./context";
+import { Refusal, refuse } from "./refusal";
+import { findCommand, type Req } from "./registry";
+import type { Role, World } from "./world";
+
+/** Pushes go out under this number: the client numbers its requests from 1. */
+export const PUSH_SEQ = 0;
+
+export type Log = (line: string) => void;
+
+export class Connection {
+  readonly session: Session = { openId: "", rid: 0, zoneId: 0 };
+  private readonly reader = new FrameReader();
+  private readonly writer = new FrameWriter();
+  private chain: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  constructor(
+    readonly id: number,
+    private readonly ws: WebSocket,
+    private readonly world: World,
+    private readonly log: Log,
+  ) {
+    ws.on("message", (data: Buffer, isBinary: boolean) => {
+      // One at a time: a slow handler (a password hash) must not let a later request overtake it.
+      this.chain = this.chain.then(() => this.onMessage(isBinary ? data : data.toString("utf8")));
+    });
+    ws.on("close", () => {
+      this.closed = true;
+      this.log(`#${this.id} closed`);
+    });
+    ws.on("error", (e) => this.log(`#${this.id} socket error: ${e.message}`));
+  }
+
+  /** Resolves once every message received so far has been handled. */
+  idle(): Promise<void> {
+    return this.chain;
+  }
+
+  /** Ends the connection from the server's side. */
+  close(): void {
+    this.closed = true;
+    this.ws.terminate();
+  }
+
+  push(name: string, body: Record<string, unknown>): void {
+    this.write(PUSH_SEQ, name, body, "push");
+  }
+
+  private write(seq: number, name: string, body: Record<string, unknown>, kind: string): void {
+    if (this.closed) return;
+    // The socket may keep the bytes queued, so it gets its own copy of the reused buffer.
+    this.ws.send(Buffer.from(this.writer.encode(seq, name, body)));
+    this.log(`#${this.id} ${this.session.rid || "-"} -> ${kind} seq=${seq} ${name}`);
+  }
+
+  private drop(why: string): void {
+    this.log(`#${this.id} closing: ${why}`);
+    this.closed = true;
+    this.ws.close(1008, "malformed frame");
+  }
+
+  private async onMessage(data: Buffer | string): Promise<void> {
+    if (this.closed) return;
+    let seq: number;
+    let name: string;
+    let req: Req;
+    try {
+      const frame = this.reader.decode(data);
+      if (frame.body === null) throw new FrameError("body is null");
+      if (frame.body.cmd !== frame.name) throw new FrameError("body cmd differs from the header's msgName");
+      if (!Number.isSafeInteger(frame.seq) || frame.seq < 1) throw new FrameError("seq is not a request number");
+      ({ seq, name } = frame);
+      req = frame.body;
+    } catch (e) {
+      this.drop(e instanceof FrameError ? e.message : String(e));
+      return;
+    }
+    this.log(`#${this.id} ${this.session.rid || "-"} <- seq=${seq} ${name}`);
+    const command = findCommand(name);
+    if (!command) {
+      this.push("ERROR_NOTIFY", { message: `${name} is not served by the stand-in server yet` });
+      return;
+    }
+    try {
+      this.checkAccess(command.access, req);
+      const reply = await command.handle(this.context(), req);
+      if (reply) this.write(seq, name, reply, "reply");
+    } catch (e) {
+      if (e instanceof Refusal) {
+        this.log(`#${this.id} refused ${name}: ${e.message}${e.detail ? ` (${e.detail})` : ""}`);
+        this.push("ERROR_NOTIFY", { message: e.message });
+      } else {
+        this.log(`#${this.id} ${name} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+        this.push("ERROR_NOTIFY", { message: "internal error" });
+      }
+    }
+  }
+
+  /** The account and role a request names must be the ones of this connection's session. */
+  private checkAccess(access: "open" | "login" | "role", req: Req): void {
+    if (access === "open") return;
+    if (!this.session.openId) refuse("invalid session", "not logged in on this connection");
+    if ("openId" in req && req.openId !== this.session.openId) refuse("auth fail", "openId of another account");
+    if (access === "role" && !this.currentRole()) refuse("not found role", "no role has entered the game");
+  }
+
+  private currentRole(): Role | undefined {
+    const role = this.session.rid ? this.world.role(this.session.rid) : undefined;
+    return role && role.openId === this.session.openId ? role : undefined;
+  }
+
+  private context(): RequestContext {
+    return {
+      world: this.world,
+      session: this.session,
+      role: () => this.currentRole() ?? refuse("not found role", "no role has entered the game"),
+      push: (name, body) => this.push(name, body),
+    };
+  }
+}

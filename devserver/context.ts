@@ -1,0 +1,19 @@
+// What a command handler sees: the connection's session, the world, and a way to push.
+import type { Role, World } from "./world";
+
+/** Who is on one connection. Filled by login, then by entering the game or resuming a session. */
+export interface Session {
+  openId: string;
+  /** 0 until a role has entered the game on this connection. */
+  rid: number;
+  zoneId: number;
+}
+
+export interface RequestContext {
+  readonly world: World;
+  readonly session: Session;
+  /** The role that entered the game on this connection; handlers of "role" commands always have one. */
+  role(): Role;
+  /** Sends a push (a message under sequence number 0, which answers no request). */
+  push(name: string, body: Record<string, unknown>): void;
+}

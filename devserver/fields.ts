@@ -1,0 +1,38 @@
+// Reading fields of an untrusted request: each reader refuses a missing or malformed field.
+
+import { badParam } from "./refusal";
+import type { Req } from "./registry";
+import { table } from "./tables";
+
+export function text(req: Req, field: string, opts: { max?: number; allowEmpty?: boolean } = {}): string {
+  const v = req[field];
+  if (typeof v !== "string") badParam(`${field} must be text`);
+  if (!opts.allowEmpty && v.length === 0) badParam(`${field} is empty`);
+  if (v.length > (opts.max ?? 256)) badParam(`${field} is too long`);
+  return v;
+}
+
+export function whole(req: Req, field: string, opts: { min?: number; max?: number } = {}): number {
+  const v = req[field];
+  if (typeof v !== "number" || !Number.isSafeInteger(v)) badParam(`${field} must be a whole number`);
+  if (v < (opts.min ?? Number.MIN_SAFE_INTEGER) || v > (opts.max ?? Number.MAX_SAFE_INTEGER)) {
+    badParam(`${field} is out of range`);
+  }
+  return v;
+}
+
+/** True for names that hold no control characters and no surrounding blanks. */
+export function isCleanName(name: string): boolean {
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what is refused
+  return name.trim() === name && !/[\u0000-\u001f\u007f]/.test(name);
+}
+
+/** True when the name holds a word of the bad-word table. */
+export function hasBadWord(name: string): boolean {
+  const words = table("bad_word");
+  if (!words) return false;
+  for (const row of Object.values(words)) {
+    if (typeof row.Word === "string" && row.Word !== "" && name.includes(row.Word)) return true;
+  }
+  return false;
+}

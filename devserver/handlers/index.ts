@@ -1,0 +1,5 @@
+// Every subsystem's commands; a new subsystem adds its module here.
+import "./account";
+import "./zone";
+import "./role";
+import "./session";

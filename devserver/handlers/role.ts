@@ -1,0 +1,53 @@
+// Characters: creating one, entering the game with it, and fetching its whole record.
+import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { badParam, refuse } from "../refusal";
+import { type Reply, registerCommands } from "../registry";
+import { newRoleRecord } from "../roleRecord";
+import { findZone } from "../zones";
+
+const NAME_MAX = 12;
+
+registerCommands({
+  CREATE_ROLE_REQ: {
+    access: "login",
+    handle(ctx, req): Reply {
+      const name = text(req, "name", { max: 64, allowEmpty: true });
+      const race = whole(req, "race", { min: 0, max: 5 });
+      const country = whole(req, "country", { min: 1, max: 3 });
+      text(req, "channel", { max: 64 });
+      const zoneId = whole(req, "zoneId");
+      if (!findZone(zoneId)) badParam(`zone ${zoneId} does not exist`);
+      if (name.trim() === "") refuse("name empty");
+      if ([...name].length > NAME_MAX) badParam(`name longer than ${NAME_MAX} characters`);
+      if (!isCleanName(name) || hasBadWord(name)) refuse("bad word");
+      if (ctx.world.rolesOf(ctx.session.openId, zoneId).length > 0) {
+        refuse(`this account already has a role in zone ${zoneId}`);
+      }
+      if (ctx.world.isRoleNameTaken(name)) refuse("name exist");
+      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => newRoleRecord({ rid, name, race, country }));
+      return { rid: role.rid };
+    },
+  },
+
+  START_GAME_REQ: {
+    access: "login",
+    handle(ctx, req): Reply {
+      text(req, "channel", { max: 64 });
+      const zoneId = whole(req, "zoneId");
+      const rid = whole(req, "rid");
+      const role = ctx.world.role(rid);
+      if (!role || role.openId !== ctx.session.openId || role.zoneId !== zoneId) {
+        refuse("not found role", `rid ${rid} in zone ${zoneId}`);
+      }
+      ctx.session.rid = rid;
+      ctx.session.zoneId = zoneId;
+      ctx.world.touchRole(role);
+      return { roleBase: role.roleBase };
+    },
+  },
+
+  QUERY_ROLE_BASE_REQ: {
+    access: "role",
+    handle: (ctx): Reply => ({ roleBase: ctx.role().roleBase }),
+  },
+});

@@ -1,0 +1,32 @@
+// Command -> handler. Each subsystem's module registers its commands here; the server looks them up.
+import type { RequestContext } from "./context";
+
+/** A request body as it arrived: a record whose `cmd` names its command. Nothing in it is trusted. */
+export type Req = Readonly<Record<string, unknown>>;
+/** A reply body, sent back under the request's own sequence number. */
+export type Reply = Record<string, unknown>;
+
+/**
+ * Who may send a command: anyone ("open"), a logged-in account ("login"), or an account that has
+ * entered the game with one of its roles ("role").
+ */
+export type Access = "open" | "login" | "role";
+
+export interface CommandHandler {
+  access: Access;
+  /** Returns the reply, or nothing when the handler refused with a push instead. */
+  handle(ctx: RequestContext, req: Req): Reply | undefined | Promise<Reply | undefined>;
+}
+
+const handlers = new Map<string, CommandHandler>();
+
+export function registerCommands(commands: Record<string, CommandHandler>): void {
+  for (const [cmd, handler] of Object.entries(commands)) {
+    if (handlers.has(cmd)) throw new Error(`${cmd} is registered twice`);
+    handlers.set(cmd, handler);
+  }
+}
+
+export function findCommand(cmd: string): CommandHandler | undefined {
+  return handlers.get(cmd);
+}

@@ -1,0 +1,72 @@
+// The stand-in game server: a WebSocket server on loopback speaking the game's frame format.
+import type { AddressInfo } from "node:net";
+import { WebSocketServer } from "ws";
+import "./handlers";
+import { Connection, type Log } from "./connection";
+import { World } from "./world";
+
+export interface DevServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  host?: string;
+  /** Folder of the data file; null keeps the state in memory only. */
+  dataDir: string | null;
+  log?: Log;
+}
+
+/** Largest frame a client may send; the biggest requests (fight events) stay far below it. */
+const MAX_FRAME = 1 << 20;
+
+export class DevServer {
+  readonly world: World;
+  private readonly conns = new Set<Connection>();
+  private nextId = 1;
+
+  private constructor(
+    private readonly wss: WebSocketServer,
+    world: World,
+    readonly port: number,
+    readonly host: string,
+  ) {
+    this.world = world;
+  }
+
+  static async start(opts: DevServerOptions): Promise<DevServer> {
+    const log = opts.log ?? ((line: string) => console.log(line));
+    const host = opts.host ?? "127.0.0.1";
+    const world = new World(opts.dataDir);
+    const wss = new WebSocketServer({ host, port: opts.port, maxPayload: MAX_FRAME, perMessageDeflate: false });
+    await new Promise<void>((resolve, reject) => {
+      wss.once("listening", resolve);
+      wss.once("error", reject);
+    });
+    const server = new DevServer(wss, world, (wss.address() as AddressInfo).port, host);
+    wss.on("connection", (ws, request) => {
+      const conn = new Connection(server.nextId++, ws, world, log);
+      server.conns.add(conn);
+      log(`#${conn.id} connected from ${request.socket.remoteAddress}`);
+      ws.on("close", () => server.conns.delete(conn));
+    });
+    return server;
+  }
+
+  get url(): string {
+    return `ws://${this.host}:${this.port}`;
+  }
+
+  /** The connections open now, oldest first. */
+  connections(): Connection[] {
+    return [...this.conns];
+  }
+
+  /** Sends a push to every connection whose session has entered the game with `rid` (every one when 0). */
+  push(name: string, body: Record<string, unknown>, rid = 0): void {
+    for (const c of this.conns) if (rid === 0 || c.session.rid === rid) c.push(name, body);
+  }
+
+  async close(): Promise<void> {
+    for (const client of this.wss.clients) client.terminate();
+    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    this.world.save();
+  }
+}

@@ -1,0 +1,78 @@
+// The client's own connection against the stand-in server, both in this process.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { DevServer } from "../../devserver/server";
+import type { HeadlessEngine } from "../../src/engine/headless";
+import { EventManage } from "../../src/framework/EventManage";
+import { Net, type NetReply } from "../../src/net/Net";
+import type { ProtoRequest } from "../../src/net/Proto";
+import { installNetEngine } from "../net/support/netHarness";
+
+export interface Outcome {
+  reply?: NetReply;
+  /** Messages of the "ERROR_NOTIFY" pushes that came meanwhile. */
+  errors: string[];
+}
+
+export class Rig {
+  readonly errors: string[] = [];
+  readonly logs: string[] = [];
+  server!: DevServer;
+  engine!: HeadlessEngine;
+
+  private constructor(readonly dataDir: string) {}
+
+  static async start(dataDir = mkdtempSync(join(tmpdir(), "devserver-"))): Promise<Rig> {
+    const rig = new Rig(dataDir);
+    rig.engine = installNetEngine();
+    await rig.startServer();
+    EventManage.get().on("ERROR_NOTIFY", rig, (body: { message: string }) => rig.errors.push(body.message));
+    Net.get().apiUrl = rig.server.url;
+    return rig;
+  }
+
+  async startServer(port = 0): Promise<void> {
+    this.server = await DevServer.start({ port, dataDir: this.dataDir, log: (l) => this.logs.push(l) });
+  }
+
+  get net(): Net {
+    return Net.get();
+  }
+
+  /** Moves the client's clock a frame at a time, letting real I/O run, until `cond` holds. */
+  async pump(cond: () => boolean, what: string): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    while (!cond()) {
+      if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
+      this.engine.advanceFrames(1);
+      await new Promise((r) => setTimeout(r, 1));
+    }
+  }
+
+  /** Sends a request and waits for its reply or for a refusal push. */
+  async call(req: ProtoRequest, sync = false): Promise<Outcome> {
+    const seen = this.errors.length;
+    let reply: NetReply | undefined;
+    const cb = (rsp: NetReply) => {
+      reply = rsp;
+    };
+    if (sync) this.net.sendAndSyncData(req, cb);
+    else this.net.send(req, cb);
+    await this.pump(() => reply !== undefined || this.errors.length > seen, `an answer to ${req.cmd}`);
+    return { reply, errors: this.errors.slice(seen) };
+  }
+
+  /** Sends a request that must succeed and returns its reply. */
+  async ok(req: ProtoRequest): Promise<NetReply> {
+    const { reply, errors } = await this.call(req);
+    if (!reply) throw new Error(`${req.cmd} was refused: ${errors.join("; ")}`);
+    return reply;
+  }
+
+  async stop(): Promise<void> {
+    Net.delete();
+    await this.server.close();
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+}
