@@ -1,0 +1,28 @@
+import type { Controller } from "./Controller";
+import type { GObject } from "./GObject";
+
+/** A child's reaction to a controller's page: shown on some pages, placed or looking differently per page. */
+export type Gear =
+  | { kind: "display"; controller: Controller; pages: number[] }
+  | { kind: "xy"; controller: Controller; values: Record<number, [number, number]> }
+  | { kind: "look"; controller: Controller; values: Record<number, { alpha?: number; grayed?: boolean }> };
+
+export function applyGear(obj: GObject, gear: Gear): void {
+  const page = gear.controller.selectedIndex;
+  switch (gear.kind) {
+    case "display":
+      obj.gearVisible = gear.pages.includes(page);
+      break;
+    case "xy": {
+      const at = gear.values[page];
+      if (at) obj.setXY(at[0], at[1]);
+      break;
+    }
+    case "look": {
+      const look = gear.values[page];
+      if (look?.alpha !== undefined) obj.alpha = look.alpha;
+      if (look?.grayed !== undefined) obj.grayed = look.grayed;
+      break;
+    }
+  }
+}

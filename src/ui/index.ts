@@ -1,0 +1,38 @@
+// The UI kit: an object model that knows no renderer, packages built from our own data files, and a
+// PixiJS renderer (src/ui/pixi) that draws it in the browser.
+export { Controller, type PageChange } from "./core/Controller";
+export { Dirty, DirtyQueue } from "./core/dirty";
+export { EventDispatcher, type Listener } from "./core/EventDispatcher";
+export { GComponent } from "./core/GComponent";
+export type { Gear } from "./core/Gear";
+export { GGroup } from "./core/GGroup";
+export { GObject, type Point, type Rect } from "./core/GObject";
+export { GRoot, type PointerKind } from "./core/GRoot";
+export { InputHost, type TextInputHost } from "./core/InputHost";
+export { ItemResolver, resolveFile } from "./core/ItemResolver";
+export { type ScrollDirection, ScrollPane } from "./core/ScrollPane";
+export { StageSize } from "./core/StageSize";
+export { Transition, type TransitionItem, type TransitionProp } from "./core/Transition";
+export { type Ease, Tween } from "./core/Tween";
+export { UIConfig } from "./core/UIConfig";
+export { UIEvent, UIEvents } from "./core/UIEvent";
+export { Window } from "./core/Window";
+export type * from "./package/format";
+export { UIObjectFactory } from "./package/UIObjectFactory";
+export { UIPackage } from "./package/UIPackage";
+export { decodeEntities, escapeText } from "./text/escape";
+export { TextMeasure, type TextMeasurer } from "./text/measure";
+export { parseRichText, runsToPlain, type TextRun } from "./text/richText";
+export { applyTemplate, hasTemplateVars } from "./text/template";
+export { type ButtonMode, GButton } from "./widgets/GButton";
+export { GComboBox } from "./widgets/GComboBox";
+export { GGraph, type GraphShape } from "./widgets/GGraph";
+export { GImage } from "./widgets/GImage";
+export { GList, type ItemRenderer, type ListLayout } from "./widgets/GList";
+export { GLoader, type LoaderFill } from "./widgets/GLoader";
+export { type BlendMode, GMovieClip } from "./widgets/GMovieClip";
+export { GProgressBar, type ProgressTitle } from "./widgets/GProgressBar";
+export { GRichTextField } from "./widgets/GRichTextField";
+export { GSlider } from "./widgets/GSlider";
+export { type AlignH, type AlignV, type AutoSize, GTextField, type TextStyle } from "./widgets/GTextField";
+export { GTextInput } from "./widgets/GTextInput";

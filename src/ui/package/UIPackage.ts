@@ -1,0 +1,231 @@
+import { Engine, type ResItem } from "../../engine/Engine";
+import { GComponent } from "../core/GComponent";
+import type { GObject } from "../core/GObject";
+import { ItemResolver, type ResolvedItem } from "../core/ItemResolver";
+import { UIConfig } from "../core/UIConfig";
+import { GImage } from "../widgets/GImage";
+import { GMovieClip } from "../widgets/GMovieClip";
+import { baseClassOf, constructComponent, type PackageLookup } from "./buildObject";
+import type { ComponentItem, ItemData, PackageData } from "./format";
+import { UIObjectFactory } from "./UIObjectFactory";
+
+const byId = new Map<string, UIPackage>();
+const byName = new Map<string, UIPackage>();
+
+/** Splits "ui://<pkg id><item id>" or "ui://pkg/Name" into its package and item. */
+function findItem(url: string): { pkg: UIPackage; item: ItemData } | null {
+  if (!url.startsWith("ui://")) return null;
+  const rest = url.slice(5);
+  const slash = rest.indexOf("/");
+  if (slash >= 0) {
+    const pkg = byName.get(rest.slice(0, slash));
+    const item = pkg?.getItemByName(rest.slice(slash + 1));
+    return pkg && item ? { pkg, item } : null;
+  }
+  for (const pkg of byId.values()) {
+    if (rest.startsWith(pkg.id)) {
+      const item = pkg.getItemById(rest.slice(pkg.id.length));
+      if (item) return { pkg, item };
+    }
+  }
+  return null;
+}
+
+/** The id form of an address given by name, or the address itself. */
+function normalise(url: string): string {
+  const found = findItem(url);
+  return found ? `ui://${found.pkg.id}${found.item.id}` : url;
+}
+
+UIObjectFactory.addAlias(normalise);
+
+/**
+ * A loaded UI package: components, images, clips and sounds by name and address. Packages are data
+ * files exported from the sources in ui-src; `loadPackage` fetches one by path through the engine's
+ * loader, with the file extension of `UIConfig`.
+ */
+export class UIPackage {
+  private readonly items = new Map<string, ItemData>();
+  private readonly itemsByName = new Map<string, ItemData>();
+
+  private constructor(
+    readonly data: PackageData,
+    /** The folder of the package file, ending in "/" (or ""). */
+    readonly basePath: string,
+  ) {
+    for (const item of data.items) {
+      this.items.set(item.id, item);
+      this.itemsByName.set(item.name, item);
+    }
+  }
+
+  get id(): string {
+    return this.data.id;
+  }
+  get name(): string {
+    return this.data.name;
+  }
+
+  getItemById(id: string): ItemData | undefined {
+    return this.items.get(id);
+  }
+  getItemByName(name: string): ItemData | undefined {
+    return this.itemsByName.get(name);
+  }
+
+  /** Every file the package's items use, with their paths. */
+  get files(): string[] {
+    const out: string[] = [];
+    for (const item of this.data.items) {
+      if (item.type === "image") out.push(this.basePath + item.file);
+      else if (item.type === "movieclip") for (const f of item.frames) out.push(this.basePath + f);
+    }
+    return out;
+  }
+
+  /**
+   * Loads the package at `path` (without extension, e.g. "res/ui/preload") and the pictures it holds,
+   * then calls `done` with the package, or with null and what failed.
+   */
+  static loadPackage(path: string, done: (pkg: UIPackage | null, error?: string) => void): void {
+    const url = `${path}.${UIConfig.packageFileExtension}`;
+    Engine.res.load(url, "json", (data, error) => {
+      if (error || !data) {
+        done(null, `${url}: ${error ?? "empty"}`);
+        return;
+      }
+      let pkg: UIPackage;
+      try {
+        const text = typeof data === "string" ? JSON.parse(data) : data;
+        pkg = UIPackage.addPackage(text as PackageData, path.slice(0, path.lastIndexOf("/") + 1));
+      } catch (e) {
+        done(null, `${url}: ${(e as Error).message}`);
+        return;
+      }
+      const pictures: ResItem[] = pkg.files.map((f) => ({ url: f, kind: "image" }));
+      if (pictures.length === 0) {
+        done(pkg);
+        return;
+      }
+      Engine.res.loadGroup(pictures, (failed) => {
+        if (failed.length > 0) done(null, `${url}: pictures failed: ${failed.join(", ")}`);
+        else done(pkg);
+      });
+    });
+  }
+
+  /** Registers package data that is already in memory. */
+  static addPackage(data: PackageData, basePath = ""): UIPackage {
+    if (data?.format !== 1 || !Array.isArray(data.items) || !data.id || !data.name) {
+      throw new Error("not a UI package of format 1");
+    }
+    const pkg = new UIPackage(data, basePath);
+    const old = byName.get(data.name);
+    if (old) byId.delete(old.id);
+    byId.set(pkg.id, pkg);
+    byName.set(pkg.name, pkg);
+    return pkg;
+  }
+
+  static getByName(name: string): UIPackage | null {
+    return byName.get(name) ?? null;
+  }
+
+  static removePackage(name: string): void {
+    const pkg = byName.get(name);
+    if (!pkg) return;
+    byName.delete(name);
+    byId.delete(pkg.id);
+  }
+
+  /** The id address of a package item, "" when there is none. */
+  static getItemURL(pkgName: string, itemName: string): string {
+    const pkg = byName.get(pkgName);
+    const item = pkg?.getItemByName(itemName);
+    return pkg && item ? `ui://${pkg.id}${item.id}` : "";
+  }
+
+  /** Builds component `name` of package `pkgName` (a registered class when there is one). */
+  static createObject(pkgName: string, name: string): GObject {
+    const pkg = byName.get(pkgName);
+    if (!pkg) throw new Error(`UI package "${pkgName}" is not loaded`);
+    const item = pkg.getItemByName(name);
+    if (!item) throw new Error(`UI package "${pkgName}" has no item "${name}"`);
+    return pkg.build(item);
+  }
+
+  static createObjectFromURL(url: string): GObject {
+    const found = findItem(url);
+    if (!found) throw new Error(`no package item at ${url}`);
+    return found.pkg.build(found.item);
+  }
+
+  /** What an address names (used by loaders, buttons' sounds and clips). */
+  static resolve(url: string): ResolvedItem | null {
+    const found = findItem(url);
+    if (!found) return null;
+    const { pkg, item } = found;
+    switch (item.type) {
+      case "image":
+        return { type: "image", file: pkg.basePath + item.file, width: item.width, height: item.height };
+      case "sound":
+        return { type: "sound", file: pkg.basePath + item.file };
+      case "movieclip":
+        return {
+          type: "movieclip",
+          frames: item.frames.map((f) => pkg.basePath + f),
+          interval: item.interval,
+          width: item.width,
+          height: item.height,
+        };
+      case "component":
+        return { type: "component", width: item.width, height: item.height };
+    }
+  }
+
+  private build(item: ItemData): GObject {
+    const url = `ui://${this.id}${item.id}`;
+    if (item.type === "image") {
+      const img = new GImage();
+      img.src = this.basePath + item.file;
+      img.setSize(item.width, item.height);
+      img.resourceURL = url;
+      return img;
+    }
+    if (item.type === "movieclip") {
+      const clip = new GMovieClip();
+      clip.setFrames(
+        item.frames.map((f) => this.basePath + f),
+        item.interval,
+      );
+      clip.setSize(item.width, item.height);
+      clip.resourceURL = url;
+      return clip;
+    }
+    if (item.type !== "component") throw new Error(`${item.name} of ${this.name} is a ${item.type}, not an object`);
+    const cls = UIObjectFactory.getExtension(url) ?? baseClassOf(item.kind);
+    const obj = new cls();
+    if (!(obj instanceof GComponent)) throw new Error(`class registered for ${url} is not a component`);
+    const base = baseClassOf(item.kind);
+    if (!(obj instanceof base)) throw new Error(`class registered for ${url} must derive from ${base.name}`);
+    obj.resourceURL = url;
+    obj.name = item.name;
+    constructComponent(obj, item as ComponentItem, lookup);
+    return obj;
+  }
+}
+
+const lookup: PackageLookup = {
+  create: (url) => UIPackage.createObjectFromURL(url),
+  imageFile: (url) => {
+    const r = UIPackage.resolve(url);
+    return r?.type === "image" ? { file: r.file ?? "", width: r.width ?? 0, height: r.height ?? 0 } : null;
+  },
+  clipFrames: (url) => {
+    const r = UIPackage.resolve(url);
+    return r?.type === "movieclip" ? { frames: r.frames ?? [], interval: r.interval ?? 100 } : null;
+  },
+};
+
+ItemResolver.resolve = (url) => UIPackage.resolve(url);
+ItemResolver.create = (url) => (findItem(url) ? UIPackage.createObjectFromURL(url) : null);

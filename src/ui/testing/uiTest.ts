@@ -1,0 +1,79 @@
+import { GComponent } from "../core/GComponent";
+import type { GObject } from "../core/GObject";
+import { GRoot } from "../core/GRoot";
+
+/** A child's name in its package, or its component's name ("PreloadView"). */
+function matches(o: GObject, name: string): boolean {
+  if (o.name === name) return true;
+  const slash = o.resourceURL.lastIndexOf("/");
+  return slash >= 0 && o.resourceURL.slice(slash + 1) === name;
+}
+
+function walk(from: GObject, names: string[], out: GObject[], all: boolean): void {
+  if (!(from instanceof GComponent)) return;
+  for (const child of from.children) {
+    if (!all && out.length > 0) return;
+    if (!child.internalVisible) continue;
+    if (matches(child, names[0])) {
+      if (names.length === 1) out.push(child);
+      else walk(child, names.slice(1), out, all);
+    }
+    // The first name may be found at any depth.
+    if (names.length > 0) walk(child, names, out, all);
+  }
+}
+
+/**
+ * Finds shown objects by a path of names joined by "/" ("ConfirmView/BtnOk"), searched depth first
+ * from `from` (the root by default); the first name may sit at any depth, each next one below it.
+ * Names are package names: a view field `mBtnOk` is the child "BtnOk".
+ */
+export function queryAll(selector: string, from: GObject = GRoot.inst): GObject[] {
+  const names = selector.split("/").filter(Boolean);
+  if (names.length === 0) return [];
+  const out: GObject[] = [];
+  walk(from, names, out, true);
+  return [...new Set(out)];
+}
+
+export function query(selector: string, from: GObject = GRoot.inst): GObject | null {
+  return queryAll(selector, from)[0] ?? null;
+}
+
+/** The centre of an object in stage points. */
+export function centreOf(o: GObject): { x: number; y: number } {
+  const r = o.getGlobalRect();
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/**
+ * Touches the stage at the centre of `target` (an object or a selector) and lets go, through the
+ * root's pointer entry: whatever lies on top there gets the touch, exactly as in the browser.
+ */
+export function tap(target: GObject | string, pointerId = 0): void {
+  const o = typeof target === "string" ? query(target) : target;
+  if (!o) throw new Error(`nothing shown matches "${target}"`);
+  const { x, y } = centreOf(o);
+  tapAt(x, y, pointerId);
+}
+
+export function tapAt(x: number, y: number, pointerId = 0): void {
+  const root = GRoot.inst;
+  root.dispatchPointer("down", x, y, pointerId);
+  root.dispatchPointer("up", x, y, pointerId);
+}
+
+/** Drags from one stage point to another in `steps` moves. */
+export function drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 5, pointerId = 0): void {
+  const root = GRoot.inst;
+  root.dispatchPointer("down", from.x, from.y, pointerId);
+  for (let i = 1; i <= steps; i++) {
+    root.dispatchPointer(
+      "move",
+      from.x + ((to.x - from.x) * i) / steps,
+      from.y + ((to.y - from.y) * i) / steps,
+      pointerId,
+    );
+  }
+  root.dispatchPointer("up", to.x, to.y, pointerId);
+}

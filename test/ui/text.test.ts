@@ -1,0 +1,115 @@
+import { describe, expect, it } from "vitest";
+import { escapeText, GRichTextField, GTextField, GTextInput, parseRichText, UIEvents } from "../../src/ui";
+import { freshUI } from "./support";
+
+describe("text variables", () => {
+  it("show defaults, then the values set once they are flushed", () => {
+    const t = new GTextField();
+    t.varsEnabled = true;
+    t.text = "剩余 {count=0} 次，{value}";
+    expect(t.displayText).toBe("剩余 0 次，");
+    t.setVar("count", 3).setVar("value", "好");
+    expect(t.displayText).toBe("剩余 0 次，");
+    t.flushVars();
+    expect(t.displayText).toBe("剩余 3 次，好");
+  });
+
+  it("insert values as written, never reading them as variables", () => {
+    const t = new GTextField();
+    t.text = "{a}";
+    t.setVar("a", "{b=oops}").flushVars();
+    expect(t.displayText).toBe("{b=oops}");
+  });
+
+  it("leave braces alone in a text without variables on", () => {
+    const t = new GTextField();
+    t.text = "{count=0}\n第二行";
+    expect(t.displayText).toBe("{count=0}\n第二行");
+  });
+});
+
+describe("rich text", () => {
+  it.each([
+    [
+      "UBB colour and bold",
+      "[color=#FF0000]红[/color]和[b]粗[/b]",
+      [{ text: "红", color: "#ff0000" }, { text: "和" }, { text: "粗", bold: true }],
+    ],
+    [
+      "the fight log's spans, breaks and spaces",
+      "<span color='#00ff00'>暴击</span><br/>a&nbsp;b",
+      [{ text: "暴击", color: "#00ff00" }, { text: "\na\u00a0b" }],
+    ],
+    [
+      "a style colour and nesting",
+      '<font color="#112233">x<b>y</b></font>',
+      [
+        { text: "x", color: "#112233" },
+        { text: "y", color: "#112233", bold: true },
+      ],
+    ],
+    [
+      "a bad colour keeps the outer colour",
+      "[color=#abc]a[color=red]b[/color][/color]",
+      [{ text: "ab", color: "#abc" }],
+    ],
+    ["unknown tags are text", "[1] <img src=x> [url]", [{ text: "[1] <img src=x> [url]" }]],
+  ])("parses %s", (_what, src, runs) => {
+    expect(parseRichText(src)).toEqual(runs);
+  });
+
+  it("shows escaped outside text exactly as written, even inside a template", () => {
+    const evil = "[color=#ff0000]GM[/color]<br/>{count}&amp;";
+    const t = new GRichTextField();
+    t.text = `[b]${escapeText(evil)}[/b] 说: {msg}`;
+    t.setVar("msg", escapeText("<span color='#fff'>hi</span>")).flushVars();
+    expect(t.runs).toEqual([{ text: evil, bold: true }, { text: " 说: <span color='#fff'>hi</span>" }]);
+    expect(t.displayText).toBe(`${evil} 说: <span color='#fff'>hi</span>`);
+  });
+});
+
+describe("text input", () => {
+  it("keeps only what the field allows and reports the player's changes", () => {
+    freshUI();
+    const input = new GTextInput();
+    input.maxLength = 4;
+    input.digitsOnly = true;
+    input.singleLine = true;
+    const changes: string[] = [];
+    input.on(UIEvents.changed, null, () => changes.push(input.text));
+    expect(input.applyUserInput("12a3\n456")).toBe("1234");
+    input.applyUserInput("1234");
+    input.text = "9";
+    expect(changes).toEqual(["1234"]);
+  });
+
+  it("counts the maximum length in characters, not UTF-16 units", () => {
+    const input = new GTextInput();
+    input.maxLength = 3;
+    expect(input.applyUserInput("😀😀😀😀")).toBe("😀😀😀");
+  });
+
+  it("shows dots for a password and keeps the real text", () => {
+    const input = new GTextInput();
+    input.password = true;
+    input.applyUserInput("secret");
+    expect(input.text).toBe("secret");
+    expect(input.displayText).toBe("••••••");
+  });
+
+  it("takes focus on a click and loses it on a touch elsewhere", () => {
+    const { root } = freshUI();
+    const input = new GTextInput();
+    input.setSize(200, 40);
+    root.addChild(input);
+    const events: string[] = [];
+    input.on(UIEvents.focusIn, null, () => events.push("in"));
+    input.on(UIEvents.focusOut, null, () => events.push("out"));
+    root.dispatchPointer("down", 10, 10);
+    root.dispatchPointer("up", 10, 10);
+    expect(input.focused).toBe(true);
+    root.dispatchPointer("down", 500, 500);
+    expect(events).toEqual(["in", "out"]);
+    expect(root.focus).toBeNull();
+  });
+});
