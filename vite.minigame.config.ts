@@ -14,7 +14,7 @@ function miniGameFolder(host: MiniGameHostName, appId: string): Plugin {
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
     },
-    closeBundle() {
+    writeBundle() {
       writeMiniGameFolder(__dirname, outDir, host, appId);
     },
   };
