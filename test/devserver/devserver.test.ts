@@ -179,3 +179,40 @@ describe("malformed frames", () => {
     expect(rig.logs.some((l) => l.includes("closing:"))).toBe(true);
   });
 });
+
+describe("hostile requests", () => {
+  /** Field values of every kind, for requests whose fields have the wrong ones. */
+  const junk: unknown[] = [null, true, -1, 1.5, 2 ** 60, "", "x".repeat(5000), [], [1], {}, { a: 1 }];
+
+  it("refuses fields of the wrong kind and keeps serving the connection", async () => {
+    const ws = new WebSocket(rig.server.url, { perMessageDeflate: false });
+    await new Promise((r) => ws.once("open", r));
+    const answers: string[] = [];
+    ws.on("message", (d: Buffer) => answers.push(d.toString("utf8")));
+    const writer = new FrameWriter();
+    const commands = ["LOGIN_REQ", "REGISTER_ACCOUNT_REQ", "CREATE_ROLE_REQ", "START_GAME_REQ", "RECONNECT_REQ"];
+    const fields = ["loginType", "openId", "accessToken", "name", "password", "race", "country", "zoneId", "rid"];
+    let seq = 1;
+    let sent = 0;
+    for (const cmd of commands) {
+      for (const value of junk) {
+        const body: Record<string, unknown> = { cmd };
+        for (const f of fields) body[f] = value;
+        ws.send(Buffer.from(writer.encode(seq++, cmd, body)));
+        sent++;
+      }
+    }
+    await until(() => answers.length >= sent, "an answer to each request");
+    expect(answers.filter((a) => !a.includes("ERROR_NOTIFY")).map((a) => a.slice(0, 300))).toEqual([]);
+    expect(answers.some((a) => a.includes("invalid param"))).toBe(true);
+    expect(ws.readyState).toBe(WebSocket.OPEN);
+    ws.close();
+    expect(await rig.ok(Proto.REGISTER_ACCOUNT_REQ("after", "pw"))).toEqual({});
+  });
+
+  it("keeps an account named __proto__ as any other", async () => {
+    await registerAndLogin("__proto__", "pw");
+    expect((await rig.call(Proto.LOGIN_REQ(LoginType.ACCOUNT, "constructor", "pw"))).errors).toEqual(["auth fail"]);
+    expect((await rig.ok(Proto.LOGIN_REQ(LoginType.ACCOUNT, "__proto__", "pw"))).openId).toMatch(/^u[0-9a-f]{16}$/);
+  });
+});

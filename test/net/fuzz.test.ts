@@ -8,8 +8,8 @@ import { BroadcastControl } from "../../src/net/BroadcastControl";
 import { FrameReader, FrameWriter } from "../../src/net/frame";
 import { Net } from "../../src/net/Net";
 import { Proto } from "../../src/net/Proto";
-import { type SocketListener, setSocketFactory } from "../../src/net/socket";
 import { LoopbackServer, until } from "./support/loopback";
+import { MemoryServer } from "./support/memoryServer";
 import { installNetEngine, openNet } from "./support/netHarness";
 
 /** Small seeded generator, so a failure can be replayed. */
@@ -113,27 +113,20 @@ describe("fuzzed frames", () => {
 
   it("thousands of hostile messages on the socket leave the connection matching replies", () => {
     const engine: HeadlessEngine = installHeadlessEngine({ frameMs: 250 });
-    let link: SocketListener | null = null;
-    const sent: Uint8Array[] = [];
-    setSocketFactory((_url, listener) => {
-      link = listener;
-      return { send: (b) => sent.push(b.slice()), close: () => {} };
-    });
+    const server = new MemoryServer().install();
     const net = Net.get();
     engine.advanceFrames(1);
-    link!.open();
+    server.open();
     const r = rng(2);
     for (let i = 0; i < 5000; i++) {
-      expect(() => link!.message(hostile(r))).not.toThrow();
+      expect(() => server.raw(hostile(r))).not.toThrow();
       if (i % 100 === 0) engine.advanceFrames(1);
     }
     expect(net.connected).toBe(true);
     const got: unknown[] = [];
     net.send(Proto.GET_NOTICE_REQ(), (rsp) => got.push(rsp));
     engine.advanceFrames(1);
-    const req = new FrameReader().decode(sent.at(-1)!);
-    expect(req.name).toBe("GET_NOTICE_REQ");
-    link!.message(writer.encode(req.seq, req.name, { notice: "still here" }).slice());
+    server.reply(server.last("GET_NOTICE_REQ"), { notice: "still here" });
     expect(got).toEqual([{ notice: "still here" }]);
   });
 
