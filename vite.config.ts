@@ -1,9 +1,25 @@
-import { defineConfig } from "vite";
+import { cpSync, existsSync } from "node:fs";
+import { join } from "node:path";
+import { defineConfig, type Plugin } from "vite";
 import { readBuildSettings } from "./build/settings";
+
+/** The page loads the preload package from res/ and the resource root from pack/, next to index.html. */
+function copyResources(outDir: string): Plugin {
+  return {
+    name: "copy-resources",
+    apply: "build",
+    closeBundle() {
+      for (const dir of ["res", "pack"]) {
+        if (existsSync(dir)) cpSync(dir, join(outDir, dir), { recursive: true });
+      }
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(process.env);
   const testBuild = mode === "test";
+  const outDir = testBuild ? "dist-test" : "dist";
   return {
     base: "./",
     define: {
@@ -11,8 +27,9 @@ export default defineConfig(({ mode }) => {
       __CDN_URL__: JSON.stringify(settings.CDN_URL),
       __TEST_HOOK__: JSON.stringify(testBuild),
     },
+    plugins: [copyResources(outDir)],
     build: {
-      outDir: testBuild ? "dist-test" : "dist",
+      outDir,
       emptyOutDir: true,
       target: "es2020",
     },
