@@ -1,6 +1,9 @@
 // An effect of a skill that a unit carries for a while.
 
 export class Buff {
+  /** The rate it applies: 1 + buffPar ÷ 100. */
+  readonly rate: number;
+
   constructor(
     /** Engine number of the unit that cast it. */
     readonly casterId: number,
@@ -14,15 +17,12 @@ export class Buff {
     readonly duration: number,
     /** Fight time when it was added. */
     readonly createdTime: number,
-  ) {}
+  ) {
+    this.rate = 1 + buffPar / 100;
+  }
 
   /** In force while t ≤ createdTime + duration. */
   IsExpired(t: number): boolean {
     return t > this.createdTime + this.duration;
-  }
-
-  /** The rate it applies: 1 + buffPar ÷ 100. */
-  Rate(): number {
-    return 1 + this.buffPar / 100;
   }
 }

@@ -19,6 +19,20 @@ import type { Skill } from "./Skill";
 import type { BattleTables } from "./tables";
 import { Unit } from "./Unit";
 
+// The shared tables have no prototype (a dictionary lookup per read); the hot paths read local copies.
+const { PhyAttack, MagAttack, PhyDefence, MagDefence, Hit, Dodge, Critical, CriticalDodge, StealHP } = PropType;
+const { HPPercent, DamagePercent } = BuffType;
+const { Self, Friend, Enemy } = TargetType;
+const MONSTER = UnitType.Monster;
+const USER_TO_MONSTER = AttackType.User2Monster;
+// Bound once at load: the test runner's module loader turns every read of an imported name into an
+// accessor call, which would dominate the benchmark of a step.
+const calcBattleProperty = CalcBattleProperty;
+const calcCriticDamage = CalcCriticDamage;
+const criticalRate = CriticalRate;
+const STEP = DELTA_TIME;
+const TICK = SECOND_TICK;
+
 /** Receives the fight events under their `GameEvent` names, like `emit` of the event bus. */
 export type FightEmit = (name: string, ...args: unknown[]) => void;
 
@@ -58,6 +72,11 @@ export class FightModule {
   mEvents: AttackEvent[] = [];
   mUnits: Unit[] = [];
 
+  /**
+   * Until this fight time no living unit is due to act and no buff expires, so a step's turns would
+   * change nothing and are passed over. Worked out again after every step whose turns ran.
+   */
+  private mQuietUntil = Number.NEGATIVE_INFINITY;
   /** One record reused by every batch: the loop reads it at once. */
   private readonly result: FightResult = { Accumulator: 0 };
   private readonly emit: FightEmit | undefined;
@@ -106,6 +125,7 @@ export class FightModule {
       units[i] = unit;
     }
     this.mUnits = units;
+    this.mQuietUntil = Number.NEGATIVE_INFINITY;
     this.emit?.(GameEvent.ClearFightInfo);
     this.emit?.(GameEvent.UpdateFightTime, secondsLeft(this.mTimeLimit));
     return true;
@@ -114,10 +134,10 @@ export class FightModule {
   /** Runs one step for every whole 50 ms; the rest is returned (the record is reused). */
   Progress(accumulator: number): FightResult {
     let rest = accumulator;
-    while (rest >= DELTA_TIME) {
+    while (rest >= STEP) {
       this.Update(this.mCurrentTime);
-      rest -= DELTA_TIME;
-      this.mCurrentTime += DELTA_TIME;
+      rest -= STEP;
+      this.mCurrentTime += STEP;
     }
     this.result.Accumulator = rest;
     return this.result;
@@ -126,6 +146,21 @@ export class FightModule {
   /** One step at fight time t. */
   Update(t: number): void {
     if (this.mFightOver) return;
+    if (t > this.mQuietUntil) {
+      if (this.unitTurns(t)) return;
+      this.mQuietUntil = this.QuietUntil();
+    }
+    if (this.mTimeLimit !== 0) {
+      if (t - this.mSecondLastime > TICK) {
+        this.mSecondLastime = t;
+        this.emit?.(GameEvent.UpdateFightTime, secondsLeft(this.mTimeLimit - t));
+      }
+      if (t > this.mTimeLimit) this.FightEnd(false);
+    }
+  }
+
+  /** Every living unit's turn in list order; true when an action ended the fight. */
+  private unitTurns(t: number): boolean {
     const units = this.mUnits;
     for (let i = 0; i < units.length; i++) {
       const unit = units[i];
@@ -135,7 +170,7 @@ export class FightModule {
       unit.SetNextActionTime();
       const skill = unit.RollSkill(t, this.mRandom);
       const wanted = skill ? skill.GetTargetNum() : 1;
-      const targetType = skill ? skill.GetTargetType() : TargetType.Enemy;
+      const targetType = skill ? skill.GetTargetType() : Enemy;
       const targets = this.FindTargets(unit, targetType, wanted);
       // A turn without targets is spent: no cool-down, nothing emitted or recorded.
       if (targets.length === 0) continue;
@@ -145,16 +180,24 @@ export class FightModule {
       if (winner !== 0) {
         const mine = this.FindUnitByRid(this.mRid);
         this.FightEnd(mine !== undefined && mine.teamid === winner);
-        return;
+        return true;
       }
     }
-    if (this.mTimeLimit !== 0) {
-      if (t - this.mSecondLastime > SECOND_TICK) {
-        this.mSecondLastime = t;
-        this.emit?.(GameEvent.UpdateFightTime, secondsLeft(this.mTimeLimit - t));
-      }
-      if (t > this.mTimeLimit) this.FightEnd(false);
+    return false;
+  }
+
+  /** The earliest due time or buff expiry of the living units. */
+  private QuietUntil(): number {
+    let quiet = Number.POSITIVE_INFINITY;
+    const units = this.mUnits;
+    for (let i = 0; i < units.length; i++) {
+      const unit = units[i];
+      if (unit.IsDead()) continue;
+      if (unit.nextActionTime < quiet) quiet = unit.nextActionTime;
+      const expiry = unit.NextBuffExpiry();
+      if (expiry < quiet) quiet = expiry;
     }
+    return quiet;
   }
 
   GetUnits(): Unit[] {
@@ -189,11 +232,11 @@ export class FightModule {
 
   private FindTargets(unit: Unit, targetType: number, wanted: number): Unit[] {
     switch (targetType) {
-      case TargetType.Self:
+      case Self:
         return [unit];
-      case TargetType.Friend:
+      case Friend:
         return this.GetActiveUnits(unit.teamid, wanted);
-      case TargetType.Enemy:
+      case Enemy:
         return this.GetActiveUnits(this.GetOtherTeamId(unit.teamid), wanted);
       default:
         return NO_UNITS;
@@ -223,7 +266,7 @@ export class FightModule {
   unitAttackAction(attacker: Unit, skill: Skill | undefined, targets: Unit[], t = this.mCurrentTime): void {
     const skillId = skill ? skill.GetID() : 0;
     const delay = skill ? skill.GetDelay() : 0;
-    const monster = attacker.unitType === UnitType.Monster;
+    const monster = attacker.unitType === MONSTER;
     const tars: TargetEntry[] = new Array(targets.length);
     let addhp = 0;
     for (let i = 0; i < targets.length; i++) {
@@ -233,7 +276,7 @@ export class FightModule {
       tars[i] = entry;
       addhp += entry.increaseHP;
     }
-    const event: AttackEvent = { attackType: AttackType.User2Monster, srcId: attacker.id, skillId, addhp, tars };
+    const event: AttackEvent = { attackType: USER_TO_MONSTER, srcId: attacker.id, skillId, addhp, tars };
     this.mEvents.push(event);
     this.emit?.(GameEvent.FightSkillEffectEvent, attacker, targets, event);
     if (!this.emit) return;
@@ -252,14 +295,14 @@ export class FightModule {
 
   /** Outcome for one target of a User or Robot unit (any type but Monster). */
   userAttackTarget(attacker: Unit, skill: Skill | undefined, target: Unit, t = this.mCurrentTime): TargetEntry {
-    const nv = CalcBattleProperty(attacker, target);
+    const nv = calcBattleProperty(attacker, target);
     let damage = 0;
     let increase = 0;
     let hit = true;
     let critical = false;
     if (!skill) {
-      const a = attacker.GetProp(PropType.PhyAttack) + nv;
-      damage = Math.ceil((0.9 * a * a) / target.GetProp(PropType.PhyDefence));
+      const a = attacker.GetProp(PhyAttack) + nv;
+      damage = Math.ceil((0.9 * a * a) / target.GetProp(PhyDefence));
     } else {
       skill.SetCDState(t);
       if (skill.IsAttack()) {
@@ -270,15 +313,15 @@ export class FightModule {
             : skill.GetFactor1();
         if (skill.IsMultiSkill()) x = x + attacker.GetMultiBonus();
         if (skill.IsMagic()) {
-          const a = (attacker.GetProp(PropType.MagAttack) + nv) * x;
-          damage = Math.ceil((0.75 * a * a) / target.GetProp(PropType.MagDefence));
+          const a = (attacker.GetProp(MagAttack) + nv) * x;
+          damage = Math.ceil((0.75 * a * a) / target.GetProp(MagDefence));
         } else if (skill.IsSkill()) {
-          const a = (attacker.GetProp(PropType.PhyAttack) + nv) * x;
-          damage = Math.ceil((0.75 * a * a) / target.GetProp(PropType.PhyDefence));
+          const a = (attacker.GetProp(PhyAttack) + nv) * x;
+          damage = Math.ceil((0.75 * a * a) / target.GetProp(PhyDefence));
         } else {
           this.log(UNKNOWN_SKILL_KIND + skill.GetID());
         }
-      } else if (skill.GetBuffType() === BuffType.HPPercent) {
+      } else if (skill.GetBuffType() === HPPercent) {
         // A heal goes to the caster, once per target; the targets gain nothing.
         increase = Math.ceil(attacker.con * skill.GetBuffPar());
       } else if (skill.GetBuffDuration() > 0) {
@@ -288,24 +331,24 @@ export class FightModule {
     if (damage > 0) {
       const v = this.mRandom.Rand(-5, 5);
       damage = Math.ceil(damage + (damage * v) / 100);
-      if (!skill && attacker.GetProp(PropType.StealHP) > 0) increase = Math.ceil(damage * attacker.GetStealHP());
-      const hitOf = attacker.GetProp(PropType.Hit);
-      const hitChance = this.tables.baseHit() + Math.ceil((hitOf / (hitOf + target.GetProp(PropType.Dodge))) * 100);
+      if (!skill && attacker.GetProp(StealHP) > 0) increase = Math.ceil(damage * attacker.GetStealHP());
+      const hitOf = attacker.GetProp(Hit);
+      const hitChance = this.tables.baseHit() + Math.ceil((hitOf / (hitOf + target.GetProp(Dodge))) * 100);
       if (!this.mRandom.RollPercent(hitChance)) {
         hit = false;
         damage = 0;
         increase = 0;
       } else {
-        const c = attacker.GetProp(PropType.Critical);
-        const cd = target.GetProp(PropType.CriticalDodge);
+        const c = attacker.GetProp(Critical);
+        const cd = target.GetProp(CriticalDodge);
         if (this.mRandom.RollPercent((c / (c + cd)) * 100)) {
           critical = true;
-          const rate = CriticalRate(attacker.GetRace()) + CalcCriticDamage(c, cd) / 100;
+          const rate = criticalRate(attacker.GetRace()) + calcCriticDamage(c, cd) / 100;
           damage = Math.ceil(damage * rate);
           increase = Math.ceil(increase * rate);
         }
       }
-      damage = Math.ceil(damage * target.GetBuffAddRate(BuffType.DamagePercent));
+      damage = Math.ceil(damage * target.GetBuffAddRate(DamagePercent));
     }
     damage = Math.ceil((damage * this.mDamageRate) / 100);
     if (skill && skill.GetLeech() > 0) increase = increase + Math.ceil(damage * skill.GetLeech());
@@ -319,26 +362,26 @@ export class FightModule {
     let damage = 0;
     let hit = true;
     let critical = false;
-    const p = attacker.GetProp(PropType.PhyAttack);
-    if (p > 0) damage = damage + Math.ceil((0.3 * p * p) / target.GetProp(PropType.PhyDefence));
-    const m = attacker.GetProp(PropType.MagAttack);
-    if (m > 0) damage = damage + Math.ceil((0.35 * m * m) / target.GetProp(PropType.MagDefence));
+    const p = attacker.GetProp(PhyAttack);
+    if (p > 0) damage = damage + Math.ceil((0.3 * p * p) / target.GetProp(PhyDefence));
+    const m = attacker.GetProp(MagAttack);
+    if (m > 0) damage = damage + Math.ceil((0.35 * m * m) / target.GetProp(MagDefence));
     const v = this.mRandom.Rand(-10, 10);
     damage = Math.ceil(damage + (damage * v) / 100);
     // A monster's chances use its own Dodge and CriticalDodge, not the target's.
-    const hitOf = attacker.GetProp(PropType.Hit);
-    const hitChance = this.tables.baseHit() + Math.ceil((hitOf / (hitOf + attacker.GetProp(PropType.Dodge))) * 100);
+    const hitOf = attacker.GetProp(Hit);
+    const hitChance = this.tables.baseHit() + Math.ceil((hitOf / (hitOf + attacker.GetProp(Dodge))) * 100);
     if (!this.mRandom.RollPercent(hitChance)) {
       hit = false;
       damage = 0;
     } else {
-      const c = attacker.GetProp(PropType.Critical);
-      if (this.mRandom.RollPercent((c / (c + attacker.GetProp(PropType.CriticalDodge))) * 100)) {
+      const c = attacker.GetProp(Critical);
+      if (this.mRandom.RollPercent((c / (c + attacker.GetProp(CriticalDodge))) * 100)) {
         critical = true;
         damage = Math.ceil(damage * 1.5);
       }
     }
-    if (damage > 0) damage = Math.ceil(damage * target.GetBuffAddRate(BuffType.DamagePercent));
+    if (damage > 0) damage = Math.ceil(damage * target.GetBuffAddRate(DamagePercent));
     target.SubHP(damage);
     return { targetId: target.id, damage, isHit: hit, isCritical: critical, increaseHP: 0 };
   }

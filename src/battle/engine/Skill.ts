@@ -24,7 +24,8 @@ export class Skill {
   private readonly targetType: number;
   private readonly targetNum: number;
   private readonly attack: boolean;
-  private readonly attackKind: number;
+  private readonly magic: boolean;
+  private readonly physical: boolean;
   private readonly coolDown: number;
   private readonly factor1: number;
   private readonly factor2: number;
@@ -45,7 +46,9 @@ export class Skill {
     this.targetType = this.cfg ? memberOf(TargetType, row.TargetType) : TargetType.Enemy;
     this.targetNum = numberOf(row.TargetNum);
     this.attack = row.IsAttack === true;
-    this.attackKind = numberOf(row.AttackKind, Number.NaN);
+    const kind = numberOf(row.AttackKind, Number.NaN);
+    this.magic = kind === AttackKind.Magic || kind === AttackKind.Magic2;
+    this.physical = kind === AttackKind.Physical || kind === AttackKind.Physical2;
     this.coolDown = numberOf(row.CoolDown);
     this.factor1 = numberOf(row.Factor1);
     this.factor2 = numberOf(row.Factor2);
@@ -73,10 +76,10 @@ export class Skill {
     return this.attack;
   }
   IsMagic(): boolean {
-    return this.attackKind === AttackKind.Magic || this.attackKind === AttackKind.Magic2;
+    return this.magic;
   }
   IsSkill(): boolean {
-    return this.attackKind === AttackKind.Physical || this.attackKind === AttackKind.Physical2;
+    return this.physical;
   }
   GetCD(): number {
     return this.coolDown;

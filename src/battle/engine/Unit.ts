@@ -8,11 +8,20 @@ import { entriesOf, numberOf, type UnitInfo } from "./records";
 import { Skill } from "./Skill";
 import type { BattleTables } from "./tables";
 
+// The shared tables have no prototype (a dictionary lookup per read); the hot paths read local copies.
+const { AttackSpeed, MaxHP, StealHP, MultiBonus, WaterBonus, WindBonus, FireBonus } = PropType;
+const { HPPercent } = BuffType;
+const { Water, Wind, Fire } = Nature;
+
 const PROP_SLOTS = PropType.PropSize;
 
-/** The buff type whose rate a property takes; other properties take the rate 1. */
-const BUFF_OF_PROP: readonly number[] = (() => {
-  const table: number[] = [];
+/** Buff types 0 to 8 keep their rate in a slot of their own; slot 9 is "no buff" and always 1. */
+const RATE_SLOTS = 10;
+const NO_BUFF = 9;
+
+/** The rate slot a property takes: its buff type for the six that buffs change, else "no buff". */
+const RATE_SLOT_OF_PROP = (() => {
+  const table = new Uint8Array(PROP_SLOTS).fill(NO_BUFF);
   table[PropType.PhyAttack] = BuffType.PhyAttackPercent;
   table[PropType.MagAttack] = BuffType.MagAttackPercent;
   table[PropType.PhyDefence] = BuffType.PhyDefencePercent;
@@ -45,7 +54,13 @@ export class Unit {
   nextActionTime: number;
 
   /** Property values 0 to 25 copied out of the map, for reads at every roll. */
-  private readonly propValues = new Float64Array(PROP_SLOTS);
+  private readonly propValues: number[] = new Array<number>(PROP_SLOTS).fill(0);
+  /**
+   * A digest of `buffs`, rebuilt whenever the list changes: the rate of the first buff of each type
+   * (1 without one) and the earliest expiry, so the reads at every roll and step need no search.
+   */
+  private readonly rates: number[] = new Array<number>(RATE_SLOTS).fill(1);
+  private earliestExpiry = Number.POSITIVE_INFINITY;
 
   constructor(info: UnitInfo, tables: BattleTables, log?: (line: string) => void) {
     this.unitType = numberOf(info.unitType, UnitType.User);
@@ -67,42 +82,42 @@ export class Unit {
         this.equips.set(Number(slot), new Equip(numberOf(info.equips[slot]?.id), tables));
       }
     }
-    this.nextActionTime = this.GetProp(PropType.AttackSpeed);
+    this.nextActionTime = this.GetProp(AttackSpeed);
   }
 
   /** The property with its buff rate, rounded up: 100 with +10 % reads 111, since 1.1 is just above. */
   GetProp(type: number): number {
-    const v = type >= 0 && type < PROP_SLOTS ? this.propValues[type] : numberOf(this.props[type]);
-    const buffType = BUFF_OF_PROP[type];
-    if (buffType === undefined || this.buffs.length === 0) return Math.ceil(v);
-    return Math.ceil(v * this.GetBuffAddRate(buffType));
+    const slot = RATE_SLOT_OF_PROP[type];
+    if (slot !== undefined) return Math.ceil(this.propValues[type] * this.rates[slot]);
+    return Math.ceil(numberOf(this.props[type]));
   }
 
   /** 1 + buffPar ÷ 100 of the first buff of the type; 1 without one. */
   GetBuffAddRate(buffType: number): number {
+    if (buffType >= 0 && buffType < NO_BUFF && Number.isInteger(buffType)) return this.rates[buffType];
     const buffs = this.buffs;
     for (let i = 0; i < buffs.length; i++) {
-      if (buffs[i].buffType === buffType) return buffs[i].Rate();
+      if (buffs[i].buffType === buffType) return buffs[i].rate;
     }
     return 1;
   }
 
   GetStealHP(): number {
-    return this.GetProp(PropType.StealHP) / 100;
+    return this.GetProp(StealHP) / 100;
   }
 
   GetMultiBonus(): number {
-    return this.GetProp(PropType.MultiBonus) / 100;
+    return this.GetProp(MultiBonus) / 100;
   }
 
   GetNatureBonus(nature: number): number {
     switch (nature) {
-      case Nature.Water:
-        return this.GetProp(PropType.WaterBonus) / 100;
-      case Nature.Wind:
-        return this.GetProp(PropType.WindBonus) / 100;
-      case Nature.Fire:
-        return this.GetProp(PropType.FireBonus) / 100;
+      case Water:
+        return this.GetProp(WaterBonus) / 100;
+      case Wind:
+        return this.GetProp(WindBonus) / 100;
+      case Fire:
+        return this.GetProp(FireBonus) / 100;
       default:
         return 0;
     }
@@ -123,7 +138,7 @@ export class Unit {
 
   AddHP(value: number): void {
     const hp = this.curHP + value;
-    const max = this.GetProp(PropType.MaxHP);
+    const max = this.GetProp(MaxHP);
     this.curHP = Math.min(hp, max);
   }
 
@@ -138,12 +153,12 @@ export class Unit {
 
   /** The next due time counts from the previous due time, not from now. */
   SetNextActionTime(): void {
-    this.nextActionTime = this.nextActionTime + this.GetProp(PropType.AttackSpeed);
+    this.nextActionTime = this.nextActionTime + this.GetProp(AttackSpeed);
   }
 
   /** A heal is kept back while the unit has at least 80 % of its hit points; cooling skills too. */
   private CanRelease(skill: Skill, t: number): boolean {
-    if (skill.GetBuffType() === BuffType.HPPercent && (this.curHP / this.GetProp(PropType.MaxHP)) * 100 >= 80) {
+    if (skill.GetBuffType() === HPPercent && (this.curHP / this.GetProp(MaxHP)) * 100 >= 80) {
       return false;
     }
     return !skill.IsCoolDown(t);
@@ -169,6 +184,7 @@ export class Unit {
   AddBuff(t: number, casterId: number, skillId: number, buffType: number, buffPar: number, duration: number): void {
     this.RemoveBuff(buffType);
     this.buffs.push(new Buff(casterId, skillId, buffType, buffPar, duration, t));
+    this.digestBuffs();
   }
 
   RemoveBuff(buffType: number): void {
@@ -176,6 +192,7 @@ export class Unit {
     for (let i = 0; i < buffs.length; i++) {
       if (buffs[i].buffType === buffType) {
         buffs.splice(i, 1);
+        this.digestBuffs();
         return;
       }
     }
@@ -183,12 +200,35 @@ export class Unit {
 
   /** At most one buff expires per call: the first whose time has passed. */
   UpdateBuff(t: number): void {
+    if (!(t > this.earliestExpiry)) return;
     const buffs = this.buffs;
     for (let i = 0; i < buffs.length; i++) {
       if (buffs[i].IsExpired(t)) {
         buffs.splice(i, 1);
+        this.digestBuffs();
         return;
       }
     }
+  }
+
+  /** The fight time after which the first buff expires; infinite without buffs. */
+  NextBuffExpiry(): number {
+    return this.earliestExpiry;
+  }
+
+  private digestBuffs(): void {
+    const rates = this.rates;
+    for (let i = 0; i < NO_BUFF; i++) rates[i] = 1;
+    let earliest = Number.POSITIVE_INFINITY;
+    const buffs = this.buffs;
+    // Backwards, so the first buff of a type is the one that stays in its slot.
+    for (let i = buffs.length - 1; i >= 0; i--) {
+      const buff = buffs[i];
+      const type = buff.buffType;
+      if (type >= 0 && type < NO_BUFF && Number.isInteger(type)) rates[type] = buff.rate;
+      const expiry = buff.createdTime + buff.duration;
+      if (expiry < earliest) earliest = expiry;
+    }
+    this.earliestExpiry = earliest;
   }
 }
