@@ -1,2 +1,6 @@
-// The program entry: its last statement starts the game.
-console.log("start");
+// The program entry: modules assign their constants and single instances as they load; the last
+// statement starts the game.
+import { Main } from "./app/Main";
+import { bootWebPage } from "./app/webBoot";
+
+new Main(bootWebPage);

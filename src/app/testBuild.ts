@@ -1,0 +1,9 @@
+// Test builds only: the test hook and the test-only screen.
+import type { GRoot } from "../ui/core/GRoot";
+import { installTestHook, type ToPage } from "./testHook";
+import { installTestScreen } from "./testScreen";
+
+export function installTestTools(root: GRoot, toPage: ToPage): void {
+  installTestHook(root, toPage);
+  installTestScreen();
+}

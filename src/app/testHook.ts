@@ -1,0 +1,78 @@
+// Test builds only: `globalThis.__gameTest` finds UI objects by their path of names and reports where they
+// are on the page and what they show. It reads; it never changes the game.
+import { GComponent } from "../ui/core/GComponent";
+import type { GObject } from "../ui/core/GObject";
+import { queryAll } from "../ui/testing/uiTest";
+
+export interface TestHookAnswer {
+  /** The object's box in page pixels (CSS pixels of the window). */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** A text's text, a button's title; null for other objects. */
+  text: string | null;
+  visible: boolean;
+  enabled: boolean;
+  grayed: boolean;
+  selected: boolean | null;
+  /** The selected page (its name, else its index) of the object's first controller, or null. */
+  page: string | null;
+}
+
+export interface TestHook {
+  query(selector: string): TestHookAnswer | null;
+  queryAll(selector: string): TestHookAnswer[];
+}
+
+/** Maps stage points to page pixels. */
+export type ToPage = (x: number, y: number) => { x: number; y: number };
+
+function read<T>(obj: GObject, key: string, kind: "string" | "boolean"): T | null {
+  const value = (obj as unknown as Record<string, unknown>)[key];
+  return typeof value === kind ? (value as T) : null;
+}
+
+export function answerFor(obj: GObject, toPage: ToPage): TestHookAnswer {
+  const r = obj.getGlobalRect();
+  const a = toPage(r.x, r.y);
+  const b = toPage(r.x + r.width, r.y + r.height);
+  let visible = true;
+  for (let o: GObject | null = obj; o; o = o.parent) visible &&= o.visible;
+  let page: string | null = null;
+  if (obj instanceof GComponent && obj.controllers.length > 0) {
+    const c = obj.controllers[0];
+    page = c.selectedPage || String(c.selectedIndex);
+  }
+  return {
+    x: a.x,
+    y: a.y,
+    width: b.x - a.x,
+    height: b.y - a.y,
+    text: read<string>(obj, "text", "string") ?? read<string>(obj, "title", "string"),
+    visible,
+    enabled: (read<boolean>(obj, "enabled", "boolean") ?? true) && obj.touchable,
+    grayed: obj.grayed,
+    selected: read<boolean>(obj, "selected", "boolean"),
+    page,
+  };
+}
+
+/** The hook over `root`: the kit's own path search, answered in page pixels. */
+export function createTestHook(root: GObject, toPage: ToPage): TestHook {
+  return {
+    query(selector) {
+      const [first] = queryAll(selector, root);
+      return first ? answerFor(first, toPage) : null;
+    },
+    queryAll(selector) {
+      return queryAll(selector, root).map((o) => answerFor(o, toPage));
+    },
+  };
+}
+
+export function installTestHook(root: GObject, toPage: ToPage): TestHook {
+  const hook = createTestHook(root, toPage);
+  (globalThis as unknown as { __gameTest?: TestHook }).__gameTest = hook;
+  return hook;
+}

@@ -1,0 +1,92 @@
+// Test builds only: a screen made by code for the browser tests, reached through
+// `globalThis.__gameTestScreen.open()`. It holds a counting button, a button opening a modal window and
+// one opening a popup, so a test can click through the stretched stage and watch the effects.
+import { BaseControl } from "../framework/BaseControl";
+import { GComponent } from "../ui/core/GComponent";
+import { GRoot } from "../ui/core/GRoot";
+import { GButton } from "../ui/widgets/GButton";
+import { GGraph } from "../ui/widgets/GGraph";
+import { GTextField } from "../ui/widgets/GTextField";
+
+function panel(name: string, width: number, height: number, color: string): GComponent {
+  const c = new GComponent();
+  c.name = name;
+  c.setSize(width, height);
+  const back = new GGraph().drawRoundRect(2, "#ffffff", color, 12);
+  back.setSize(width, height);
+  c.addChild(back);
+  return c;
+}
+
+function text(name: string, value: string, x: number, y: number, width: number): GTextField {
+  const t = new GTextField();
+  t.name = name;
+  t.setStyle({ fontSize: 32, color: "#ffffff", align: "center" });
+  t.setXY(x, y);
+  t.setSize(width, 44);
+  t.text = value;
+  return t;
+}
+
+function button(name: string, title: string, x: number, y: number, onClick: () => void): GButton {
+  const b = new GButton();
+  b.name = name;
+  b.setXY(x, y);
+  b.setSize(280, 90);
+  const face = new GGraph().drawRoundRect(2, "#f6c453", "#d9822b", 16);
+  face.setSize(280, 90);
+  face.touchable = false;
+  b.addChild(face);
+  b.addChild(text("title", title, 0, 23, 280));
+  b.setupParts();
+  b.onClick(null, onClick);
+  return b;
+}
+
+class TestScreenControl extends BaseControl {
+  readonly view = panel("TestScreen", 720, 640, "#2d5d8a");
+  readonly modal = new BaseControl();
+  readonly modalView = panel("TestModal", 500, 300, "#7a2d8a");
+  readonly popup = panel("TestPopup", 400, 200, "#2d8a4a");
+  private clicks = 0;
+
+  constructor() {
+    super();
+    const counter = text("TestCounter", "0", 0, 40, 720);
+    this.view.addChild(counter);
+    this.view.addChild(
+      button("TestButton", "点我", 220, 120, () => {
+        this.clicks += 1;
+        counter.text = String(this.clicks);
+      }),
+    );
+    this.view.addChild(
+      button("OpenModal", "模态窗口", 220, 260, () => this.modal.showWin(this.modalView, true, true, false)),
+    );
+    this.view.addChild(
+      button("OpenPopup", "弹出", 220, 400, () => {
+        GRoot.inst.showPopup(this.popup);
+        this.popup.setXY(160, 900);
+      }),
+    );
+    this.modalView.addChild(text("ModalTitle", "模态", 0, 40, 500));
+    this.modalView.addChild(button("CloseModal", "关闭", 110, 160, () => this.modal.hideWin()));
+    this.popup.addChild(text("PopupTitle", "弹出框", 0, 78, 400));
+  }
+
+  open(): void {
+    // Not modal, not full screen: the windows below it keep their touches around it.
+    this.showWin(this.view, false, false, false);
+  }
+}
+
+let control: TestScreenControl | null = null;
+
+export function installTestScreen(): void {
+  (globalThis as unknown as { __gameTestScreen?: { open(): void } }).__gameTestScreen = {
+    open() {
+      control ??= new TestScreenControl();
+      control.open();
+    },
+  };
+}

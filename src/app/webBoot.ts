@@ -1,0 +1,23 @@
+// The stage of a web page (and of the hosts that give PixiJS their own canvas): the engine over PixiJS,
+// with the UI root taking the stage's touches.
+import { installBrowserEngine } from "../engine/browser";
+import { MiniGameProxy } from "../platform/MiniGameProxy";
+import type { GRoot } from "../ui/core/GRoot";
+import type { StageBoot } from "./Main";
+
+export const bootWebPage: StageBoot = async (settings) => {
+  const engine = await installBrowserEngine({
+    ...settings,
+    pixiAdapter: MiniGameProxy.Ins.getAdpter()?.pixiAdapter() ?? null,
+  });
+  const { stage } = engine;
+  return {
+    attachRoot(root: GRoot) {
+      root.setSize(settings.width, settings.height);
+      stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
+      if (__TEST_HOOK__) {
+        void import("./testBuild").then((tools) => tools.installTestTools(root, (x, y) => stage.toPage(x, y)));
+      }
+    },
+  };
+};

@@ -1,0 +1,138 @@
+import { gzipSync } from "node:zlib";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+
+interface Answer {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  text: string | null;
+  visible: boolean;
+}
+
+declare global {
+  var __gameTest: { query(selector: string): Answer | null; queryAll(selector: string): Answer[] };
+  var __gameTestScreen: { open(): void };
+}
+
+const query = (page: Page, selector: string) => page.evaluate((s) => globalThis.__gameTest.query(s), selector);
+
+async function waitFor(page: Page, selector: string): Promise<Answer> {
+  const handle = await page.waitForFunction((s) => globalThis.__gameTest?.query(s), selector, { timeout: 20_000 });
+  return (await handle.jsonValue()) as Answer;
+}
+
+async function clickAt(page: Page, selector: string): Promise<void> {
+  const r = await query(page, selector);
+  if (!r) throw new Error(`${selector} is not shown`);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Opens the page and waits for the preload view; gives the time it took and the gzipped bytes it loaded. */
+async function openToPreload(page: Page, url: string): Promise<{ ms: number; gzipBytes: number; files: number }> {
+  const bodies: Promise<number>[] = [];
+  let counting = true;
+  page.on("response", (response) => {
+    if (!counting) return;
+    bodies.push(
+      response.body().then(
+        (b) => gzipSync(b, { level: 9 }).length,
+        () => 0,
+      ),
+    );
+  });
+  const started = Date.now();
+  await page.goto(url);
+  await waitFor(page, "PreloadView");
+  const ms = Date.now() - started;
+  counting = false;
+  const sizes = await Promise.all(bodies);
+  return { ms, gzipBytes: sizes.reduce((a, b) => a + b, 0), files: sizes.length };
+}
+
+describe.each([
+  [360, 640],
+  [540, 720],
+])("the built page in a %ix%i window", (width, height) => {
+  let browser: Browser;
+  let served: ServedPage;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    served = await servePage();
+    browser = await launchChromium();
+    page = await browser.newPage({ viewport: { width, height } });
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("dialog", (d) => {
+      errors.push(`alert: ${d.message()}`);
+      void d.dismiss();
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  it("shows the preload view stretched over the whole window", async () => {
+    const { ms, gzipBytes, files } = await openToPreload(page, served.url);
+    console.log(
+      `[${width}x${height}] preload view after ${ms} ms; ${files} files, ${(gzipBytes / 1024).toFixed(1)} KB gzipped before it`,
+    );
+    const view = await query(page, "PreloadView");
+    expect(view).toMatchObject({ x: 0, y: 0, visible: true });
+    expect(view!.width).toBeCloseTo(width, 0);
+    expect(view!.height).toBeCloseTo(height, 0);
+    expect(errors).toEqual([]);
+  });
+
+  it("clicks a button where the hook reports it, through the stretched stage", async () => {
+    await page.evaluate(() => globalThis.__gameTestScreen.open());
+    await waitFor(page, "TestScreen/TestButton");
+    expect((await query(page, "TestCounter"))?.text).toBe("0");
+    await clickAt(page, "TestButton");
+    await page.waitForFunction(() => globalThis.__gameTest.query("TestCounter")?.text === "1");
+  });
+
+  it("blocks clicks below a modal window until it is hidden", async () => {
+    const below = (await query(page, "TestButton"))!;
+    await clickAt(page, "OpenModal");
+    await waitFor(page, "TestModal");
+    await page.screenshot({ path: outputFile(`modal-${width}x${height}.png`) });
+    await page.mouse.click(below.x + below.width / 2, below.y + below.height / 2);
+    await clickAt(page, "CloseModal");
+    await page.waitForFunction(() => globalThis.__gameTest.query("TestModal") === null);
+    // The click on the modal layer did nothing; the one after the modal closed counts.
+    expect((await query(page, "TestCounter"))?.text).toBe("1");
+    await clickAt(page, "TestButton");
+    await page.waitForFunction(() => globalThis.__gameTest.query("TestCounter")?.text === "2");
+  });
+
+  it("closes a popup on a click outside it, without clicking what lies there", async () => {
+    await clickAt(page, "OpenPopup");
+    const popup = await waitFor(page, "TestPopup");
+    await page.screenshot({ path: outputFile(`popup-${width}x${height}.png`) });
+    const inside = { x: popup.x + popup.width / 2, y: popup.y + popup.height / 2 };
+    await page.mouse.click(inside.x, inside.y);
+    expect(await query(page, "TestPopup")).not.toBeNull();
+    // Below the popup, outside it and outside every button.
+    await page.mouse.click(width / 2, height - 2);
+    await page.waitForFunction(() => globalThis.__gameTest.query("TestPopup") === null);
+    expect((await query(page, "TestCounter"))?.text).toBe("2");
+  });
+
+  it("follows the window when it is resized", async () => {
+    await page.setViewportSize({ width: height, height: width });
+    await page.waitForFunction(
+      (w) => Math.abs((globalThis.__gameTest.query("PreloadView")?.width ?? 0) - w) < 1,
+      height,
+    );
+    const view = await query(page, "PreloadView");
+    expect(view!.height).toBeCloseTo(width, 0);
+    await page.screenshot({ path: outputFile(`resized-${height}x${width}.png`) });
+    expect(errors).toEqual([]);
+  });
+});
