@@ -2,7 +2,7 @@
 // shops, the lottery, achievements and the tables the client ships unread. Everything is derived from
 // a few lists so the references between the tables stay consistent.
 
-import { byId, type Table } from "./fixed";
+import { byId, exp, reincarnate, type Table } from "./fixed";
 
 type Row = Record<string, number | string | boolean>;
 
@@ -914,8 +914,25 @@ const maps: Row[] = [];
 const monsters: Row[] = [];
 const mondrops: Row[] = [];
 
-function monster(ID: number, Name: string, Level: number, strength: number, NatureKind: number, boss: boolean): void {
+/** Experience of one kill: a level's worth in some ten (level 1) to three hundred (level 150) kills, times
+ * the reincarnation rate of the map. */
+function killExp(level: number, reincarnation: number): number {
+  const L = reincarnation > 0 ? 150 : Math.min(150, Math.max(1, level));
+  const rate = Number(reincarnate[String(reincarnation)].RoleExpRate) / 100;
+  return Math.max(1, Math.round((Number(exp[String(L)].Exp) / (10 + 2 * L)) * rate));
+}
+
+function monster(
+  ID: number,
+  Name: string,
+  Level: number,
+  strength: number,
+  NatureKind: number,
+  boss: boolean,
+  reincarnation = 0,
+): void {
   const m = boss ? 4 : 1;
+  const kill = killExp(Level, reincarnation) * m;
   const HP = Math.round(120 * strength * m);
   const atk = Math.round(12 * strength * (boss ? 2 : 1));
   monsters.push({
@@ -936,8 +953,8 @@ function monster(ID: number, Name: string, Level: number, strength: number, Natu
     CriticalDodge: 5,
     AttackSpeed: boss ? 1200 : 1500,
     Score: Math.round(HP / 4 + atk * 10),
-    Exp: Math.round(5 * strength * m),
-    Money: Math.round(3 * strength * m),
+    Exp: kill,
+    Money: Math.max(1, Math.round(kill / 50)),
     Skill: NatureKind > 0 ? 600 + NatureKind : boss ? 2 : 3,
   });
 }
@@ -976,7 +993,7 @@ for (let c = 1; c <= 4; c++) {
     MONSTER_NAMES[t].forEach((name, k) => {
       const monId = 1000 + c * 100 + t * 3 + k + 1;
       const boss = k === 2;
-      monster(monId, name, monLevel + (boss ? 3 : k), strength, (t + k + c) % 4, boss);
+      monster(monId, name, monLevel + (boss ? 3 : k), strength, (t + k + c) % 4, boss, tier.reincarnate);
       mondrops.push({
         ID: 1000000 + ID * 10 + k + 1,
         MapID: ID,
