@@ -93,6 +93,20 @@ describe("units and targets", () => {
     expect(names(seen)).toEqual(["ClearFightInfo", "UpdateFightTime"]);
   });
 
+  it("a buff leaves at its carrier's first turn after its time, also in steps where nobody acts", () => {
+    const { fight } = recordingFight();
+    const guard = examplePlayer({ skills: [{ id: 104 }] }, { AttackSpeed: 1000 });
+    fight.Start(MY_RID, BattleType.Monster, exampleDesc({ units: [guard, exampleMonster({}, { AttackSpeed: 1e9 })] }));
+    fight.Progress(1100); // the guard (3000 ms) goes on at 1050
+    const unit = fight.GetUnits()[0];
+    unit.skills[0].SetCDState(1e9); // and is not cast again
+    fight.Progress(4050 - 1100); // steps up to 4000
+    fight.Progress(50); // 4050 = 1050 + 3000: still in force
+    expect(unit.buffs).toHaveLength(1);
+    fight.Progress(50); // 4100
+    expect(unit.buffs).toHaveLength(0);
+  });
+
   it("a Monster with two skills draws Rand(0, 1) at every action and never cools down", () => {
     const { fight } = recordingFight();
     const monster = exampleMonster({ skills: [{ id: 2 }, { id: 3 }] }, { AttackSpeed: 100, PhyAttack: 1 });

@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from "vitest";
 import { BattleType } from "../../src/app/enums";
+import { confBattleTables } from "../../src/battle/confTables";
+import { simulateFight } from "../../src/battle/engine/simulate";
+import { loadShippedConf } from "../support/conf";
 import { exampleDesc, MY_RID, recordingFight, runToEnd } from "./fixtures";
 
 const hit = (targetId: number, damage: number, isCritical: boolean) => ({
@@ -66,5 +69,12 @@ describe("the worked example", () => {
     const end = seen.filter((e) => e.name === "EndFight");
     expect(end).toEqual([{ name: "EndFight", time: 3050, args: [BattleType.Monster, false, EVENTS, [1, 2]] }]);
     expect(seen.at(-2)?.name).toBe("UpdateFightUnit");
+  });
+
+  it("comes out the same with the shipped skill and parameter tables", async () => {
+    await loadShippedConf();
+    const fight = simulateFight(confBattleTables, MY_RID, BattleType.Monster, exampleDesc({ timeLimit: 3000 }));
+    expect([fight.over, fight.isWin, fight.time]).toEqual([true, false, 3100]);
+    expect(JSON.stringify(fight.events)).toBe(JSON.stringify(EVENTS));
   });
 });
