@@ -20,6 +20,7 @@ export { Window } from "./core/Window";
 export type * from "./package/format";
 export { UIObjectFactory } from "./package/UIObjectFactory";
 export { UIPackage } from "./package/UIPackage";
+export { type DisplayBackend, SceneSync } from "./render/SceneSync";
 export { decodeEntities, escapeText } from "./text/escape";
 export { TextMeasure, type TextMeasurer } from "./text/measure";
 export { parseRichText, runsToPlain, type TextRun } from "./text/richText";

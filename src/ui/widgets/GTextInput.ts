@@ -1,3 +1,4 @@
+import { Dirty } from "../core/dirty";
 import { GRoot } from "../core/GRoot";
 import { InputHost } from "../core/InputHost";
 import { UIEvent, UIEvents } from "../core/UIEvent";
@@ -63,6 +64,7 @@ export class GTextInput extends GTextField {
     const root = GRoot.inst;
     root.focus?.blur();
     root.focus = this;
+    this.invalidate(Dirty.content);
     this.emit(UIEvents.focusIn);
     InputHost.current?.open(this);
   }
@@ -70,6 +72,7 @@ export class GTextInput extends GTextField {
   blur(): void {
     if (!this.focused) return;
     GRoot.inst.focus = null;
+    this.invalidate(Dirty.content);
     InputHost.current?.close(this);
     this.emit(UIEvents.focusOut);
   }

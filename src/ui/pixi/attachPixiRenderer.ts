@@ -1,0 +1,46 @@
+import type { Container } from "pixi.js";
+import type { GComponent } from "../core/GComponent";
+import { GRoot } from "../core/GRoot";
+import { InputHost } from "../core/InputHost";
+import { SceneSync } from "../render/SceneSync";
+import { TextMeasure } from "../text/measure";
+import { DomInputOverlay } from "./DomInputOverlay";
+import { canvasMeasure } from "./measure";
+import { PixiBackend, type UINode } from "./PixiBackend";
+
+export interface PixiRendererOptions {
+  /** The page's canvas: text inputs are laid over it. Without it, no typing in the page. */
+  canvas?: HTMLCanvasElement;
+  /** A ticker to sync on before each drawn frame (PixiJS's `app.ticker`); without it, call `sync`. */
+  ticker?: { add(fn: () => void, context?: unknown, priority?: number): unknown };
+  /** The tree to draw (the root by default). */
+  root?: GComponent;
+}
+
+export interface PixiRenderer {
+  /** Brings the display up to date with the UI model; answers how many objects changed. */
+  sync(): number;
+  readonly rootNode: UINode;
+  /** The text-input overlay when a canvas was given. */
+  readonly inputs: DomInputOverlay | null;
+}
+
+/**
+ * Draws the UI tree into `stage` (a PixiJS container in stage points). Only what changed since the
+ * last frame is redrawn.
+ */
+export function attachPixiRenderer(stage: Container, opts: PixiRendererOptions = {}): PixiRenderer {
+  const root = opts.root ?? GRoot.inst;
+  TextMeasure.measure = canvasMeasure;
+  const scene = new SceneSync(new PixiBackend(), root);
+  stage.addChild(scene.rootNode);
+  let inputs: DomInputOverlay | null = null;
+  if (opts.canvas && typeof document !== "undefined") {
+    inputs = new DomInputOverlay(opts.canvas, root instanceof GRoot ? root : GRoot.inst);
+    InputHost.current = inputs;
+  }
+  const sync = () => scene.sync();
+  // After the game's frame work (normal priority), before PixiJS draws (low priority).
+  opts.ticker?.add(sync, undefined, -20);
+  return { sync, rootNode: scene.rootNode, inputs };
+}

@@ -1,0 +1,56 @@
+import { Assets, Texture } from "pixi.js";
+import { Engine } from "../../engine/Engine";
+
+const ready = new Map<string, Texture>();
+const pending = new Map<string, Promise<Texture | null>>();
+
+/** The texture of a file when it is loaded; starts loading it otherwise and calls `then` once it is in. */
+export function textureOf(file: string, then: (t: Texture) => void): Texture | null {
+  if (!file) return null;
+  const t = ready.get(file);
+  if (t) return t;
+  let p = pending.get(file);
+  if (!p) {
+    p = load(file);
+    pending.set(file, p);
+  }
+  void p.then((tex) => {
+    if (tex) then(tex);
+  });
+  return null;
+}
+
+async function load(file: string): Promise<Texture | null> {
+  try {
+    // A picture the engine's loader already holds (package pictures are loaded with their package).
+    const held = safeGetRes(file);
+    const tex = held instanceof Texture ? held : isImageSource(held) ? Texture.from(held) : await loadByPixi(file);
+    ready.set(file, tex);
+    return tex;
+  } catch (e) {
+    console.error("picture failed:", file, e);
+    return null;
+  } finally {
+    pending.delete(file);
+  }
+}
+
+async function loadByPixi(file: string): Promise<Texture> {
+  return Assets.load<Texture>(file);
+}
+
+function safeGetRes(file: string): unknown {
+  try {
+    return Engine.res.getRes(file);
+  } catch {
+    return undefined;
+  }
+}
+
+function isImageSource(v: unknown): v is HTMLImageElement | ImageBitmap | HTMLCanvasElement {
+  return (
+    (typeof HTMLImageElement !== "undefined" && v instanceof HTMLImageElement) ||
+    (typeof ImageBitmap !== "undefined" && v instanceof ImageBitmap) ||
+    (typeof HTMLCanvasElement !== "undefined" && v instanceof HTMLCanvasElement)
+  );
+}
