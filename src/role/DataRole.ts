@@ -3,6 +3,7 @@
 
 import { Counter, Currency, EquipSlot, JobType } from "../app/enums";
 import { Conf } from "../conf/Conf";
+import { num, text } from "../conf/cell";
 import type { VipRow } from "../conf/rows";
 import { walkRows } from "../conf/walk";
 import { EventManage } from "../framework/EventManage";
@@ -20,14 +21,6 @@ import type {
 } from "./records";
 
 type Id = number | string;
-
-function num(value: unknown): number {
-  return typeof value === "number" ? value || 0 : Number(value) || 0;
-}
-
-function text(value: unknown): string {
-  return typeof value === "string" ? value : value ? String(value) : "";
-}
 
 function entry<T>(map: Record<string, T> | undefined | null, key: Id): T | undefined {
   if (!map || typeof map !== "object") return undefined;

@@ -2,12 +2,9 @@
 
 import { ItemKind } from "../app/enums";
 import { Conf } from "../conf/Conf";
+import { num } from "../conf/cell";
 import type { ItemRow } from "../conf/rows";
 import type { ItemData } from "./records";
-
-function num(value: unknown): number {
-  return Number(value) || 0;
-}
 
 /** A bare record of a table id: `id` and `overlay` only. A given count of 0 stays 0. */
 export function createItemData(itemId: number, itemNum = 1): ItemData {

@@ -3,13 +3,12 @@
 
 import { EquipSlot, nameOfValue, PropType } from "../../app/enums";
 import { Conf } from "../../conf/Conf";
+import { num } from "../../conf/cell";
 import type { ItemRow, KindRuleRow } from "../../conf/rows";
 import { findRow } from "../../conf/walk";
 import { DataRole } from "../../role/DataRole";
 import { createItemData } from "../../role/Item";
 import type { ItemData } from "../../role/records";
-
-const num = (value: unknown): number => Number(value) || 0;
 
 /** The name of the property with that number ("16" finds "Str"); the empty text when none has it. */
 export function PropTypeToString(pt: number | string): string {
