@@ -1,5 +1,5 @@
 import { gzipSync } from "node:zlib";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
 
@@ -31,23 +31,22 @@ async function clickAt(page: Page, selector: string): Promise<void> {
 }
 
 /** Opens the page and waits for the preload view; gives the time it took and the gzipped bytes it loaded. */
-async function openToPreload(page: Page, url: string): Promise<{ ms: number; gzipBytes: number; files: number }> {
+async function openToPreload(page: Page, open: () => Promise<unknown>) {
   const bodies: Promise<number>[] = [];
-  let counting = true;
-  page.on("response", (response) => {
-    if (!counting) return;
+  const count = (response: Response) => {
     bodies.push(
       response.body().then(
         (b) => gzipSync(b, { level: 9 }).length,
         () => 0,
       ),
     );
-  });
+  };
+  page.on("response", count);
   const started = Date.now();
-  await page.goto(url);
+  await open();
   await waitFor(page, "PreloadView");
   const ms = Date.now() - started;
-  counting = false;
+  page.off("response", count);
   const sizes = await Promise.all(bodies);
   return { ms, gzipBytes: sizes.reduce((a, b) => a + b, 0), files: sizes.length };
 }
@@ -78,9 +77,13 @@ describe.each([
   });
 
   it("shows the preload view stretched over the whole window", async () => {
-    const { ms, gzipBytes, files } = await openToPreload(page, served.url);
+    // Start the browser's GPU process first, so the figures are the page's own and not the browser's start.
+    await page.evaluate(() => document.createElement("canvas").getContext("webgl2"));
+    const first = await openToPreload(page, () => page.goto(served.url));
+    const again = await openToPreload(page, () => page.reload());
     console.log(
-      `[${width}x${height}] preload view after ${ms} ms; ${files} files, ${(gzipBytes / 1024).toFixed(1)} KB gzipped before it`,
+      `[${width}x${height}] preload view ${first.ms} ms after opening the page (${again.ms} ms on a reload); ` +
+        `${first.files} files, ${(first.gzipBytes / 1024).toFixed(1)} KB gzipped loaded before it`,
     );
     const view = await query(page, "PreloadView");
     expect(view).toMatchObject({ x: 0, y: 0, visible: true });
