@@ -3,6 +3,7 @@ import { BattleType } from "../../src/app/enums";
 import type { AttackEvent } from "../../src/battle/engine/records";
 import { simulateFight } from "../../src/battle/engine/simulate";
 import { FightLoop } from "../../src/battle/FightLoop";
+import { installEngine } from "../../src/engine/Engine";
 import { type HeadlessEngine, installHeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/framework/EventManage";
 import { GameEvent } from "../../src/framework/GameEvent";
@@ -57,6 +58,25 @@ describe("FightLoop", () => {
     expect(loop.mFight.mCurrentTime).toBe(50);
     engine.advance(10_000);
     expect(loop.mFight.mCurrentTime).toBe(10_050);
+  });
+
+  it("with the wall clock set back a second, no step runs until that second has passed again", () => {
+    let shift = 0;
+    const clock = engine.clock;
+    const shifted = {
+      now: () => clock.now() + shift,
+      setInterval: (fn: () => void, ms: number) => clock.setInterval(fn, ms),
+      clearInterval: (handle: unknown) => clock.clearInterval(handle),
+    };
+    installEngine({ ...engine.services, clock: shifted });
+    loop.Start(MY_RID, BattleType.Monster, teamDesc());
+    engine.advance(500);
+    const time = loop.mFight.mCurrentTime;
+    shift = -1000;
+    engine.advance(990);
+    expect(loop.mFight.mCurrentTime).toBe(time);
+    engine.advance(100);
+    expect(loop.mFight.mCurrentTime).toBeGreaterThan(time);
   });
 
   it("runs a fight to its end through the frame loop with the bare engine's events, then only keeps time", () => {

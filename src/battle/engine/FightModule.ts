@@ -107,7 +107,7 @@ export class FightModule {
     if (refusal !== undefined) {
       this.error(`fight refused: ${refusal}`);
       this.mFightOver = true;
-      this.mUnits = NO_UNITS;
+      this.mUnits = [];
       this.mTimeLimit = 0;
       return false;
     }
