@@ -28,7 +28,7 @@ it("starts with npm run devserver's command, announces its address, serves and s
   child.stdout?.on("data", (d: Buffer) => {
     out += d.toString();
   });
-  await until(() => out.includes("\n"), "the first line", 2_000_000);
+  await until(() => out.includes("\n"), "the first line", 20_000);
   const first = out.split("\n")[0];
   expect(first).toMatch(/^listening on ws:\/\/127\.0\.0\.1:\d+$/);
 

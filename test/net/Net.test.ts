@@ -7,6 +7,8 @@ import { EventManage } from "../../src/framework/EventManage";
 import { GameEvent } from "../../src/framework/GameEvent";
 import { Net } from "../../src/net/Net";
 import { Proto } from "../../src/net/Proto";
+import { setSocketFactory } from "../../src/net/socket";
+import { nodeWsSocketFactory } from "../../src/net/socket/NodeWsSocket";
 import { DataRole } from "../../src/role/DataRole";
 import { LoopbackServer, until } from "./support/loopback";
 import { FRAMES_PER_SECOND, installNetEngine, openNet } from "./support/netHarness";
@@ -30,8 +32,6 @@ afterEach(async () => {
 });
 
 const tick = (frames = 1) => engine.advanceFrames(frames);
-/** Socket events of the last moment (replies on their way) get their turn without moving the clock. */
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 /** Opens the connection, sends `req` and returns its frame as the server got it. */
 async function sendOne(net: Net, req = Proto.GET_NOTICE_REQ()) {
@@ -59,8 +59,7 @@ describe("batches", () => {
     await sendOne(net);
     net.send(Proto.QUERY_ROLE_BASE_REQ());
     tick(10 * FRAMES_PER_SECOND); // exactly 10 s after the batch
-    await settle();
-    expect(server.frames).toHaveLength(1);
+    expect(net.messageQueue.map((m) => m.req.cmd)).toEqual(["QUERY_ROLE_BASE_REQ"]);
     tick();
     expect((await server.waitFrames(2))[1].name).toBe("QUERY_ROLE_BASE_REQ");
   });
@@ -77,8 +76,7 @@ describe("batches", () => {
     const first = await sendOne(net);
     net.send(Proto.QUERY_ROLE_BASE_REQ());
     tick();
-    await settle();
-    expect(server.frames).toHaveLength(1);
+    expect(net.messageQueue).toHaveLength(1);
     answer(first.seq);
     await until(() => !net.waiting, "the gate to open");
     tick();
@@ -185,8 +183,7 @@ describe("role fetch after sendAndSyncData", () => {
     tick();
     const batch = await server.waitFrames(4);
     for (const req of batch) server.reply(req, {});
-    await until(() => seen.length === 3, "the callbacks");
-    await settle();
+    await until(() => seen.length === 3 && net.messageQueue.length === 4, "the callbacks and the fetches");
     tick();
     const next = (await server.waitFrames(8)).slice(4);
     expect(next.map((f) => f.name)).toEqual([
@@ -199,8 +196,7 @@ describe("role fetch after sendAndSyncData", () => {
     server.reply(next[1], { roleBase: { name: "new" } });
     await until(() => updates.mock.calls.length === 1, "UpdateRoleData");
     expect(DataRole.get().getRoleBase()).toEqual({ name: "new" });
-    await settle();
-    expect(server.frames).toHaveLength(8);
+    expect(net.messageQueue).toEqual([]);
   });
 
   it("still fetches the role record and keeps running when the callback throws", async () => {
@@ -255,7 +251,7 @@ describe("reconnection and pings", () => {
       version: "99999",
     });
     server.send(ping.seq, "PING_REQ", {});
-    await settle();
+    await until(() => !net.waiting, "the late reply");
     expect(called).not.toHaveBeenCalled();
     expect(server.names()).not.toContain("GET_NOTICE_REQ");
     expect(logs).toContain("xxxxxxxx closeHandler");
@@ -270,12 +266,12 @@ describe("reconnection and pings", () => {
     tick();
     await until(() => net.connected);
     tick(25 * FRAMES_PER_SECOND);
-    await settle();
+    expect(net.messageQueue).toEqual([]);
     expect(server.frames).toEqual([]);
   });
 
   it("pings every 10 seconds once a role is set and reports the round trip", async () => {
-    await loggedInNet();
+    const net = await loggedInNet();
     const trips: number[] = [];
     EventManage.get().on(GameEvent.UpdatePingTime, null, (ms: number) => trips.push(ms));
     tick(); // queues the ping
@@ -287,8 +283,7 @@ describe("reconnection and pings", () => {
     // From queueing to handling: the tick that sent it and two seconds more.
     expect(trips[0]).toBe(2000 + 1000 / FRAMES_PER_SECOND);
     tick(8 * FRAMES_PER_SECOND - 1); // 10 s after the first ping was queued: the next one is queued
-    await settle();
-    expect(server.frames).toHaveLength(1);
+    expect(net.messageQueue.map((m) => m.req.cmd)).toEqual(["PING_REQ"]);
     tick();
     const [, p2] = await server.waitFrames(2);
     expect(p2.name).toBe("PING_REQ");
@@ -316,6 +311,11 @@ describe("connecting", () => {
   });
 
   it("abandons an attempt that has not opened after more than 10 seconds, keeping the queue", async () => {
+    let attempts = 0;
+    setSocketFactory((url, listener) => {
+      attempts++;
+      return nodeWsSocketFactory(url, listener);
+    });
     const net = Net.get();
     net.apiUrl = `ws://127.0.0.1:${(stall.address() as AddressInfo).port}`;
     net.setLoginInfo("o", "s", false);
@@ -323,13 +323,14 @@ describe("connecting", () => {
     tick();
     await until(() => stalled.length === 1, "the first attempt");
     tick(10 * FRAMES_PER_SECOND); // exactly 10 s after the attempt began
-    await settle();
-    expect(stalled).toHaveLength(1);
+    expect(attempts).toBe(1);
     tick();
+    expect(attempts).toBe(2);
     await until(() => stalled.length === 2, "the second attempt");
-    // The abandoned attempt's close arrives now; it must not empty the new attempt's queue.
+    // The abandoned attempt reports its error and close before the server sees it go; neither may
+    // reach the connection, or the new attempt's queue would be emptied.
     await until(() => closed === 1, "the old socket to close");
-    await settle();
+    expect(logs.filter((l) => /errorHandler|closeHandler/.test(l))).toEqual([]);
     expect(net.connected).toBe(false);
     // Each retry with a role adds a RECONNECT_REQ; pings queue every 10 s meanwhile.
     expect(net.messageQueue.map((m) => m.req.cmd)).toEqual(["RECONNECT_REQ", "PING_REQ", "PING_REQ", "RECONNECT_REQ"]);

@@ -10,13 +10,16 @@ export interface ReceivedFrame extends Frame {
   conn: number;
 }
 
-/** Resolves once `cond` holds, letting socket events run meanwhile; fails after `limit` event-loop turns. */
-export async function until(cond: () => boolean, what = "condition", limit = 20_000): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    if (cond()) return;
+/**
+ * Resolves once `cond` holds, letting socket events run meanwhile. Only I/O is awaited here, never the
+ * game's clock; `giveUpMs` just keeps a broken test from hanging.
+ */
+export async function until(cond: () => boolean, what = "condition", giveUpMs = 10_000): Promise<void> {
+  const deadline = Date.now() + giveUpMs;
+  while (!cond()) {
+    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
     await new Promise((r) => setImmediate(r));
   }
-  throw new Error(`gave up waiting for ${what}`);
 }
 
 export class LoopbackServer {
