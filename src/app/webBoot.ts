@@ -1,8 +1,9 @@
 // The stage of a web page (and of the hosts that give PixiJS their own canvas): the engine over PixiJS,
-// with the UI root taking the stage's touches.
+// with the UI kit drawing the UI root on it and the root taking the stage's touches.
 import { installBrowserEngine } from "../engine/browser";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import type { GRoot } from "../ui/core/GRoot";
+import { attachPixiRenderer } from "../ui/pixi";
 import type { StageBoot } from "./Main";
 
 export const bootWebPage: StageBoot = async (settings) => {
@@ -14,6 +15,7 @@ export const bootWebPage: StageBoot = async (settings) => {
   return {
     attachRoot(root: GRoot) {
       root.setSize(settings.width, settings.height);
+      attachPixiRenderer(stage.content, { canvas: stage.canvas, ticker: stage.app.ticker, root });
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
       if (__TEST_HOOK__) {
         void import("./testBuild").then((tools) => tools.installTestTools(root, (x, y) => stage.toPage(x, y)));
