@@ -62,7 +62,8 @@ export class BroadcastControl {
   }
 
   PAY_SUCCESS_RSP(body: PaySuccessRsp): void {
-    if (body.ok) {
+    // An outcome that names an error is a failure, whatever its flag says.
+    if (body.ok && !body.errorMsg) {
       const confirm = ConfirmControl.get();
       confirm.Show("buy_cash_item_success", null, null, null, body.items);
       confirm.SetConfirmType(ConfirmType.OK);

@@ -73,6 +73,7 @@ describe("server pushes", () => {
     ["ok false", { ok: false, errorMsg: "pay fail" }, "pay fail"],
     ["no ok", { errorMsg: "order expired" }, "order expired"],
     ["no message", { ok: false }, ""],
+    ["ok with an error", { ok: true, errorMsg: "not found cash item", items: [{ id: 1 }] }, "not found cash item"],
   ])("shows the error of a failed PAY_SUCCESS_RSP (%s)", (_what, body, shown) => {
     quiet();
     const confirm = vi.spyOn(ConfirmControl.prototype, "Show");
