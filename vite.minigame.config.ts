@@ -1,10 +1,13 @@
 // The mini-game builds: `vite build --config vite.minigame.config.ts --mode wechat|bytedance` writes
 // dist-wechat/ or dist-bytedance/, a folder the host's tools accept.
 import { resolve } from "node:path";
+import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { readHostSettings } from "./build/hostSettings";
 import { readBuildSettings } from "./build/settings";
 import { MINIGAME_HOSTS, type MiniGameHostName, outDirFor, writeMiniGameFolder } from "./tools/minigame/layout";
+
+const ROOT = fileURLToPath(new URL(".", import.meta.url));
 
 /** After the script is written: the manifest, the tool settings, the preload package and the resource root. */
 function miniGameFolder(host: MiniGameHostName, appId: string): Plugin {
@@ -15,7 +18,7 @@ function miniGameFolder(host: MiniGameHostName, appId: string): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
-      writeMiniGameFolder(__dirname, outDir, host, appId);
+      writeMiniGameFolder(ROOT, outDir, host, appId);
     },
   };
 }
@@ -43,12 +46,11 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2018",
       lib: {
-        entry: resolve(__dirname, "src/engine/minigame/main.ts"),
+        entry: resolve(ROOT, "src/engine/minigame/main.ts"),
         formats: ["iife"],
         name: "IdleRpgGame",
         fileName: () => "game.js",
       },
-      rollupOptions: { output: { inlineDynamicImports: true } },
     },
     plugins: [miniGameFolder(host, host === "wechat" ? hostSettings.wxAppId : hostSettings.ttAppId)],
   };

@@ -118,6 +118,39 @@ export class FakeBanner implements BannerAdvert {
   }
 }
 
+/** A 2D context that measures every character 10 wide and ignores every drawing call. */
+function fake2dContext(canvas: FakeCanvas): object {
+  const methods: Record<string, (...args: never[]) => unknown> = {
+    measureText: (text: string) => ({
+      width: String(text).length * 10,
+      actualBoundingBoxAscent: 8,
+      actualBoundingBoxDescent: 2,
+      actualBoundingBoxLeft: 0,
+      actualBoundingBoxRight: String(text).length * 10,
+      fontBoundingBoxAscent: 8,
+      fontBoundingBoxDescent: 2,
+    }),
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({
+      width: w,
+      height: h,
+      data: new Uint8ClampedArray(Math.max(1, w * h * 4)),
+    }),
+  };
+  const state: Record<string, unknown> = { canvas };
+  return new Proxy(state, {
+    get: (obj, prop) => {
+      if (typeof prop !== "string") return undefined;
+      if (prop in methods) return methods[prop];
+      if (prop in obj) return obj[prop];
+      return () => undefined;
+    },
+    set: (obj, prop, value) => {
+      if (typeof prop === "string") obj[prop] = value;
+      return true;
+    },
+  });
+}
+
 /** A canvas that counts the draws it is asked for and draws nothing. */
 export class FakeCanvas implements HostCanvas {
   width = 300;
@@ -131,13 +164,7 @@ export class FakeCanvas implements HostCanvas {
       this.gl ??= fakeWebGLContext(this, this.drawn);
       return this.gl;
     }
-    return {
-      canvas: this,
-      measureText: (text: string) => ({ width: text.length * 10 }),
-      fillText() {},
-      clearRect() {},
-      fillRect() {},
-    };
+    return fake2dContext(this);
   }
 }
 
