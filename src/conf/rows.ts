@@ -101,6 +101,8 @@ export interface MonDropRow extends ConfRow {
   DropID3: number;
   DropID4: number;
   DropID5: number;
+  /** Added by the fight screen to sort its lists: the level of the drop point's monster. */
+  MonLevel?: number;
 }
 
 export interface DropRow extends ConfRow {
