@@ -143,6 +143,13 @@ const cases: Case[] = [
     draws: USER_DRAWS,
   },
   {
+    name: "a damage rate of 0 reads as 100 %",
+    attacker: USER,
+    damageRate: 0,
+    entry: { damage: 495 },
+    draws: USER_DRAWS,
+  },
+  {
     // ⌈495 × 0.6⌉
     name: "target taking 40 % less damage",
     attacker: USER,
