@@ -1,0 +1,34 @@
+// Pieces the sign-in screens share: the page backdrop, a centred dialog panel and labelled input rows.
+import type { Builder, InputOpts } from "../../tools/ui/dsl";
+import { Colors, T } from "../theme";
+
+export const SCREEN: [number, number] = [720, 1280];
+const INPUT_W = 600;
+const LABEL_W = 110;
+
+/** The dark page with the game's name at the top. */
+export function loginBackdrop(c: Builder): void {
+  c.rect("bg", c.full(), Colors.page);
+  c.circle("sun", c.centre(300, 300, 0, -380), "#4a4f5e");
+  c.text("TxtTitle", c.hcentre(170, 600, 100), "挂机英雄", { ...T.title, fontSize: 64 });
+}
+
+/** A framed panel of w x h centred on the screen, titled; returns its top. */
+export function dialogPanel(c: Builder, title: string, w: number, h: number): number {
+  const box = c.centre(w, h);
+  c.comp("Frame", "PupupFrame1", box, { title });
+  return box[1];
+}
+
+/** A label and a text input on its plate, at y; the input is named `name`. */
+export function inputRow(c: Builder, name: string, label: string, y: number, o: InputOpts = {}): void {
+  const x = Math.round((c.w - INPUT_W) / 2);
+  c.text(null, [x, y, LABEL_W, 72], label, { ...T.body, valign: "middle" });
+  c.comp(null, "InputFrame", [x + LABEL_W, y, INPUT_W - LABEL_W, 72]);
+  c.input(name, [x + LABEL_W + 14, y + 14, INPUT_W - LABEL_W - 28, 44], {
+    ...T.body,
+    color: Colors.text,
+    maxLength: 64,
+    ...o,
+  });
+}

@@ -1,0 +1,49 @@
+// The phone screens: login with a phone number, registration and password reset with an SMS code.
+import { type Builder, component } from "../../tools/ui/dsl";
+import { T } from "../theme";
+import { inputRow, loginBackdrop, SCREEN } from "./loginParts";
+
+const view = "account";
+
+/** Phone number, password and, on the code screens, the SMS code with its button. */
+function phoneFields(c: Builder, passwordLabel: string, withCode: boolean): void {
+  inputRow(c, "InputPhone", "手机号", 480, { prompt: "请输入手机号", maxLength: 20, digitsOnly: true });
+  inputRow(c, "InputPswd", passwordLabel, 580, { prompt: "请输入密码", password: true });
+  if (!withCode) return;
+  inputRow(c, "InputCode", "验证码", 680, { prompt: "验证码", maxLength: 8, digitsOnly: true });
+}
+
+const LoginView = component("LoginView", { size: SCREEN, view }, (c) => {
+  loginBackdrop(c);
+  phoneFields(c, "密码", false);
+  c.comp("BtnRecordPswd", "CheckBox", [60, 670, 600, 56], { title: "记住密码" });
+  const [login, register] = c.row(2, 760, 260, 90, 60);
+  c.comp("BtnLogin", "Button1", login, { title: "登录" });
+  c.comp("BtnRegister", "Button2", register, { title: "注册" });
+  c.comp("BtnForget", "LinkButton", [60, 890, 200, 56], { title: "忘记密码" });
+  c.comp("BtnGuest", "LinkButton", [260, 890, 200, 56], { title: "账号登录" });
+  c.comp("BtnNotice", "LinkButton", [460, 890, 200, 56], { title: "公告" });
+  c.text("TxtVersion", c.bottom(40, 600, 40), "版本 {version=}", { ...T.small, ...T.centred });
+});
+
+const RegisterView = component("RegisterView", { size: SCREEN, view }, (c) => {
+  loginBackdrop(c);
+  c.text(null, c.hcentre(380, 600, 60), "手机号注册", { ...T.title });
+  phoneFields(c, "密码", true);
+  c.comp("BtnGetCode", "Button2", [60 + 600 - 180, 770, 180, 64], { title: "获取验证码" });
+  c.comp("BtnRegister", "Button1", c.hcentre(870, 260, 90), { title: "注册" });
+  c.comp("BtnLogin", "LinkButton", [100, 1000, 240, 56], { title: "返回登录" });
+  c.comp("BtnForget", "LinkButton", [380, 1000, 240, 56], { title: "忘记密码" });
+});
+
+const ForgetPwdView = component("ForgetPwdView", { size: SCREEN, view }, (c) => {
+  loginBackdrop(c);
+  c.text(null, c.hcentre(380, 600, 60), "重置密码", { ...T.title });
+  phoneFields(c, "新密码", true);
+  c.comp("BtnGetCode", "Button2", [60 + 600 - 180, 770, 180, 64], { title: "获取验证码" });
+  c.comp("BtnReset", "Button1", c.hcentre(870, 260, 90), { title: "重置密码" });
+  c.comp("BtnLogin", "LinkButton", [100, 1000, 240, 56], { title: "返回登录" });
+  c.comp("BtnRegister", "LinkButton", [380, 1000, 240, 56], { title: "注册账号" });
+});
+
+export default [LoginView, RegisterView, ForgetPwdView];
