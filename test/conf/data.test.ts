@@ -21,6 +21,7 @@ import { Conf } from "../../src/conf/Conf";
 import type { ConfRow, ConfTable } from "../../src/conf/rows";
 import { LOADED_TABLES, UNREAD_TABLES } from "../../src/conf/tableNames";
 import { walkRows } from "../../src/conf/walk";
+import { DataRole } from "../../src/role/DataRole";
 import { loadShippedConf } from "../support/conf";
 
 const CONF_DIR = join(process.cwd(), "pack/res/conf");
@@ -389,6 +390,18 @@ describe("progression and rewards", () => {
     expect(keys("race")).toEqual(seq(0, 5));
     expect(keys("sign")).toEqual(seq(1, Math.max(...keys("sign"))));
     expect(keys("equip_star")).toEqual(seq(1, 25));
+  });
+
+  it.each([
+    [1, 0, 54],
+    [1, 1, 81],
+    [150, 30, 2_736_000_000_000],
+  ])("needs, at level %i with reincarnation %i, %i experience", (level, reincarnate, need) => {
+    expect(DataRole.wrap({ level, reincarnate }).getMaxExp()).toBe(need);
+  });
+
+  it("keeps every reincarnation rate a multiple of 50, so the division stays exact", () => {
+    expect(rows("reincarnate").filter((r) => Number(r.RoleExpRate) % 50 !== 0)).toEqual([]);
   });
 
   it("has an unlock row for every system and a row for every advert with a role", () => {
