@@ -132,3 +132,16 @@ describe("engine timers on the manual clock", () => {
     expect(calls).toEqual(["still runs"]);
   });
 });
+
+describe("engine time at 60 frames per second", () => {
+  it("adds up frames of 1000/60 ms without drift", () => {
+    const h = installHeadlessEngine();
+    let fired = 0;
+    Engine.timer.once(100, null, () => fired++);
+    h.advanceFrames(6);
+    expect(Engine.timer.currTimer).toBe(100);
+    expect(fired).toBe(1);
+    h.advanceFrames(54);
+    expect(Engine.timer.currTimer).toBe(1000);
+  });
+});

@@ -19,6 +19,7 @@ interface Entry {
  */
 export class FrameTimer implements EngineTimer {
   private time = 0;
+  private exactTime = 0;
   private frame = 0;
   private isPaused = false;
   private entries: Entry[] = [];
@@ -91,7 +92,9 @@ export class FrameTimer implements EngineTimer {
    */
   tick(elapsedMs: number): void {
     if (this.isPaused) return;
-    this.time += Math.max(0, elapsedMs);
+    // Read to the nanosecond so that sixty frames of 1000/60 ms make exactly one second.
+    this.exactTime += Math.max(0, elapsedMs);
+    this.time = Math.round(this.exactTime * 1e6) / 1e6;
     this.frame += 1;
     const count = this.entries.length;
     let failure: { error: unknown } | null = null;
