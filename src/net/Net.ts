@@ -249,7 +249,8 @@ export class Net {
         const cb = msg.responCB;
         msg.responCB = null;
         if (cb) this.guard(name, () => cb(body));
-        if (msg.syncRoleData) {
+        // A callback that went back to login has deleted this connection: its fetch goes with it.
+        if (msg.syncRoleData && Net.instance === this) {
           msg.syncRoleData = false;
           this.guard(name, () => DataRole.get().queryRoleBase());
         }

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { LoginType } from "../../src/app/enums";
+import { EventManage } from "../../src/framework/EventManage";
 import { FrameWriter } from "../../src/net/frame";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
@@ -130,6 +131,17 @@ describe("sessions", () => {
     expect(base.roleBase.name).toBe("勇士");
     expect(rig.logs.some((l) => l.includes("RECONNECT_REQ"))).toBe(true);
     expect(rig.errors).toEqual([]);
+  });
+
+  it("pushes to the connections of one role, under a sequence number that answers no request", async () => {
+    const { openId } = await registerAndLogin();
+    const { rid } = await enterNewRole(openId);
+    const got: unknown[] = [];
+    EventManage.get().on("DEV_TEST_NOTIFY", null, (body: unknown) => got.push(body));
+    rig.server.push("DEV_TEST_NOTIFY", { to: "someone else" }, rid + 1);
+    rig.server.push("DEV_TEST_NOTIFY", { to: "me" }, rid);
+    await rig.pump(() => got.length > 0, "the push");
+    expect(got).toEqual([{ to: "me" }]);
   });
 
   it("refuses RECONNECT_REQ with a session it did not hand out", async () => {

@@ -11,6 +11,7 @@ import { setSocketFactory } from "../../src/net/socket";
 import { nodeWsSocketFactory } from "../../src/net/socket/NodeWsSocket";
 import { DataRole } from "../../src/role/DataRole";
 import { LoopbackServer, until } from "./support/loopback";
+import { MemoryServer } from "./support/memoryServer";
 import { FRAMES_PER_SECOND, installNetEngine, openNet } from "./support/netHarness";
 
 let engine: HeadlessEngine;
@@ -350,6 +351,19 @@ describe("connecting", () => {
 });
 
 describe("delete", () => {
+  it("drops the role fetch of a reply whose callback deleted the connection", () => {
+    const memory = new MemoryServer().install();
+    const net = Net.get();
+    tick();
+    memory.open();
+    net.sendAndSyncData(Proto.DAILY_SIGN_REQ(), () => Net.delete());
+    tick();
+    memory.reply(memory.last("DAILY_SIGN_REQ"));
+    const fresh = Net.get();
+    expect(fresh).not.toBe(net);
+    expect(fresh.messageQueue).toEqual([]);
+  });
+
   it("drops the instance; the next one numbers from 1 and knows no role", async () => {
     const net = await openNet(engine, server.url);
     net.setRid(9);
