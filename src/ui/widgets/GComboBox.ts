@@ -76,10 +76,10 @@ export class GComboBox extends GComponent {
     if (this._items.length === 0) return;
     const popup = this.buildPopup();
     const list = this.list!;
-    list.numItems = this._items.length;
-    list.selectedIndex = this._selected;
     const rows = Math.min(this.visibleItemCount, this._items.length);
     list.setSize(this.width, rows * this.rowHeight);
+    list.numItems = this._items.length;
+    list.selectedIndex = this._selected;
     popup.setSize(this.width, list.height);
     (popup.getChildAt(0) as GGraph).setSize(this.width, list.height);
     GRoot.inst.showPopup(popup, this);

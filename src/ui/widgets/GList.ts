@@ -265,6 +265,11 @@ export class GList extends GComponent {
     }
   }
 
+  protected override handleSizeChanged(): void {
+    if (this._virtual && this.count > 0) this.refreshList();
+    else this.scrollPane?.refresh();
+  }
+
   private onScrolled(): void {
     if (this._virtual) {
       this.refreshVirtual();

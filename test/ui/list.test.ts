@@ -1,0 +1,184 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { HeadlessEngine } from "../../src/engine/headless";
+import {
+  type GButton,
+  GComponent,
+  GList,
+  type GObject,
+  type GRoot,
+  type UIEvent,
+  UIEvents,
+  UIPackage,
+} from "../../src/ui";
+import { drag, tap } from "../../src/ui/testing/uiTest";
+import { testPackage } from "./fixtures";
+import { freshUI } from "./support";
+
+let engine: HeadlessEngine;
+let root: GRoot;
+let bag: GComponent;
+let rows: GList;
+let grid: GList;
+
+beforeEach(() => {
+  ({ engine, root } = freshUI());
+  UIPackage.addPackage(testPackage(), "ui/");
+  bag = root.addChild(UIPackage.createObject("test", "Bag") as GComponent);
+  rows = bag.getChild("ListRows") as GList;
+  grid = bag.getChild("ListGrid") as GList;
+});
+
+const entries = (n: number) => Array.from({ length: n }, (_, i) => `第${i}行`);
+
+function bindTitles(list: GList, data: string[], log?: number[]): void {
+  list.setItemRenderer(null, (i: number, row: GButton) => {
+    log?.push(i);
+    row.title = data[i];
+    row.data = data[i];
+  });
+}
+
+const shownTitles = (list: GList) => list.children.map((r) => (r as GButton).title);
+
+describe("virtual lists", () => {
+  it("keep only the rows in view and re-bind them as the list scrolls", () => {
+    const data = entries(10000);
+    bindTitles(rows, data);
+    rows.numItems = data.length;
+    // 500 high, rows of 50: ten rows, plus one for the row cut at the bottom edge.
+    expect(rows.numChildren).toBe(11);
+    expect(shownTitles(rows)[0]).toBe("第0行");
+    expect(rows.scrollPane.contentHeight).toBe(500000);
+    rows.scrollPane.posY = 250025;
+    expect(shownTitles(rows)[0]).toBe("第5000行");
+    expect(rows.getRow(5000)?.y).toBe(250000);
+    expect(rows.numChildren).toBeLessThanOrEqual(11);
+  });
+
+  it("bind every shown row again on each draw, never leaving one on an earlier entry", () => {
+    let data = entries(20);
+    bindTitles(rows, data);
+    rows.numItems = 20;
+    data = data.map((s) => `${s}!`);
+    bindTitles(rows, data);
+    rows.numItems = 3;
+    expect(shownTitles(rows)).toEqual(["第0行!", "第1行!", "第2行!"]);
+  });
+
+  it("scroll to a row, at once or animated, and report the bottom", () => {
+    bindTitles(rows, entries(100));
+    rows.numItems = 100;
+    rows.scrollToView(50);
+    expect(rows.scrollPane.posY).toBe(50 * 50 + 50 - 500);
+    rows.scrollToView(10, true);
+    expect(rows.scrollPane.posY).toBe(2050);
+    engine.advance(400);
+    expect(rows.scrollPane.posY).toBe(500);
+    expect(rows.isBottomMost).toBe(false);
+    rows.scrollToBottom();
+    expect(rows.isBottomMost).toBe(true);
+    expect(rows.scrollPane.posY).toBe(4500);
+    rows.numItems = 5;
+    expect(rows.scrollPane.posY).toBe(0);
+    expect(rows.isBottomMost).toBe(true);
+  });
+
+  it("scroll by dragging, without clicking the row the drag began on", () => {
+    bindTitles(rows, entries(100));
+    rows.numItems = 100;
+    const clicks: unknown[] = [];
+    rows.onClickItem(null, (e: UIEvent) => clicks.push(e.data));
+    drag({ x: 100, y: 400 }, { x: 100, y: 100 }, 6);
+    expect(rows.scrollPane.posY).toBe(300);
+    expect(clicks).toEqual([]);
+  });
+});
+
+describe("selection and row clicks", () => {
+  it("selects the clicked row and reports it; a click on a row's child reaches the row", () => {
+    const data = entries(30);
+    bindTitles(rows, data);
+    rows.numItems = 30;
+    const clicked: string[] = [];
+    rows.onClickItem(null, (e: UIEvent) => clicked.push((e.data as GObject).data as string));
+    tap(rows.getRow(2)!);
+    const useButton = (rows.getRow(4) as GComponent).getChild("BtnUse")!;
+    const useClicks: number[] = [];
+    useButton.onClick(null, () => useClicks.push(1));
+    tap(useButton);
+    expect(clicked).toEqual(["第2行", "第4行"]);
+    expect(useClicks).toEqual([1]);
+    expect(rows.selectedIndex).toBe(4);
+    expect((rows.getRow(4) as GButton).selected).toBe(true);
+    expect((rows.getRow(2) as GButton).selected).toBe(false);
+  });
+
+  it("keeps the selection on its entry while rows are reused for others", () => {
+    bindTitles(rows, entries(100));
+    rows.numItems = 100;
+    rows.selectedIndex = 1;
+    rows.scrollPane.posY = 2000;
+    expect(rows.children.some((r) => (r as GButton).selected)).toBe(false);
+    rows.scrollPane.posY = 0;
+    expect((rows.getRow(1) as GButton).selected).toBe(true);
+    rows.numItems = 1;
+    expect(rows.selectedIndex).toBe(-1);
+  });
+
+  it("tells touch-begin on a row apart from its click", () => {
+    bindTitles(rows, entries(5));
+    rows.numItems = 5;
+    const begins: number[] = [];
+    rows.getRow(0)!.on(UIEvents.touchBegin, null, () => begins.push(1));
+    const clicks: number[] = [];
+    rows.onClickItem(null, () => clicks.push(1));
+    root.dispatchPointer("down", 20, 20);
+    expect([begins.length, clicks.length]).toEqual([1, 0]);
+    root.dispatchPointer("up", 20, 20);
+    expect([begins.length, clicks.length]).toEqual([1, 1]);
+  });
+});
+
+describe("grids and nesting", () => {
+  it("lay a bag grid out 7 to a line", () => {
+    bindTitles(grid, entries(15));
+    grid.numItems = 15;
+    const at = (i: number) => [grid.getChildAt(i).x, grid.getChildAt(i).y];
+    expect(at(0)).toEqual([0, 0]);
+    expect(at(6)).toEqual([600, 0]);
+    expect(at(7)).toEqual([0, 50]);
+    expect(at(14)).toEqual([0, 100]);
+    expect(grid.scrollPane.contentHeight).toBe(140);
+  });
+
+  it("can hold lists inside rows, each bound by its own renderer", () => {
+    const outer = new GList();
+    outer.setSize(400, 400);
+    outer.itemFactory = () => {
+      const row = new GComponent();
+      row.setSize(400, 100);
+      const inner = new GList();
+      inner.name = "inner";
+      inner.layout = "row";
+      inner.setSize(400, 100);
+      inner.defaultItem = "ui://test/Btn";
+      row.addChild(inner);
+      return row;
+    };
+    outer.setItemRenderer(null, (i: number, row: GComponent) => {
+      const inner = row.getChild("inner") as GList;
+      inner.setItemRenderer(null, (j: number, b: GButton) => {
+        b.title = `${i}-${j}`;
+      });
+      inner.numItems = i + 1;
+    });
+    root.addChild(outer);
+    outer.numItems = 3;
+    const innerOf = (i: number) => (outer.getChildAt(i) as GComponent).getChild("inner") as GList;
+    expect(shownTitles(innerOf(2))).toEqual(["2-0", "2-1", "2-2"]);
+    const picked: string[] = [];
+    innerOf(1).onClickItem(null, (e: UIEvent) => picked.push((e.data as GButton).title));
+    tap(innerOf(1).getChildAt(1));
+    expect(picked).toEqual(["1-1"]);
+  });
+});
