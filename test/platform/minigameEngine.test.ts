@@ -167,3 +167,27 @@ describe("the pack download's host", () => {
     expect(pack.userDataPath()).toBe("wxfile://usr");
   });
 });
+
+describe("typing in a mini-game host", () => {
+  it("opens the host keyboard for the focused field, fills it as the player types, and closes on confirm", async () => {
+    const { HostKeyboard } = await import("../../src/engine/minigame/HostKeyboard");
+    const { InputHost } = await import("../../src/ui/core/InputHost");
+    const { GTextInput } = await import("../../src/ui/widgets/GTextInput");
+    const host = new FakeMiniGameHost();
+    InputHost.current = new HostKeyboard(host);
+    const field = new GTextInput();
+    field.text = "旧名";
+    field.maxLength = 6;
+    field.singleLine = true;
+    field.requestFocus();
+    expect(host.keyboardShown).toMatchObject({ defaultValue: "旧名", maxLength: 6, multiple: false });
+    host.type("新的名字很长很长");
+    expect(field.text).toBe("新的名字很长");
+    host.confirmKeyboard("新的名字很长");
+    expect(field.focused).toBe(false);
+    expect(host.keyboardShown).toBeNull();
+    host.type("too late");
+    expect(field.text).toBe("新的名字很长");
+    InputHost.current = null;
+  });
+});

@@ -7,8 +7,10 @@ import { setSocketFactory } from "../../net/socket";
 import { miniGameSocketFactory } from "../../net/socket/MiniGameSocket";
 import { MiniGameProxy } from "../../platform/MiniGameProxy";
 import type { GRoot } from "../../ui/core/GRoot";
+import { InputHost } from "../../ui/core/InputHost";
 import { attachPixiRenderer } from "../../ui/pixi";
 import { installMiniGameEngine } from ".";
+import { HostKeyboard } from "./HostKeyboard";
 
 const bootMiniGame: StageBoot = async (settings) => {
   const host = MiniGameProxy.Ins.getAdpterWindowObj();
@@ -20,6 +22,7 @@ const bootMiniGame: StageBoot = async (settings) => {
       root.setSize(settings.width, settings.height);
       attachPixiRenderer(stage.content, { root, ticker: stage.app.ticker });
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
+      InputHost.current = new HostKeyboard(host);
     },
   };
 };

@@ -214,6 +214,14 @@ export interface HostAudio {
   onError(listener: (failure: HostFailure) => void): void;
 }
 
+export interface KeyboardOptions extends HostCallbacks {
+  defaultValue: string;
+  maxLength: number;
+  multiple: boolean;
+  confirmHold: boolean;
+  confirmType: "done" | "next" | "search" | "go" | "send";
+}
+
 /** The members the program uses of a mini-game host's API object (`wx`, `tt`). */
 export interface MiniGameHost {
   env: HostEnvironment;
@@ -237,6 +245,12 @@ export interface MiniGameHost {
   onTouchEnd(listener: (event: HostTouchEvent) => void): void;
   onTouchCancel(listener: (event: HostTouchEvent) => void): void;
   createInnerAudioContext(): HostAudio;
+  /** The host's own keyboard: a mini-game has no text fields of its own. */
+  showKeyboard(options: KeyboardOptions): void;
+  hideKeyboard(options?: HostCallbacks): void;
+  onKeyboardInput(listener: (report: { value: string }) => void): void;
+  onKeyboardConfirm(listener: (report: { value: string }) => void): void;
+  onKeyboardComplete(listener: (report: { value: string }) => void): void;
   /** Local key-value storage; the synchronous calls throw when the storage is full or unreadable. */
   getStorageSync(key: string): unknown;
   setStorageSync(key: string, value: string): void;

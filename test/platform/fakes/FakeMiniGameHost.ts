@@ -13,6 +13,7 @@ import type {
   HostSocket,
   HostTouchEvent,
   InterstitialAdvert,
+  KeyboardOptions,
   LoginOptions,
   MiniGameHost,
   ModalOptions,
@@ -409,6 +410,37 @@ export class FakeMiniGameHost implements MiniGameHost {
   }
   removeStorageSync(key: string): void {
     this.storage.delete(key);
+  }
+
+  keyboardShown: KeyboardOptions | null = null;
+  readonly keyboardListeners: Record<"input" | "confirm" | "complete", ((r: { value: string }) => void)[]> = {
+    input: [],
+    confirm: [],
+    complete: [],
+  };
+  showKeyboard(options: KeyboardOptions): void {
+    this.record("showKeyboard", options);
+    this.keyboardShown = options;
+  }
+  hideKeyboard(): void {
+    this.record("hideKeyboard");
+    this.keyboardShown = null;
+  }
+  onKeyboardInput(listener: (r: { value: string }) => void): void {
+    this.keyboardListeners.input.push(listener);
+  }
+  onKeyboardConfirm(listener: (r: { value: string }) => void): void {
+    this.keyboardListeners.confirm.push(listener);
+  }
+  onKeyboardComplete(listener: (r: { value: string }) => void): void {
+    this.keyboardListeners.complete.push(listener);
+  }
+  /** The player types on the host's keyboard. */
+  type(value: string): void {
+    for (const l of this.keyboardListeners.input) l({ value });
+  }
+  confirmKeyboard(value: string): void {
+    for (const l of this.keyboardListeners.confirm) l({ value });
   }
 
   createInnerAudioContext(): HostAudio {
