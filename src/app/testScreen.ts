@@ -1,12 +1,13 @@
 // Test builds only: a screen made by code for the browser tests, reached through
 // `globalThis.__gameTestScreen.open()`. It holds a counting button, a button opening a modal window and
-// one opening a popup, so a test can click through the stretched stage and watch the effects.
+// one opening a popup and a text input, so a test can click through the stretched stage and watch the effects.
 import { BaseControl } from "../framework/BaseControl";
 import { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
 import { GButton } from "../ui/widgets/GButton";
 import { GGraph } from "../ui/widgets/GGraph";
 import { GTextField } from "../ui/widgets/GTextField";
+import { GTextInput } from "../ui/widgets/GTextInput";
 
 function panel(name: string, width: number, height: number, color: string): GComponent {
   const c = new GComponent();
@@ -69,6 +70,19 @@ class TestScreenControl extends BaseControl {
         this.popup.setXY(160, 900);
       }),
     );
+    const input = new GTextInput();
+    input.name = "TestInput";
+    input.singleLine = true;
+    input.maxLength = 6;
+    input.setStyle({ fontSize: 32, color: "#ffffff" });
+    input.setXY(220, 530);
+    input.setSize(280, 50);
+    const inputBack = new GGraph().drawRect(2, "#ffffff", "#1d3550");
+    inputBack.setXY(210, 525);
+    inputBack.setSize(300, 60);
+    inputBack.touchable = false;
+    this.view.addChild(inputBack);
+    this.view.addChild(input);
     this.modalView.addChild(text("ModalTitle", "模态", 0, 40, 500));
     this.modalView.addChild(button("CloseModal", "关闭", 110, 160, () => this.modal.hideWin()));
     this.popup.addChild(text("PopupTitle", "弹出框", 0, 78, 400));

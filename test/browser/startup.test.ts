@@ -127,6 +127,27 @@ describe.each([
     expect((await query(page, "TestCounter"))?.text).toBe("2");
   });
 
+  it("types into a real input element laid over the field, within the field's rules", async () => {
+    const field = (await query(page, "TestInput"))!;
+    await clickAt(page, "TestInput");
+    const element = page.locator('[data-ui-input="TestInput"]');
+    await element.waitFor();
+    const box = (await element.boundingBox())!;
+    expect(Math.abs(box.x - field.x)).toBeLessThan(2);
+    expect(Math.abs(box.y - field.y)).toBeLessThan(2);
+    expect(Math.abs(box.width - field.width)).toBeLessThan(2);
+    await page.keyboard.type("abc");
+    // What an input method or a paste hands over in one piece; the field keeps six characters.
+    await page.keyboard.insertText("中文123");
+    await page.waitForFunction(() => globalThis.__gameTest.query("TestInput")?.text === "abc中文1");
+    expect(await element.inputValue()).toBe("abc中文1");
+    await page.screenshot({ path: outputFile(`input-${width}x${height}.png`) });
+    // A touch elsewhere on the stage takes the keyboard away.
+    await page.mouse.click(width / 2, height - 2);
+    await element.waitFor({ state: "detached" });
+    expect((await query(page, "TestInput"))?.text).toBe("abc中文1");
+  });
+
   it("follows the window when it is resized", async () => {
     await page.setViewportSize({ width: height, height: width });
     await page.waitForFunction(
