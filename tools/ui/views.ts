@@ -91,10 +91,10 @@ export function renderView(
   const uiPath = importPath(v.path, "src/ui/index.ts").replace(/\/index$/, "");
   const lines = [
     `${GENERATED_MARK}${source.slice("ui-src".length)}; edit the source, then run it again.`,
-    importLine(specifiers, uiPath),
-    ...[...viewImports.entries()]
-      .sort((a, b) => a[1].localeCompare(b[1]))
-      .map(([n, p]) => `import type { ${n} } from "${p}";`),
+    ...sortedImports([
+      { from: uiPath, line: importLine(specifiers, uiPath) },
+      ...[...viewImports.entries()].map(([n, p]) => ({ from: p, line: `import type { ${n} } from "${p}";` })),
+    ]),
     "",
     `export class ${v.def.name} extends ${kindBase[v.def.kind]} {`,
     `  static readonly URL = "${v.url}";`,
@@ -113,6 +113,11 @@ export function renderView(
   return lines.join("\n");
 }
 
+/** Import lines in the order the linter keeps them: by the path imported from. */
+function sortedImports(imports: { from: string; line: string }[]): string[] {
+  return imports.sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0)).map((i) => i.line);
+}
+
 function importLine(specifiers: string[], from: string): string {
   const one = `import { ${specifiers.join(", ")} } from "${from}";`;
   if (one.length <= 120) return one;
@@ -121,14 +126,16 @@ function importLine(specifiers: string[], from: string): string {
 
 export function renderBinder(pkg: PackageDef, views: ViewInfo[]): string {
   const path = `${pkg.binderDir}/${pkg.name}Binder.ts`;
-  const imports = views
-    .map((v) => ({ n: v.def.name, p: importPath(path, v.path) }))
-    .sort((a, b) => a.p.localeCompare(b.p))
-    .map((i) => `import { ${i.n} } from "${i.p}";`);
   const uiPath = importPath(path, "src/ui/index.ts").replace(/\/index$/, "");
+  const imports = sortedImports([
+    { from: uiPath, line: `import { UIObjectFactory } from "${uiPath}";` },
+    ...views.map((v) => {
+      const from = importPath(path, v.path);
+      return { from, line: `import { ${v.def.name} } from "${from}";` };
+    }),
+  ]);
   return [
     `${GENERATED_MARK}/${pkg.name}; edit the sources, then run it again.`,
-    `import { UIObjectFactory } from "${uiPath}";`,
     ...imports,
     "",
     `/** Registers the view classes of the "${pkg.name}" package, so that the kit builds them wherever they are placed. */`,

@@ -3,14 +3,14 @@ import { button, component } from "../../tools/ui/dsl";
 import { buttonFace, Colors, panel, T } from "../theme";
 
 /** The warm main button (OK, login, register). */
-const Button1 = button("Button1", { size: [240, 84], view: "framework" }, (c) => {
+const Button1 = button("Button1", { size: [240, 84] }, (c) => {
   buttonFace(c, Colors.buttonWarm, Colors.buttonWarmDown);
   c.controller("ShowRedPoint", ["off", "on"]);
   c.circle("redPoint", [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 /** The cool second button (cancel, back, links between screens). */
-const Button2 = button("Button2", { size: [240, 84], view: "framework" }, (c) => {
+const Button2 = button("Button2", { size: [240, 84] }, (c) => {
   buttonFace(c, Colors.buttonCool, Colors.buttonCoolDown);
 });
 
