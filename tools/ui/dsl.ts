@@ -460,3 +460,34 @@ export function svgClip(name: string, width: number, height: number, interval: n
 export function sound(name: string, ext: string, bytes: Uint8Array): SoundDef {
   return { kind: "sound", name, ext, bytes };
 }
+
+/**
+ * A short generated sound as a 16-bit mono WAV: a tone of `hz` that falls off over `ms`, for clicks
+ * and small interface cues.
+ */
+export function toneSound(name: string, hz: number, ms: number, rate = 22050): SoundDef {
+  const n = Math.round((rate * ms) / 1000);
+  const bytes = new Uint8Array(44 + n * 2);
+  const v = new DataView(bytes.buffer);
+  const ascii = (at: number, s: string) => {
+    for (let i = 0; i < s.length; i++) v.setUint8(at + i, s.charCodeAt(i));
+  };
+  ascii(0, "RIFF");
+  v.setUint32(4, 36 + n * 2, true);
+  ascii(8, "WAVEfmt ");
+  v.setUint32(16, 16, true);
+  v.setUint16(20, 1, true);
+  v.setUint16(22, 1, true);
+  v.setUint32(24, rate, true);
+  v.setUint32(28, rate * 2, true);
+  v.setUint16(32, 2, true);
+  v.setUint16(34, 16, true);
+  ascii(36, "data");
+  v.setUint32(40, n * 2, true);
+  for (let i = 0; i < n; i++) {
+    const t = i / rate;
+    const fall = Math.exp((-5 * i) / n);
+    v.setInt16(44 + i * 2, Math.round(Math.sin(2 * Math.PI * hz * t) * fall * 0.6 * 32767), true);
+  }
+  return { kind: "sound", name, ext: "wav", bytes };
+}
