@@ -4,10 +4,14 @@ import { defineConfig, type Plugin } from "vite";
 import { readBuildSettings } from "./build/settings";
 
 /** The page loads the preload package from res/ and the resource root from pack/, next to index.html. */
-function copyResources(outDir: string): Plugin {
+function copyResources(): Plugin {
+  let outDir = "dist";
   return {
     name: "copy-resources",
     apply: "build",
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
     closeBundle() {
       for (const dir of ["res", "pack"]) {
         if (existsSync(dir)) cpSync(dir, join(outDir, dir), { recursive: true });
@@ -27,7 +31,7 @@ export default defineConfig(({ mode }) => {
       __CDN_URL__: JSON.stringify(settings.CDN_URL),
       __TEST_HOOK__: JSON.stringify(testBuild),
     },
-    plugins: [copyResources(outDir)],
+    plugins: [copyResources()],
     build: {
       outDir,
       emptyOutDir: true,

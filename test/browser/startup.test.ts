@@ -160,3 +160,26 @@ describe.each([
     expect(errors).toEqual([]);
   });
 });
+
+describe("a preload package that does not arrive", () => {
+  it("shows the reason and a retry that loads it", async () => {
+    const served = await servePage();
+    const browser = await launchChromium();
+    try {
+      const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+      await page.route("**/res/ui/preload.bin", (route) => route.abort("connectionfailed"));
+      await page.goto(served.url);
+      const message = await waitFor(page, "PreloadFailed/Message");
+      expect(message.text).toContain("重试");
+      expect(await query(page, "PreloadView")).toBeNull();
+      await page.screenshot({ path: outputFile("preload-failed-360x640.png") });
+      await page.unroute("**/res/ui/preload.bin");
+      await clickAt(page, "RetryButton");
+      await waitFor(page, "PreloadView");
+      expect(await query(page, "PreloadFailed")).toBeNull();
+    } finally {
+      await browser.close();
+      await served.close();
+    }
+  });
+});
