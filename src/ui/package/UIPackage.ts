@@ -37,7 +37,7 @@ function normalise(url: string): string {
   return found ? `ui://${found.pkg.id}${found.item.id}` : url;
 }
 
-UIObjectFactory.addAlias(normalise);
+UIObjectFactory.setNormaliser(normalise);
 
 /**
  * A loaded UI package: components, images, clips and sounds by name and address. Packages are data
@@ -124,6 +124,7 @@ export class UIPackage {
     if (old) byId.delete(old.id);
     byId.set(pkg.id, pkg);
     byName.set(pkg.name, pkg);
+    UIObjectFactory.packagesChanged();
     return pkg;
   }
 
@@ -136,6 +137,7 @@ export class UIPackage {
     if (!pkg) return;
     byName.delete(name);
     byId.delete(pkg.id);
+    UIObjectFactory.packagesChanged();
   }
 
   /** The id address of a package item, "" when there is none. */
