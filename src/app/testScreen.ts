@@ -4,10 +4,11 @@
 import { BaseControl } from "../framework/BaseControl";
 import { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
-import { GButton } from "../ui/widgets/GButton";
+import type { GButton } from "../ui/widgets/GButton";
 import { GGraph } from "../ui/widgets/GGraph";
-import { GTextField } from "../ui/widgets/GTextField";
+import type { GTextField } from "../ui/widgets/GTextField";
 import { GTextInput } from "../ui/widgets/GTextInput";
+import { codeButton, codeLabel } from "./codeWidgets";
 
 function panel(name: string, width: number, height: number, color: string): GComponent {
   const c = new GComponent();
@@ -20,27 +21,14 @@ function panel(name: string, width: number, height: number, color: string): GCom
 }
 
 function text(name: string, value: string, x: number, y: number, width: number): GTextField {
-  const t = new GTextField();
-  t.name = name;
-  t.setStyle({ fontSize: 32, color: "#ffffff", align: "center" });
+  const t = codeLabel(name, value, 32, "#ffffff", width);
   t.setXY(x, y);
-  t.setSize(width, 44);
-  t.text = value;
   return t;
 }
 
 function button(name: string, title: string, x: number, y: number, onClick: () => void): GButton {
-  const b = new GButton();
-  b.name = name;
+  const b = codeButton(name, title, 280, 90, onClick);
   b.setXY(x, y);
-  b.setSize(280, 90);
-  const face = new GGraph().drawRoundRect(2, "#f6c453", "#d9822b", 16);
-  face.setSize(280, 90);
-  face.touchable = false;
-  b.addChild(face);
-  b.addChild(text("title", title, 0, 23, 280));
-  b.setupParts();
-  b.onClick(null, onClick);
   return b;
 }
 
