@@ -1,44 +1,16 @@
 // The advert dialog: watch a video or spend an advert ticket. The choices hide the dialog first and then
 // call the chosen callback with the receiver and the argument list of the latest `Show`.
 import { TXT } from "../conf/TXT";
+import { BaseControl } from "../framework/BaseControl";
+import type { GTextField } from "../ui";
+import { AdvertConfirmView } from "./views/AdvertConfirmView";
 
 type Choice = (this: unknown, ...args: unknown[]) => void;
 
 const HELD_COLOR = "#00FF00";
 const MISSING_COLOR = "#FF0000";
 
-/** A text with named variables ("{cur=10}"): set them, then apply. */
-export interface TemplateTextLike {
-  text: string;
-  setVar(name: string, value: string | number): this;
-  flushVars(): void;
-}
-
-/** Stand-in for the message field until the dialog's view is in the game package. */
-class TemplateText implements TemplateTextLike {
-  text = "";
-  template = "";
-  private vars = new Map<string, string>();
-
-  setTemplate(template: string): void {
-    this.template = template;
-    this.vars.clear();
-    this.flushVars();
-  }
-
-  setVar(name: string, value: string | number): this {
-    this.vars.set(name, String(value));
-    return this;
-  }
-
-  flushVars(): void {
-    this.text = this.template.replace(/\{(\w+)(?:=([^}]*))?\}/g, (_all, name: string, fallback?: string) =>
-      this.vars.has(name) ? (this.vars.get(name) as string) : (fallback ?? ""),
-    );
-  }
-}
-
-export class AdvertConfirmControl {
+export class AdvertConfirmControl extends BaseControl {
   private static instance: AdvertConfirmControl | null = null;
 
   static get(): AdvertConfirmControl {
@@ -46,16 +18,23 @@ export class AdvertConfirmControl {
     return AdvertConfirmControl.instance;
   }
 
-  private readonly message = new TemplateText();
-  /** The ticket count as shown, and its colour. */
-  ticketText = "";
-  ticketColor = MISSING_COLOR;
-  shown = false;
-
+  private view: AdvertConfirmView | null = null;
   private receiver: unknown = null;
   private watchCB: Choice | null = null;
   private ticketCB: Choice | null = null;
   private args: unknown[] = [];
+
+  /** The view, made once and kept; its buttons are wired when it is made. */
+  getView(): AdvertConfirmView {
+    if (!this.view) {
+      const view = AdvertConfirmView.createInstance();
+      view.mBtnClose.onClick(this, this.onClickClose);
+      view.mBtnAdvert.onClick(this, this.onClickAdvert);
+      view.mBtnItem.onClick(this, this.onClickItem);
+      this.view = view;
+    }
+    return this.view;
+  }
 
   /** Opens the dialog with the text of `textKey`; the items are not shown. */
   Show(
@@ -70,36 +49,38 @@ export class AdvertConfirmControl {
     this.watchCB = watchCB;
     this.ticketCB = ticketCB ?? null;
     this.args = args;
-    this.message.setTemplate(TXT.Get(textKey));
-    this.shown = true;
+    const view = this.getView();
+    view.mTxtMsg.text = TXT.Get(textKey);
+    this.showWin(view);
   }
 
   Hide(): void {
-    this.shown = false;
+    this.hideWin();
   }
 
   /** The message field, so that the caller can fill its placeholders. */
-  GetTextMsg(): TemplateTextLike {
-    return this.message;
+  GetTextMsg(): GTextField {
+    return this.getView().mTxtMsg;
   }
 
   /** Shows the held count against the one ticket an advert costs; both choices stay enabled either way. */
   SetTicketCount(held: number): void {
-    this.ticketText = `${held}/1`;
-    this.ticketColor = held >= 1 ? HELD_COLOR : MISSING_COLOR;
+    const count = this.getView().mTxtNumber;
+    count.text = `${held}/1`;
+    count.color = held >= 1 ? HELD_COLOR : MISSING_COLOR;
   }
 
-  onClickAdvert(): void {
+  private onClickAdvert(): void {
     this.Hide();
     this.watchCB?.apply(this.receiver, this.args);
   }
 
-  onClickItem(): void {
+  private onClickItem(): void {
     this.Hide();
     this.ticketCB?.apply(this.receiver, this.args);
   }
 
-  onClickClose(): void {
+  private onClickClose(): void {
     this.Hide();
   }
 }

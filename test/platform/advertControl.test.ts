@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeByteDanceHost } from "./fakes/FakeByteDanceHost";
 import { FakeMiniGameHost } from "./fakes/FakeMiniGameHost";
 import { FakeNativeShell } from "./fakes/FakeNativeShell";
-import { clearHostGlobals, loadPlatform, type PlatformEnv } from "./support";
+import { clearHostGlobals, loadGameUi, loadPlatform, type PlatformEnv } from "./support";
 
 afterEach(() => {
   clearHostGlobals();
@@ -41,6 +41,7 @@ interface Sent {
 /** The advert flow in an environment, with tables, a role holding `tickets`, and a recording connection. */
 async function advertWorld(env: PlatformEnv = {}, tickets = 0) {
   const p = await loadPlatform(env);
+  const { tap } = await loadGameUi();
   const { setConfTables } = await import("../support/conf");
   setConfTables(TABLES, p.engine);
   const { DataRole } = await import("../../src/role/DataRole");
@@ -60,15 +61,18 @@ async function advertWorld(env: PlatformEnv = {}, tickets = 0) {
   const box = vi.spyOn(p.notices.notices, "box").mockImplementation(() => {});
   const responses: unknown[] = [];
   p.EventManage.get().on("AdvertRewardResponse", null, (id: number) => responses.push(id));
-  return { ...p, sent, rewards, box, responses, dialog: p.AdvertConfirmControl.get(), flow: p.AdvertControl.get() };
+  const dialog = p.AdvertConfirmControl.get();
+  const view = dialog.getView();
+  const click = { watch: () => tap(view.mBtnAdvert), ticket: () => tap(view.mBtnItem), close: () => tap(view.mBtnClose) };
+  return { ...p, sent, rewards, box, responses, dialog, view, click, flow: p.AdvertControl.get() };
 }
 
 describe("the advert dialog", () => {
   it("shows the advert's line, today's count, the limit and the cool-down", async () => {
     const w = await advertWorld();
     w.flow.ShowAdvertConfirm(50);
-    expect(w.dialog.shown).toBe(true);
-    expect(w.dialog.GetTextMsg().text).toBe("重置属性点\n观看次数：2/5\n冷却时间：30秒");
+    expect(w.dialog.isShow()).toBe(true);
+    expect(w.view.mTxtMsg.displayText).toBe("重置属性点\n观看次数：2/5\n冷却时间：30秒");
   });
 
   it.each([
@@ -78,15 +82,15 @@ describe("the advert dialog", () => {
   ])("holding %i tickets shows %s in %s", async (held, text, color) => {
     const w = await advertWorld({}, held);
     w.flow.ShowAdvertConfirm(50);
-    expect([w.dialog.ticketText, w.dialog.ticketColor]).toEqual([text, color]);
+    expect([w.view.mTxtNumber.text, w.view.mTxtNumber.color]).toEqual([text, color]);
   });
 
   it("closing sends nothing and calls nothing", async () => {
     const w = await advertWorld();
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
-    w.dialog.onClickClose();
-    expect(w.dialog.shown).toBe(false);
+    w.click.close();
+    expect(w.dialog.isShow()).toBe(false);
     expect(done).not.toHaveBeenCalled();
     expect(w.sent).toEqual([]);
   });
@@ -94,21 +98,21 @@ describe("the advert dialog", () => {
 
 describe("in a plain web page", () => {
   it.each([
-    ["watching", "onClickAdvert", false],
-    ["the ticket", "onClickItem", true],
-  ] as const)("%s completes at once with useItem %s", async (_name, click, useItem) => {
+    ["watching", "watch", false],
+    ["the ticket", "ticket", true],
+  ] as const)("%s completes at once with useItem %s", async (_name, choice, useItem) => {
     const w = await advertWorld();
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
-    w.dialog[click]();
-    expect(w.dialog.shown).toBe(false);
+    w.click[choice]();
+    expect(w.dialog.isShow()).toBe(false);
     expect(done).toHaveBeenCalledExactlyOnceWith(useItem);
   });
 
   it("without a callback asks for the reward and shows the reply's items", async () => {
     const w = await advertWorld();
     w.flow.ShowAdvertConfirm(3);
-    w.dialog.onClickAdvert();
+    w.click.watch();
     expect(w.sent.map((s) => s.req)).toEqual([
       { cmd: "TAKE_ADVERT_REWARD_REQ", advertId: 3, isSkip: false, par1: 0, useItem: false },
     ]);
@@ -121,7 +125,7 @@ describe("in a plain web page", () => {
   it("a reply with an error shows the error and no items", async () => {
     const w = await advertWorld();
     w.flow.ShowAdvertConfirm(3);
-    w.dialog.onClickItem();
+    w.click.ticket();
     w.sent[0].reply({ errorMsg: "daily times full", items: [{ id: 11, overlay: 1 }] });
     expect(w.box).toHaveBeenCalledWith("daily times full");
     expect(w.rewards).not.toHaveBeenCalled();
@@ -138,7 +142,7 @@ describe("in the native shell", () => {
     w.EventManage.get().on("ShowRewardVideo", null, (...args: string[]) => asked.push(args));
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
-    w.dialog.onClickAdvert();
+    w.click.watch();
     expect(asked).toEqual([[code, "4242", "50"]]);
     expect(done).not.toHaveBeenCalled();
   });
@@ -149,7 +153,7 @@ describe("in the native shell", () => {
     w.EventManage.get().on("ShowRewardVideo", null, asked);
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
-    w.dialog.onClickItem();
+    w.click.ticket();
     expect(done).toHaveBeenCalledExactlyOnceWith(true);
     expect(asked).not.toHaveBeenCalled();
   });
@@ -161,7 +165,7 @@ describe("in the native shell", () => {
     w.flow.ShowAdvertConfirm(50, done);
     w.BridgeCall.onRewardVideoAdComp_java();
     expect(done).not.toHaveBeenCalled();
-    w.dialog.onClickAdvert();
+    w.click.watch();
     w.BridgeCall.onRewardVideoAdComp_java();
     w.BridgeCall.onRewardVerify_java(true, 1, "reward", 0, "");
     w.BridgeCall.onRewardVideoAdComp_java();
@@ -172,7 +176,7 @@ describe("in the native shell", () => {
     const w = await advertWorld({ shell: new FakeNativeShell("android") });
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
-    w.dialog.onClickAdvert();
+    w.click.watch();
     w.BridgeCall.onRewardVerify_java(false, 0, "", 1, "not verified");
     expect(done).not.toHaveBeenCalled();
     w.BridgeCall.onRewardVerify_java(true, 1, "reward", 0, "");
@@ -184,12 +188,12 @@ describe("in the native shell", () => {
     const first = vi.fn();
     const second = vi.fn();
     w.flow.ShowAdvertConfirm(50, first);
-    w.dialog.onClickAdvert();
+    w.click.watch();
     w.flow.ShowAdvertConfirm(3, second);
     w.BridgeCall.onRewardVideoAdComp_java();
     expect(first).not.toHaveBeenCalled();
     expect(second).not.toHaveBeenCalled();
-    w.dialog.onClickAdvert();
+    w.click.watch();
     w.BridgeCall.onRewardVideoAdComp_java();
     expect(second).toHaveBeenCalledExactlyOnceWith(false);
   });
@@ -212,7 +216,7 @@ describe("in a mini-game host", () => {
     w.MiniGameProxy.Ins.initMiniGame();
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
-    w.dialog.onClickAdvert();
+    w.click.watch();
     expect(w.engine.timer.paused).toBe(true);
     host.rewardedVideos[0].emitClose({ isEnded: true });
     expect(done).toHaveBeenCalledExactlyOnceWith(false);
@@ -225,7 +229,7 @@ describe("in a mini-game host", () => {
     w.MiniGameProxy.Ins.initMiniGame();
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
-    w.dialog.onClickAdvert();
+    w.click.watch();
     host.rewardedVideos[0].emitClose({ isEnded: false });
     expect(done).not.toHaveBeenCalled();
     expect(w.box).not.toHaveBeenCalled();
@@ -239,7 +243,7 @@ describe("in a mini-game host", () => {
     const first = vi.fn();
     const second = vi.fn();
     w.flow.ShowAdvertConfirm(50, first);
-    w.dialog.onClickAdvert();
+    w.click.watch();
     w.flow.ShowAdvertConfirm(3, second);
     host.rewardedVideos[0].emitClose({ isEnded: true });
     expect(first).not.toHaveBeenCalled();

@@ -61,6 +61,23 @@ export async function loadPlatform(env: PlatformEnv = {}) {
   };
 }
 
+/**
+ * Loads the game package into the freshly loaded modules, with its view classes registered, on an empty
+ * root of the design size; answers the kit's test helpers of the same module generation.
+ */
+export async function loadGameUi() {
+  const ui = await import("../../src/ui");
+  ui.UIConfig.packageFileExtension = "bin";
+  ui.UIConfig.buttonSound = "";
+  ui.GRoot.resetInstance().setSize(720, 1280);
+  await new Promise<void>((done, fail) =>
+    ui.UIPackage.loadPackage("pack/res/ui/gameui", (pkg, error) => (pkg ? done() : fail(new Error(error)))),
+  );
+  const { gameuiBinder } = await import("../../src/framework/views/gameuiBinder");
+  gameuiBinder.bindAll();
+  return import("../../src/ui/testing/uiTest");
+}
+
 /** Lets promise callbacks of the fakes run. */
 export async function flushPromises(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();

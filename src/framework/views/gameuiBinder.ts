@@ -7,11 +7,13 @@ import { LoginView } from "../../account/views/LoginView";
 import { NoticeView } from "../../account/views/NoticeView";
 import { RegisterAccountView } from "../../account/views/RegisterAccountView";
 import { RegisterView } from "../../account/views/RegisterView";
+import { AdvertConfirmView } from "../../platform/views/AdvertConfirmView";
 import { UIObjectFactory } from "../../ui";
 
 /** Registers the view classes of the "gameui" package, so that the kit builds them wherever they are placed. */
 export class gameuiBinder {
   static bindAll(): void {
+    UIObjectFactory.setExtension(AdvertConfirmView.URL, AdvertConfirmView);
     UIObjectFactory.setExtension(LoginMiniGameView.URL, LoginMiniGameView);
     UIObjectFactory.setExtension(LoginAccountView.URL, LoginAccountView);
     UIObjectFactory.setExtension(RegisterAccountView.URL, RegisterAccountView);
