@@ -25,7 +25,6 @@ export const JOB_FAIL_IDS = [1];
 export const SKILL_SOUND_COUNT = 61;
 /** Monster hit sounds exist for monster ids up to this. */
 export const MAX_MONSTER_HIT_ID = 255;
-export const BUTTON_CLICK = "res/sound/ui/button1.wav";
 export const FIXED_MUSIC = ["res/music/intro.mp3", "res/music/home.mp3", "res/mini/music/home.mp3"];
 
 function readTable(root: string, name: string): Record<string, Record<string, unknown>> {
@@ -61,7 +60,7 @@ const mp3 = (path: string, name: string): AudioFile => ({
 });
 
 export function catalogue(root: string): AudioFile[] {
-  const files: AudioFile[] = [wav(BUTTON_CLICK, buttonClick)];
+  const files: AudioFile[] = [];
   for (const [id, make] of Object.entries(INTERFACE_SOUNDS)) files.push(wav(`res/sound/Itf/Itf-${id}.wav`, make));
   for (const id of JOB_SUCCESS_IDS) files.push(wav(`res/sound/job_s/job_s-${id}.wav`, () => jobSuccess(id)));
   for (const id of JOB_FAIL_IDS) files.push(wav(`res/sound/job_f/job_f-${id}.wav`, () => jobFail(id)));

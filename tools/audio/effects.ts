@@ -8,13 +8,6 @@ function arpeggio(notes: number[], step: number, ring: number, wave: Voice["wave
   return notes.map((n, i) => ({ wave, from: noteHz(n), start: i * step, length: ring, gain, decay: 5 }));
 }
 
-export function buttonClick(): Float32Array {
-  return render(EFFECT_RATE, 0.05, [
-    { wave: "square", from: 1800, to: 1100, start: 0, length: 0.04, gain: 0.5, attack: 0.001, decay: 9 },
-    { wave: "noise", from: 1, start: 0, length: 0.015, gain: 0.3, attack: 0.001, decay: 12 },
-  ]);
-}
-
 /** Gold received: two bright coin notes. */
 export function coin(): Float32Array {
   return render(EFFECT_RATE, 0.3, arpeggio([83, 88], 0.07, 0.22, "square", 0.5));
