@@ -2,6 +2,7 @@
 // loads; then the program starts as everywhere, with the stage on the host's canvas, the UI root
 // drawn there and taking the host's touches, and the connection on the host's socket.
 import "./hostShim";
+import { GameConfig } from "../../app/GameConfig";
 import { Main, type StageBoot } from "../../app/Main";
 import { setSocketFactory } from "../../net/socket";
 import { miniGameSocketFactory } from "../../net/socket/MiniGameSocket";
@@ -27,4 +28,5 @@ const bootMiniGame: StageBoot = async (settings) => {
   };
 };
 
+GameConfig.init();
 new Main(bootMiniGame);
