@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { SoundItf } from "../../src/app/enums";
-import { buttonClick, coin, coins, EFFECT_RATE, jobFail, jobSuccess, monsterHit, skillCast, skillHit } from "./effects";
+import { coin, coins, EFFECT_RATE, jobFail, jobSuccess, monsterHit, skillCast, skillHit } from "./effects";
 import { encodeMp3, encodeWav } from "./encode";
 import { MUSIC_KBPS, MUSIC_RATE, track } from "./music";
 
