@@ -77,13 +77,14 @@ describe("the shell's answers", () => {
     const p = await loadPlatform({ shell: new FakeNativeShell("android") });
     const { Proto } = await import("../../src/net/Proto");
     p.BridgeCall.get().init();
-    const before = Proto.START_GAME_REQ("open-1", 3, 42);
+    const before = Proto.RECONNECT_REQ("open-1", "session-1", 3, 42);
     published().getChannel_java("xiaomi");
     published().getVersion_java("1.2.0", "120");
     published().getIsUseSdk_java(true);
-    const after = Proto.START_GAME_REQ("open-1", 3, 42);
-    expect(before).toMatchObject({ channel: "taptap" });
-    expect(after).toMatchObject({ channel: "xiaomi" });
+    const after = Proto.RECONNECT_REQ("open-1", "session-1", 3, 42);
+    expect(before).toMatchObject({ channel: "taptap", version: "99999" });
+    expect(after).toMatchObject({ channel: "xiaomi", version: "120" });
+    expect(Proto.LOGIN_REQ(1, "open-1", "token")).toMatchObject({ version: "120" });
     expect(p.ChannelModel.get()).toMatchObject({ versionName: "1.2.0", versionCode: "120", isUseSdk: true });
   });
 
