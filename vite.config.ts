@@ -1,20 +1,23 @@
 import { cpSync, existsSync } from "node:fs";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { readBuildSettings } from "./build/settings";
 
 /** The page loads the preload package from res/ and the resource root from pack/, next to index.html. */
 function copyResources(): Plugin {
+  let root = ".";
   let outDir = "dist";
   return {
     name: "copy-resources",
     apply: "build",
     configResolved(config) {
-      outDir = config.build.outDir;
+      root = config.root;
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       for (const dir of ["res", "pack"]) {
-        if (existsSync(dir)) cpSync(dir, join(outDir, dir), { recursive: true });
+        const from = join(root, dir);
+        if (existsSync(from)) cpSync(from, join(outDir, dir), { recursive: true });
       }
     },
   };
