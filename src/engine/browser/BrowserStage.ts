@@ -73,9 +73,12 @@ export class BrowserStage {
     this.resizeListeners.push(listener);
   }
 
-  /** Runs `listener` before each drawn frame with the milliseconds since the last one. */
+  /**
+   * Runs `listener` before each drawn frame with the real milliseconds since the last one (not capped
+   * as PixiJS's own delta is, so engine time keeps up after the page was in the background).
+   */
   onFrame(listener: (elapsedMs: number) => void): void {
-    this.app.ticker.add((ticker) => listener(ticker.deltaMS));
+    this.app.ticker.add((ticker) => listener(ticker.elapsedMS));
   }
 
   toStage(pageX: number, pageY: number): { x: number; y: number } {
