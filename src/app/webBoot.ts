@@ -1,17 +1,12 @@
-// The stage of a web page (and of the hosts that give PixiJS their own canvas): the engine over PixiJS,
+// The stage of the web page (the mini-game hosts have their own boot): the engine over PixiJS,
 // with the UI kit drawing the UI root on it and the root taking the stage's touches.
 import { installBrowserEngine } from "../engine/browser";
-import { MiniGameProxy } from "../platform/MiniGameProxy";
 import type { GRoot } from "../ui/core/GRoot";
 import { attachPixiRenderer } from "../ui/pixi";
 import type { StageBoot } from "./Main";
 
 export const bootWebPage: StageBoot = async (settings) => {
-  const engine = await installBrowserEngine({
-    ...settings,
-    pixiAdapter: MiniGameProxy.Ins.getAdpter()?.pixiAdapter() ?? null,
-  });
-  const { stage } = engine;
+  const { stage } = await installBrowserEngine(settings);
   return {
     attachRoot(root: GRoot) {
       root.setSize(settings.width, settings.height);

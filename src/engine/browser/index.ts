@@ -1,4 +1,3 @@
-import { type Adapter, DOMAdapter } from "pixi.js";
 import { FrameTimer } from "../core/FrameTimer";
 import { type EngineServices, installEngine } from "../Engine";
 import { BrowserLoader } from "./BrowserLoader";
@@ -17,8 +16,6 @@ export interface BrowserEngineOptions {
   height: number;
   /** `debug` of the game's configuration; the page's `debug=true` query switches the panel on too. */
   debug: boolean;
-  /** A mini-game host's stand-ins for the page's canvas, images and fetch, handed to PixiJS. */
-  pixiAdapter?: Adapter | null;
 }
 
 export interface BrowserEngine {
@@ -39,7 +36,6 @@ const hostClock = {
  */
 export async function installBrowserEngine(opts: BrowserEngineOptions): Promise<BrowserEngine> {
   installErrorAlert();
-  if (opts.pixiAdapter) DOMAdapter.set(opts.pixiAdapter);
   const stage = await BrowserStage.create({ width: opts.width, height: opts.height });
   const timer = new FrameTimer();
   stage.onFrame((ms) => timer.tick(ms));
