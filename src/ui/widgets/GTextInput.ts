@@ -56,7 +56,8 @@ export class GTextInput extends GTextField {
       e.byPlayer = true;
       this.emitEvent(e);
     }
-    return s;
+    // A "changed" handler may have rewritten the text (a number kept within bounds): that is what stays.
+    return this.text;
   }
 
   requestFocus(): void {
