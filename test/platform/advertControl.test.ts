@@ -63,7 +63,11 @@ async function advertWorld(env: PlatformEnv = {}, tickets = 0) {
   p.EventManage.get().on("AdvertRewardResponse", null, (id: number) => responses.push(id));
   const dialog = p.AdvertConfirmControl.get();
   const view = dialog.getView();
-  const click = { watch: () => tap(view.mBtnAdvert), ticket: () => tap(view.mBtnItem), close: () => tap(view.mBtnClose) };
+  const click = {
+    watch: () => tap(view.mBtnAdvert),
+    ticket: () => tap(view.mBtnItem),
+    close: () => tap(view.mBtnClose),
+  };
   return { ...p, sent, rewards, box, responses, dialog, view, click, flow: p.AdvertControl.get() };
 }
 

@@ -76,6 +76,22 @@ describe("the engine in a mini-game host", () => {
     expect(results[0]).toEqual({ data: { name: "preload" }, error: undefined });
     expect(results[1]).toMatchObject({ data: null, error: expect.stringContaining("res/ui/none.json") });
   });
+
+  it("forgets cached user-data files when the adapter's file cache is emptied, and keeps package files", async () => {
+    const engine = await installMiniGameEngine(host, { width: 720, height: 1280 });
+    const packFile = "wxfile://usr/pack/res/version.txt";
+    host.fs.files.set(packFile, "3");
+    host.fs.files.set("res/version.txt", "3");
+    const read = (url: string) => new Promise((done) => Engine.res.load(url, "text", (data) => done(data)));
+    await read(packFile);
+    await read("res/version.txt");
+    host.fs.files.delete(packFile);
+    host.fs.files.delete("res/version.txt");
+    const { MiniGameEngineAdapter } = await import("../../src/engine/minigame");
+    MiniGameEngineAdapter.current?.clearFileCache();
+    expect(engine.services.res.getRes(packFile)).toBeUndefined();
+    expect(engine.services.res.getRes("res/version.txt")).toBe("3");
+  });
 });
 
 describe("host services", () => {

@@ -1,9 +1,10 @@
-// The engine's loader in a mini-game host: the shared cache over the host's files and images.
+// The engine's loader in a mini-game host: the shared cache over the host's files and images. Files of
+// the user-data folder are remembered, so that the cache can forget them when that folder is emptied.
 import { Texture } from "pixi.js";
 import type { MiniGameHost } from "../../platform/host/MiniGameHost";
 import { CachedLoader } from "../core/CachedLoader";
 import type { ResKind } from "../Engine";
-import { hostFetch, packagePath } from "./hostFetch";
+import { hostFetch, isWebAddress, packagePath } from "./hostFetch";
 
 function loadImage(host: MiniGameHost, path: string): Promise<Texture> {
   return new Promise((resolve, reject) => {
@@ -29,10 +30,21 @@ async function fetchResource(host: MiniGameHost, path: string, kind: ResKind): P
 }
 
 export class HostLoader extends CachedLoader {
+  private readonly userFiles = new Set<string>();
+
   constructor(host: MiniGameHost) {
     super(
-      (url) => (/^https?:\/\//i.test(url) || url.startsWith(host.env.USER_DATA_PATH) ? url : packagePath(url)),
-      (path, kind) => fetchResource(host, path, kind),
+      (url) => (isWebAddress(url) || url.startsWith(host.env.USER_DATA_PATH) ? url : packagePath(url)),
+      (path, kind) => {
+        if (path.startsWith(host.env.USER_DATA_PATH)) this.userFiles.add(path);
+        return fetchResource(host, path, kind);
+      },
     );
+  }
+
+  /** Forgets every cached file of the user-data folder (after the folder was emptied). */
+  clearUserFiles(): void {
+    for (const path of this.userFiles) this.clearRes(path);
+    this.userFiles.clear();
   }
 }

@@ -42,6 +42,17 @@ export class MiniGameEngineAdapter {
   }
 
   private screenCanvasTaken = false;
+  /** The engine's cache of files read from the host's user-data folder, once the engine runs. */
+  private userFileCache: { clearUserFiles(): void } | null = null;
+
+  useFileCache(cache: { clearUserFiles(): void }): void {
+    this.userFileCache = cache;
+  }
+
+  /** Empties the cache of user-data files, so that files removed from the folder are read anew. */
+  clearFileCache(): void {
+    this.userFileCache?.clearUserFiles();
+  }
 
   /** The screen canvas for the renderer's first request, fresh canvases afterwards (text, caches). */
   createCanvas(width?: number, height?: number): HostCanvas {

@@ -34,9 +34,11 @@ export async function installMiniGameEngine(
   const stage = await MiniGameStage.create(adapter, opts.width, opts.height);
   const timer = new FrameTimer();
   stage.onFrame((ms) => timer.tick(ms));
+  const res = new HostLoader(host);
+  adapter.useFileCache(res);
   const services: EngineServices = {
     timer,
-    res: new HostLoader(host),
+    res,
     sound: new HostSound(host),
     storage: new HostStorage(host),
     credentials: noCredentialStore,
