@@ -5,11 +5,13 @@ import {
   GComponent,
   GImage,
   GLoader,
+  GRoot,
   type GTextField,
   UIConfig,
   UIObjectFactory,
   UIPackage,
 } from "../../src/ui";
+import { query, queryAll } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
 import { freshUI } from "./support";
 
@@ -129,5 +131,18 @@ describe("object factory", () => {
     const img = UIPackage.createObject("test", "gold");
     expect(img).toBeInstanceOf(GImage);
     expect((img as GImage).src).toBe("ui/test_gold.svg");
+  });
+});
+
+describe("finding shown objects by names", () => {
+  it("matches part names or component names, depth first, among shown objects only", () => {
+    UIPackage.addPackage(testPackage(), "ui/");
+    const d = GRoot.inst.addChild(UIPackage.createObject("test", "Dialog") as GComponent);
+    expect(query("Dialog/BtnOk")).toBe(d.getChild("BtnOk"));
+    expect(queryAll("Btn").map((o) => o.name)).toEqual(["BtnOk", "BtnCancel"]);
+    expect(query("BtnCancel/title")?.parent).toBe(d.getChild("BtnCancel"));
+    d.getController("Mode")!.selectedIndex = 1;
+    expect(queryAll("Btn").map((o) => o.name)).toEqual(["BtnOk"]);
+    expect(query("Nope/BtnOk")).toBeNull();
   });
 });

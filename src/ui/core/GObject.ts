@@ -32,6 +32,8 @@ export class GObject extends EventDispatcher {
   parent: GComponent | null = null;
   /** The address of the package item this object was built from, when it was. */
   resourceURL = "";
+  /** The name of that package item ("ConfirmView"), which stays when a parent names the part otherwise. */
+  componentName = "";
   /** Set by a flat group that this object belongs to. */
   group: GGroup | null = null;
 

@@ -211,6 +211,7 @@ export class UIPackage {
     const base = baseClassOf(item.kind);
     if (!(obj instanceof base)) throw new Error(`class registered for ${url} must derive from ${base.name}`);
     obj.resourceURL = url;
+    obj.componentName = item.name;
     obj.name = item.name;
     constructComponent(obj, item as ComponentItem, lookup);
     return obj;

@@ -1,4 +1,4 @@
-import { ColorMatrixFilter, Container, Graphics, HTMLText, Sprite, Text, TextStyle, type Texture } from "pixi.js";
+import { ColorMatrixFilter, Container, Graphics, HTMLText, Sprite, Text, type Texture } from "pixi.js";
 import { GComponent } from "../core/GComponent";
 import type { GObject } from "../core/GObject";
 import type { DisplayBackend } from "../render/SceneSync";
@@ -135,7 +135,8 @@ export class PixiBackend implements DisplayBackend<UINode> {
     const label = node.label2!;
     const fill = toPixiColor(color) ?? { color: 0xffffff, alpha: 1 };
     const stroke = s.stroke > 0 ? toPixiColor(s.strokeColor) : null;
-    label.style = new TextStyle({
+    // Options, not a TextStyle: each kind of text makes the style it can draw (HTMLText its own).
+    label.style = {
       fontFamily: s.font,
       fontSize: s.fontSize,
       fill: fill.color,
@@ -147,8 +148,8 @@ export class PixiBackend implements DisplayBackend<UINode> {
       wordWrap: !s.singleLine && obj.width > 0,
       wordWrapWidth: Math.max(1, obj.width),
       breakWords: true,
-      stroke: stroke ? { color: stroke.color, alpha: stroke.alpha, width: s.stroke } : undefined,
-    });
+      stroke: stroke && !rich ? { color: stroke.color, alpha: stroke.alpha, width: s.stroke } : undefined,
+    };
     label.alpha = fill.alpha;
     label.text = rich ? runsToHtml((obj as GRichTextField).runs) : shown;
     label.visible = !editing;

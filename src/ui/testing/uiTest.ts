@@ -4,9 +4,7 @@ import { GRoot } from "../core/GRoot";
 
 /** A child's name in its package, or its component's name ("PreloadView"). */
 function matches(o: GObject, name: string): boolean {
-  if (o.name === name) return true;
-  const slash = o.resourceURL.lastIndexOf("/");
-  return slash >= 0 && o.resourceURL.slice(slash + 1) === name;
+  return o.name === name || o.componentName === name;
 }
 
 function walk(from: GObject, names: string[], out: GObject[], all: boolean): void {
