@@ -1,12 +1,15 @@
 // The start script of the mini-game builds. The host stand-ins go first, before any renderer module
 // loads; then the program starts as everywhere, with the stage on the host's canvas, the UI root
-// drawn there and taking the host's touches, and the connection on the host's socket.
+// drawn there and taking the host's touches, the connection on the host's socket and the resource
+// packs in the host's user-data folder.
 import "./hostShim";
 import { GameConfig } from "../../app/GameConfig";
 import { Main, type StageBoot } from "../../app/Main";
+import { MiniGameZipResManager } from "../../framework/MiniGameZipResManager";
 import { setSocketFactory } from "../../net/socket";
 import { miniGameSocketFactory } from "../../net/socket/MiniGameSocket";
 import { MiniGameProxy } from "../../platform/MiniGameProxy";
+import { miniGamePackHost } from "../../platform/miniGamePackHost";
 import type { GRoot } from "../../ui/core/GRoot";
 import { InputHost } from "../../ui/core/InputHost";
 import { attachPixiRenderer } from "../../ui/pixi";
@@ -17,6 +20,7 @@ const bootMiniGame: StageBoot = async (settings) => {
   const host = MiniGameProxy.Ins.getAdpterWindowObj();
   if (!host) throw new Error("this build runs only inside the WeChat or ByteDance mini-game host");
   setSocketFactory(miniGameSocketFactory(host));
+  MiniGameZipResManager.Inst.setHost(miniGamePackHost(host));
   const { stage } = await installMiniGameEngine(host, settings);
   return {
     attachRoot(root: GRoot) {
