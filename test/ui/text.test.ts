@@ -113,3 +113,13 @@ describe("text input", () => {
     expect(root.focus).toBeNull();
   });
 });
+
+describe("text input lines", () => {
+  it("is one line unless made multi-line, and drops line breaks then", () => {
+    const input = new GTextInput();
+    expect(input.singleLine).toBe(true);
+    expect(input.applyUserInput("a\nb")).toBe("ab");
+    input.singleLine = false;
+    expect(input.applyUserInput("a\nb")).toBe("a\nb");
+  });
+});

@@ -190,6 +190,9 @@ function resolveComponent(
     } else if (c.type === "list") {
       (out as { item: string }).item = find(c.item, `${where}/${c.name}`).url;
     }
+    // Addresses written for run time are checked now, so a misspelt icon fails the export.
+    const runtimeUrl = c.type === "loader" ? c.url : c.type === "component" ? c.icon : undefined;
+    if (runtimeUrl?.startsWith("ui://")) find(runtimeUrl, `${where}/${c.name}`);
     if (out.width === undefined || out.height === undefined) throw new Error(`${where}: ${c.name} needs a size`);
     return stripUndefined(out) as ChildData;
   });

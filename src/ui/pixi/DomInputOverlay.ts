@@ -25,7 +25,9 @@ export class DomInputOverlay implements TextInputHost {
 
   open(input: GTextInput): void {
     this.close(this.field ?? input);
-    const el = input.singleLine ? document.createElement("input") : document.createElement("textarea");
+    // A password is always typed into a password input, never shown in a text area.
+    const el =
+      input.singleLine || input.password ? document.createElement("input") : document.createElement("textarea");
     if (el instanceof HTMLInputElement) el.type = input.password ? "password" : "text";
     if (input.maxLength > 0) el.maxLength = input.maxLength;
     if (input.digitsOnly) el.inputMode = "numeric";

@@ -21,6 +21,8 @@ export class GTextInput extends GTextField {
 
   constructor() {
     super();
+    // One line unless asked otherwise: account names, passwords and numbers are typed on one line.
+    this._style = { ...this._style, singleLine: true };
     this.touchable = true;
     this.on(UIEvents.click, this, this.requestFocus);
   }
