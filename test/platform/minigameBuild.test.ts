@@ -111,13 +111,14 @@ async function startBuiltEntry(hostName: MiniGameHostName) {
     for (const fn of frames.splice(0)) fn(i * 16);
     await settle();
   }
-  return { host, logs };
+  return { host, logs, context };
 }
 
 describe("start-up of the built entry in a fake host", () => {
   it("WeChat: the host adapter first, with the channel zr_weixin, then the preload package", async () => {
-    const { host, logs } = await startBuiltEntry("wechat");
+    const { host, logs, context } = await startBuiltEntry("wechat");
     expect(host.callNames()[0]).toBe("createCanvas");
+    expect("BridgeCall" in context).toBe(false);
     const channel = logs.indexOf("====MiniGameProxy channel: zr_weixin");
     expect(channel).toBeGreaterThanOrEqual(0);
     expect(logs.indexOf("start")).toBeGreaterThan(channel);
