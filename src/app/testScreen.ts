@@ -1,6 +1,7 @@
 // Test builds only: a screen made by code for the browser tests, reached through
 // `globalThis.__gameTestScreen.open()`. It holds a counting button, a button opening a modal window and
 // one opening a popup and a text input, so a test can click through the stretched stage and watch the effects.
+import { Engine } from "../engine/Engine";
 import { BaseControl } from "../framework/BaseControl";
 import { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
@@ -33,7 +34,7 @@ function button(name: string, title: string, x: number, y: number, onClick: () =
 }
 
 class TestScreenControl extends BaseControl {
-  readonly view = panel("TestScreen", 720, 640, "#2d5d8a");
+  readonly view = panel("TestScreen", 720, 820, "#2d5d8a");
   readonly modal = new BaseControl();
   readonly modalView = panel("TestModal", 500, 300, "#7a2d8a");
   readonly popup = panel("TestPopup", 400, 200, "#2d8a4a");
@@ -71,6 +72,18 @@ class TestScreenControl extends BaseControl {
     inputBack.touchable = false;
     this.view.addChild(inputBack);
     this.view.addChild(input);
+    const timerState = text("TimerState", "", 0, 610, 720);
+    this.view.addChild(timerState);
+    this.view.addChild(
+      button("ThrowInTimer", "出错", 220, 680, () => {
+        Engine.timer.frameOnce(1, null, () => {
+          throw new Error("test failure in a timer");
+        });
+        Engine.timer.frameOnce(3, null, () => {
+          timerState.text = "still running";
+        });
+      }),
+    );
     this.modalView.addChild(text("ModalTitle", "模态", 0, 40, 500));
     this.modalView.addChild(button("CloseModal", "关闭", 110, 160, () => this.modal.hideWin()));
     this.popup.addChild(text("PopupTitle", "弹出框", 0, 78, 400));

@@ -148,6 +148,18 @@ describe.each([
     expect((await query(page, "TestInput"))?.text).toBe("abc中文1");
   });
 
+  it("reports an error thrown in a frame in an alert box and keeps the frame loop running", async () => {
+    const alerted = page.waitForEvent("dialog");
+    await clickAt(page, "ThrowInTimer");
+    const dialog = await alerted;
+    expect(dialog.message()).toBe("Error: test failure in a timer");
+    await page.waitForFunction(() => globalThis.__gameTest.query("TimerState")?.text === "still running");
+    // The one error, as the page reported it and as the alert showed it; nothing else went wrong.
+    const seen = errors.splice(0);
+    expect(seen).toContain("alert: Error: test failure in a timer");
+    for (const line of seen) expect(line).toContain("test failure in a timer");
+  });
+
   it("follows the window when it is resized", async () => {
     await page.setViewportSize({ width: height, height: width });
     await page.waitForFunction(

@@ -1,6 +1,15 @@
 import { Application, Container } from "pixi.js";
 import { exactFit, pageToStage, type StageFit, stageToPage } from "./stageFit";
 
+/** Hands an error to the page's uncaught-error handling (the alert box) without unwinding the caller. */
+function reportUncaught(error: unknown): void {
+  if (typeof globalThis.reportError === "function") globalThis.reportError(error);
+  else
+    setTimeout(() => {
+      throw error;
+    });
+}
+
 export type PointerKind = "down" | "move" | "up" | "cancel";
 
 export type PointerListener = (kind: PointerKind, x: number, y: number, id: number) => void;
@@ -78,7 +87,14 @@ export class BrowserStage {
    * as PixiJS's own delta is, so engine time keeps up after the page was in the background).
    */
   onFrame(listener: (elapsedMs: number) => void): void {
-    this.app.ticker.add((ticker) => listener(ticker.elapsedMS));
+    this.app.ticker.add((ticker) => {
+      try {
+        listener(ticker.elapsedMS);
+      } catch (error) {
+        // A throw out of the ticker would stop the frame loop for good; report it and go on.
+        reportUncaught(error);
+      }
+    });
   }
 
   toStage(pageX: number, pageY: number): { x: number; y: number } {
