@@ -97,10 +97,6 @@ async function startBuiltEntry(hostName: MiniGameHostName) {
     requestAnimationFrame: (fn: (t: number) => void) => frames.push(fn),
     cancelAnimationFrame: () => {},
     performance: { now: () => 0 },
-    TextDecoder,
-    TextEncoder,
-    URL,
-    Blob,
   });
   vm.runInContext(readFileSync(join(dir, "game.js"), "utf8"), context, { filename: "game.js" });
   const settle = async () => {

@@ -207,3 +207,41 @@ describe("typing in a mini-game host", () => {
     InputHost.current = null;
   });
 });
+
+describe("UTF-8 for hosts without the text classes", () => {
+  it.each(["", "plain", "挂机英雄 ✔", "emoji 🐉 and é", "\u0000\u007f\u0080\u07ff\u0800\uffff"])(
+    "encodes and decodes %j exactly as the standard classes do",
+    async (text) => {
+      const { Utf8Decoder, Utf8Encoder } = await import("../../src/engine/minigame/utf8");
+      const bytes = new Utf8Encoder().encode(text);
+      expect([...bytes]).toEqual([...new TextEncoder().encode(text)]);
+      expect(new Utf8Decoder().decode(bytes)).toBe(text);
+    },
+  );
+
+  it.each([[[0xff]], [[0xe6, 0x8c]], [[0xc0, 0xaf]], [[0xed, 0xa0, 0x80]], [[0x41, 0xf4, 0x90, 0x80, 0x80, 0x42]]])(
+    "decodes the broken bytes %j as the standard decoder does",
+    async (bytes) => {
+      const { Utf8Decoder } = await import("../../src/engine/minigame/utf8");
+      const input = new Uint8Array(bytes);
+      expect(new Utf8Decoder().decode(input)).toBe(new TextDecoder().decode(input));
+    },
+  );
+
+  it("decodes random bytes as the standard decoder does", async () => {
+    const { Utf8Decoder } = await import("../../src/engine/minigame/utf8");
+    let seed = 12345;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed;
+    };
+    // Bytes drawn mostly from the lead and continuation ranges, where the rules are.
+    const pool = [
+      0x00, 0x41, 0x7f, 0x80, 0x8f, 0x90, 0x9f, 0xa0, 0xbf, 0xc0, 0xc2, 0xdf, 0xe0, 0xed, 0xef, 0xf0, 0xf4, 0xf5, 0xff,
+    ];
+    for (let run = 0; run < 500; run++) {
+      const input = new Uint8Array(Array.from({ length: next() % 12 }, () => pool[next() % pool.length]));
+      expect(new Utf8Decoder().decode(input), `bytes ${[...input]}`).toBe(new TextDecoder().decode(input));
+    }
+  });
+});

@@ -13,8 +13,6 @@ export interface HostResponse {
   blob(): Promise<Blob>;
 }
 
-const decoder = new TextDecoder();
-
 function toBuffer(data: string | ArrayBuffer): ArrayBuffer {
   if (typeof data !== "string") return data;
   const bytes = new TextEncoder().encode(data);
@@ -22,7 +20,7 @@ function toBuffer(data: string | ArrayBuffer): ArrayBuffer {
 }
 
 function response(url: string, status: number, data: string | ArrayBuffer): HostResponse {
-  const text = () => (typeof data === "string" ? data : decoder.decode(new Uint8Array(data)));
+  const text = () => (typeof data === "string" ? data : new TextDecoder().decode(new Uint8Array(data)));
   return {
     ok: status >= 200 && status < 300,
     status,

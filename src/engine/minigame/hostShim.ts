@@ -1,6 +1,8 @@
 // Runs first in a mini-game host, before the renderer's modules. The renderer reads a few browser
 // globals while it loads and starts (the user agent, a document to make elements with), which a host
 // does not have. These stand-ins answer those reads and do nothing; no host service is touched here.
+// Some hosts also lack the UTF-8 text classes, which the connection and the text files need.
+import { Utf8Decoder, Utf8Encoder } from "./utf8";
 
 type Stub = Record<string, unknown>;
 
@@ -25,6 +27,8 @@ function elementStub(tag: string): Stub {
 }
 
 type ShimGlobals = {
+  TextEncoder?: unknown;
+  TextDecoder?: unknown;
   navigator?: { userAgent?: string };
   document?: unknown;
   addEventListener?: () => void;
@@ -34,6 +38,8 @@ type ShimGlobals = {
 const g = globalThis as unknown as ShimGlobals;
 g.navigator ??= { userAgent: "minigame" };
 g.navigator.userAgent ??= "minigame";
+g.TextEncoder ??= Utf8Encoder;
+g.TextDecoder ??= Utf8Decoder;
 g.addEventListener ??= () => {};
 g.removeEventListener ??= () => {};
 g.document ??= {
