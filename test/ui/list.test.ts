@@ -182,3 +182,31 @@ describe("grids and nesting", () => {
     expect(picked).toEqual(["1-1"]);
   });
 });
+
+describe("flinging", () => {
+  it("runs on after a quick drag and rests inside the content; a slow drag stops where it is let go", () => {
+    bindTitles(rows, entries(100));
+    rows.numItems = 100;
+    const slowDrag = (fromY: number, toY: number) => {
+      root.dispatchPointer("down", 100, fromY);
+      for (let i = 1; i <= 10; i++) {
+        engine.advance(50);
+        root.dispatchPointer("move", 100, fromY + ((toY - fromY) * i) / 10);
+      }
+      root.dispatchPointer("up", 100, toY);
+    };
+    slowDrag(450, 350);
+    engine.advance(1000);
+    expect(rows.scrollPane.posY).toBe(100);
+    root.dispatchPointer("down", 100, 450);
+    engine.advance(16);
+    root.dispatchPointer("move", 100, 400);
+    engine.advance(16);
+    root.dispatchPointer("move", 100, 300);
+    root.dispatchPointer("up", 100, 300);
+    const released = rows.scrollPane.posY;
+    engine.advance(1000);
+    expect(rows.scrollPane.posY).toBeGreaterThan(released + 500);
+    expect(rows.scrollPane.posY).toBeLessThanOrEqual(rows.scrollPane.maxY);
+  });
+});

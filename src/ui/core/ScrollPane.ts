@@ -1,3 +1,4 @@
+import { Engine } from "../../engine/Engine";
 import type { GComponent } from "./GComponent";
 import { GRoot } from "./GRoot";
 import { Tween } from "./Tween";
@@ -20,6 +21,8 @@ export class ScrollPane {
     posX: number;
     posY: number;
     moved: boolean;
+    /** Recent pointer positions with engine times, for the fling's speed. */
+    samples: { t: number; x: number; y: number }[];
   } | null = null;
   private tween: Tween | null = null;
 
@@ -101,7 +104,7 @@ export class ScrollPane {
     this.scrollTo(px, py, animated);
   }
 
-  scrollTo(x: number, y: number, animated: boolean): void {
+  scrollTo(x: number, y: number, animated: boolean, durationMs = 300): void {
     this.tween?.stop();
     this.tween = null;
     const tx = this.direction === "vertical" ? 0 : clamp(x, 0, this.maxX);
@@ -112,7 +115,7 @@ export class ScrollPane {
     }
     const fx = this._posX;
     const fy = this._posY;
-    this.tween = new Tween(300, (k) => this.apply(fx + (tx - fx) * k, fy + (ty - fy) * k)).play();
+    this.tween = new Tween(durationMs, (k) => this.apply(fx + (tx - fx) * k, fy + (ty - fy) * k)).play();
   }
 
   /** Clamps the position again after the content changed size. */
@@ -140,6 +143,7 @@ export class ScrollPane {
       posX: this._posX,
       posY: this._posY,
       moved: false,
+      samples: [{ t: Engine.timer.currTimer, x: e.stageX, y: e.stageY }],
     };
   }
 
@@ -150,6 +154,8 @@ export class ScrollPane {
     const canY = this.direction !== "horizontal" && this.maxY > 0;
     const dx = e.stageX - d.startX;
     const dy = e.stageY - d.startY;
+    d.samples.push({ t: Engine.timer.currTimer, x: e.stageX, y: e.stageY });
+    if (d.samples.length > 6) d.samples.shift();
     const along = (canY ? Math.abs(dy) : 0) + (canX ? Math.abs(dx) : 0);
     if (!d.moved && along < UIConfig.clickDragThreshold) return;
     if (!canX && !canY) return;
@@ -163,9 +169,30 @@ export class ScrollPane {
   }
 
   private onEnd(e: UIEvent): void {
-    if (this.dragging?.pointerId === e.pointerId) this.dragging = null;
+    const d = this.dragging;
+    if (d?.pointerId !== e.pointerId) return;
+    this.dragging = null;
+    if (d.moved) this.fling(d.samples);
+  }
+
+  /** Lets the content run on after a quick drag, slowing to a stop. */
+  private fling(samples: { t: number; x: number; y: number }[]): void {
+    const last = samples[samples.length - 1];
+    const first = samples.find((s) => last.t - s.t <= FLING_WINDOW_MS) ?? last;
+    const dt = last.t - first.t;
+    if (dt <= 0) return;
+    const vx = (last.x - first.x) / dt;
+    const vy = (last.y - first.y) / dt;
+    if (Math.hypot(vx, vy) < FLING_MIN_SPEED) return;
+    this.scrollTo(this._posX - vx * FLING_MS * 0.5, this._posY - vy * FLING_MS * 0.5, true, FLING_MS);
   }
 }
+
+/** Only the last moves count for the speed; slower drags stop where they are let go. */
+const FLING_WINDOW_MS = 100;
+/** Stage points per ms. */
+const FLING_MIN_SPEED = 0.3;
+const FLING_MS = 600;
 
 function clamp(v: number, lo: number, hi: number): number {
   return Math.min(hi, Math.max(lo, v));
