@@ -5,15 +5,18 @@ import { buttonFace, Colors, panel, T } from "../theme";
 
 const view = "account";
 
-const ConfirmView = component("ConfirmView", { size: [600, 400], view }, (c) => {
+// Dialogs are full-screen components with their panel centred: windows show them sized to the root.
+const ConfirmView = component("ConfirmView", { size: [720, 1280], view }, (c) => {
   c.controller("ConfirmType", ["okCancel", "okOnly"]);
-  c.comp("Frame", "PupupFrame1", [0, 0], { title: "提示" });
-  c.text("TxtMsg", [40, 90, 520, 180], "", { ...T.body, ...T.centred });
-  const [ok, cancel] = c.row(2, 290, 200, 80, 60);
+  const [x, y] = c.centre(600, 400);
+  c.comp("Frame", "PupupFrame1", [x, y], { title: "提示" });
+  c.text("TxtMsg", [x + 40, y + 90, 520, 180], "", { ...T.body, ...T.centred });
+  const [ok, cancel] = c.row(2, y + 290, 200, 80, 60);
+  const alone = c.hcentre(y + 290, 200, 80);
   c.group("GroupBtns", () => {
     c.comp("BtnOk", "Button1", ok, {
       title: "确定",
-      xy: { ConfirmType: { 0: [ok[0], ok[1]], 1: c.hcentre(290, 200, 80).slice(0, 2) as [number, number] } },
+      xy: { ConfirmType: { 0: [ok[0], ok[1]], 1: [alone[0], alone[1]] } },
     });
     c.comp("BtnCancel", "Button2", cancel, { title: "取消", show: { ConfirmType: [0] } });
   });
