@@ -210,3 +210,47 @@ describe("flinging", () => {
     expect(rows.scrollPane.posY).toBeLessThanOrEqual(rows.scrollPane.maxY);
   });
 });
+
+describe("clipping", () => {
+  it("rows scrolled out of the list's box take no touches there", () => {
+    bindTitles(rows, entries(100));
+    rows.numItems = 100;
+    rows.scrollPane.posY = 25;
+    // The row of entry 10 reaches below the list's bottom edge (500): only its visible part is touchable.
+    const row10 = rows.getRow(10)!;
+    expect(root.hitAt(100, 490)?.parent).toBe(row10);
+    expect(root.hitAt(100, 510)).toBe(bag);
+  });
+
+  it("a component made to scroll moves its children and keeps them inside its box", () => {
+    UIPackage.addPackage({
+      format: 1,
+      id: "scr00001",
+      name: "scroll",
+      items: [
+        {
+          type: "component",
+          id: "txt0001",
+          name: "Notice",
+          kind: "component",
+          width: 400,
+          height: 200,
+          scroll: "vertical",
+          controllers: [],
+          transitions: [],
+          children: [
+            { type: "graph", name: "long", x: 0, y: 0, width: 400, height: 1000, shape: "rect", fill: "#000000" },
+          ],
+        },
+      ],
+    });
+    const notice = root.addChild(
+      UIPackage.createObject("scroll", "Notice") as GComponent & { scrollPane: { posY: number; maxY: number } },
+    );
+    expect(notice.scrollPane.maxY).toBe(800);
+    drag({ x: 200, y: 190 }, { x: 200, y: 40 }, 5);
+    expect(notice.scrollPane.posY).toBe(150);
+    expect(notice.getChild("long")!.localToGlobal(0, 150)).toEqual({ x: 0, y: 0 });
+    expect(root.hitAt(305, 250)).toBe(bag);
+  });
+});
