@@ -144,6 +144,10 @@ describe("combo boxes", () => {
     tap(cb);
     tapAt(600, 1000);
     expect(cb.dropdownList).toBeNull();
+    tap(cb);
+    expect(cb.dropdownList).not.toBeNull();
+    tap(cb);
+    expect(cb.dropdownList).toBeNull();
     expect(picks).toHaveLength(1);
   });
 });

@@ -43,6 +43,8 @@ export class GRoot extends GComponent {
   private readonly popups: GObject[] = [];
   private readonly pointers = new Map<number, PointerState>();
   private lastDown = { x: 0, y: 0 };
+  /** Popups the latest touch closed by landing outside them. */
+  private closedByTouch: GObject[] = [];
   /** The text input that has keyboard focus. */
   focus: Focusable | null = null;
 
@@ -156,6 +158,14 @@ export class GRoot extends GComponent {
     return this.popups.includes(popup);
   }
 
+  /**
+   * Whether the latest touch closed `popup` by landing outside it, so that the control that opened
+   * it (touched to close it) does not open it again on the same click.
+   */
+  closedByLatestTouch(popup: GObject): boolean {
+    return this.closedByTouch.includes(popup);
+  }
+
   // --- pointer -------------------------------------------------------------------------------
 
   /** The deepest touchable object at a stage point, or null. */
@@ -183,10 +193,12 @@ export class GRoot extends GComponent {
   private pointerDown(x: number, y: number, pointerId: number): void {
     this.lastDown = { x, y };
     const target = this.hitAt(x, y);
+    this.closedByTouch = [];
     for (let i = this.popups.length - 1; i >= 0; i--) {
       const p = this.popups[i];
       const inside = p instanceof GComponent ? p.isAncestorOf(target) : p === target;
       if (inside) break;
+      this.closedByTouch.push(p);
       this.hidePopup(p);
     }
     if (this.focus && this.focus !== target) this.focus.blur();

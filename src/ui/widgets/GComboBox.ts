@@ -74,6 +74,8 @@ export class GComboBox extends GComponent {
 
   private onOwnClick(): void {
     if (this._items.length === 0) return;
+    // A touch on the box while the list was open closed it; it stays closed.
+    if (this.popup && GRoot.inst.closedByLatestTouch(this.popup)) return;
     const popup = this.buildPopup();
     const list = this.list!;
     const rows = Math.min(this.visibleItemCount, this._items.length);

@@ -112,6 +112,7 @@ export class GMovieClip extends GObject {
     this.elapsed += now - this.lastTime;
     this.lastTime = now;
     if (this._frames.length === 0 || this.interval <= 0) return;
+    const before = this._frame;
     while (this.elapsed >= this.interval && this._playing) {
       this.elapsed -= this.interval;
       if (this._frame < this.lastFrame()) {
@@ -127,7 +128,7 @@ export class GMovieClip extends GObject {
       }
       this._frame = this.start;
     }
-    this.invalidate(Dirty.content);
+    if (this._frame !== before) this.invalidate(Dirty.content);
   }
 
   private finish(): void {
