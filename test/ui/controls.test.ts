@@ -169,3 +169,33 @@ describe("progress bars and sliders", () => {
     expect(s.value).toBe(11);
   });
 });
+
+describe("listeners", () => {
+  it("registered again with the same receiver and function replace the earlier arguments", () => {
+    const b = show<GButton>("Btn");
+    const used: string[] = [];
+    const screen = {
+      onUse(entry: string) {
+        used.push(entry);
+      },
+    };
+    // A reused row is bound to one entry, then to another.
+    b.onClick(screen, screen.onUse, ["first"]);
+    b.onClick(screen, screen.onUse, ["second"]);
+    tap(b);
+    b.offClick(screen, screen.onUse);
+    tap(b);
+    expect(used).toEqual(["second"]);
+  });
+
+  it("for the player's page changes only can be removed, and take arguments", () => {
+    const c = new Controller("c", ["a", "b"]);
+    const seen: unknown[] = [];
+    const screen = { onTab: (tag: string) => seen.push(tag) };
+    c.onPlayerChanged(screen, screen.onTab, ["tab"]);
+    c.setSelectedIndex(1, true);
+    c.offPlayerChanged(screen, screen.onTab);
+    c.setSelectedIndex(0, true);
+    expect(seen).toEqual(["tab"]);
+  });
+});

@@ -87,14 +87,18 @@ export class Controller extends EventDispatcher {
 
   /** Listens only to changes the player made. */
   onPlayerChanged(caller: unknown, fn: (...a: never[]) => void, args?: unknown[]): this {
-    const wrapped = playerOnly(caller, fn, args);
-    return this.on(UIEvents.changed, caller, wrapped);
+    return this.on(UIEvents.changed, caller, playerOnly(caller, fn), args);
+  }
+
+  offPlayerChanged(caller: unknown, fn: (...a: never[]) => void): this {
+    return this.off(UIEvents.changed, caller, playerOnly(caller, fn));
   }
 }
 
 const wrappers = new WeakMap<object, Map<unknown, Listener>>();
 
-function playerOnly(caller: unknown, fn: (...a: never[]) => void, args?: unknown[]): Listener {
+/** One wrapper per receiver and function, so registering again replaces and `off` finds it. */
+function playerOnly(caller: unknown, fn: (...a: never[]) => void): Listener {
   let byCaller = wrappers.get(fn);
   if (!byCaller) {
     byCaller = new Map();
@@ -102,8 +106,9 @@ function playerOnly(caller: unknown, fn: (...a: never[]) => void, args?: unknown
   }
   let w = byCaller.get(caller);
   if (!w) {
-    w = (event: UIEvent) => {
-      if (event.byPlayer) (fn as (...a: unknown[]) => void).apply(caller, [...(args ?? []), event]);
+    w = function (this: unknown, ...params: unknown[]) {
+      const event = params[params.length - 1] as UIEvent;
+      if (event.byPlayer) (fn as (...a: unknown[]) => void).apply(caller, params);
     };
     byCaller.set(caller, w);
   }

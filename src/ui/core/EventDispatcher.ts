@@ -11,7 +11,8 @@ interface Entry {
 
 /**
  * Listeners registered with a receiver, like the engine's timers: `on(type, caller, fn, args)` calls
- * `fn.call(caller, ...args, event)`; the pair (caller, fn) identifies the listener for `off`.
+ * `fn.call(caller, ...args, event)`; the pair (caller, fn) identifies the listener for `off`, and
+ * registering the pair again replaces it.
  */
 export class EventDispatcher {
   private listeners: Map<string, Entry[]> | null = null;
@@ -69,8 +70,14 @@ export class EventDispatcher {
   private add(type: string, caller: unknown, fn: Listener, args: unknown[] | undefined, once: boolean): this {
     this.listeners ??= new Map();
     const list = this.listeners.get(type) ?? [];
-    if (list.some((e) => e.caller === caller && e.fn === fn)) return this;
-    this.listeners.set(type, [...list, { caller, fn, args, once }]);
+    const entry = { caller, fn, args, once };
+    // The same receiver and function again replaces the earlier registration and its arguments, so a
+    // reused list row rebound to another entry acts on that entry only.
+    const i = list.findIndex((e) => e.caller === caller && e.fn === fn);
+    const next = list.slice();
+    if (i >= 0) next[i] = entry;
+    else next.push(entry);
+    this.listeners.set(type, next);
     return this;
   }
 }
