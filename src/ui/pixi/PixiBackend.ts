@@ -34,6 +34,12 @@ function greyFilter(): ColorMatrixFilter {
 
 /** Draws the UI tree with PixiJS. */
 export class PixiBackend implements DisplayBackend<UINode> {
+  /**
+   * Pixels per stage point of the drawn texts: the stage is stretched to the window, so text is
+   * rasterised at the stretched size (times the screen's density) to stay sharp.
+   */
+  textResolution = 1;
+
   create(obj: GObject): UINode {
     const node = new UINode();
     node.label = obj.name;
@@ -151,6 +157,7 @@ export class PixiBackend implements DisplayBackend<UINode> {
       stroke: stroke && !rich ? { color: stroke.color, alpha: stroke.alpha, width: s.stroke } : undefined,
     };
     label.alpha = fill.alpha;
+    label.resolution = this.textResolution;
     label.text = rich ? runsToHtml((obj as GRichTextField).runs) : shown;
     label.visible = !editing;
     const tw = label.width;

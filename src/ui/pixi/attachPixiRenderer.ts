@@ -1,9 +1,12 @@
 import type { Container } from "pixi.js";
-import type { GComponent } from "../core/GComponent";
+import { Dirty } from "../core/dirty";
+import { GComponent } from "../core/GComponent";
+import type { GObject } from "../core/GObject";
 import { GRoot } from "../core/GRoot";
 import { InputHost } from "../core/InputHost";
 import { SceneSync } from "../render/SceneSync";
 import { TextMeasure } from "../text/measure";
+import { GTextField } from "../widgets/GTextField";
 import { DomInputOverlay } from "./DomInputOverlay";
 import { canvasMeasure } from "./measure";
 import { PixiBackend, type UINode } from "./PixiBackend";
@@ -29,17 +32,39 @@ export interface PixiRenderer {
  * Draws the UI tree into `stage` (a PixiJS container in stage points). Only what changed since the
  * last frame is redrawn.
  */
+function textResolution(stage: Container): number {
+  const density = typeof window === "undefined" ? 1 : Math.min(2, window.devicePixelRatio || 1);
+  const stretch = Math.max(Math.abs(stage.scale.x), Math.abs(stage.scale.y)) || 1;
+  // Steps of a quarter, so a window dragged wider does not redraw every text on every pixel.
+  return Math.min(4, Math.ceil(density * stretch * 4) / 4);
+}
+
+/** Every text draws again (after the stage's stretch changed). */
+function invalidateTexts(obj: GObject): void {
+  if (obj instanceof GTextField) obj.invalidate(Dirty.content);
+  if (obj instanceof GComponent) for (const c of obj.children) invalidateTexts(c);
+}
+
 export function attachPixiRenderer(stage: Container, opts: PixiRendererOptions = {}): PixiRenderer {
   const root = opts.root ?? GRoot.inst;
   TextMeasure.measure = canvasMeasure;
-  const scene = new SceneSync(new PixiBackend(), root);
+  const backend = new PixiBackend();
+  backend.textResolution = textResolution(stage);
+  const scene = new SceneSync(backend, root);
   stage.addChild(scene.rootNode);
   let inputs: DomInputOverlay | null = null;
   if (opts.canvas && typeof document !== "undefined") {
     inputs = new DomInputOverlay(opts.canvas, root instanceof GRoot ? root : GRoot.inst);
     InputHost.current = inputs;
   }
-  const sync = () => scene.sync();
+  const sync = () => {
+    const res = textResolution(stage);
+    if (res !== backend.textResolution) {
+      backend.textResolution = res;
+      invalidateTexts(root);
+    }
+    return scene.sync();
+  };
   // After the game's frame work (normal priority), before PixiJS draws (low priority).
   opts.ticker?.add(sync, undefined, -20);
   return { sync, rootNode: scene.rootNode, inputs };
