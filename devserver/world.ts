@@ -144,6 +144,11 @@ export class World {
     return [...this.roles.values()].filter((r) => r.openId === openId && (zoneId === undefined || r.zoneId === zoneId));
   }
 
+  /** Every role of a zone, whoever owns it. */
+  rolesInZone(zoneId: number): Role[] {
+    return [...this.roles.values()].filter((r) => r.zoneId === zoneId);
+  }
+
   isRoleNameTaken(name: string): boolean {
     for (const r of this.roles.values()) if (r.roleBase.name === name) return true;
     return false;

@@ -3,3 +3,4 @@ import "./account";
 import "./zone";
 import "./role";
 import "./session";
+import "./worldLevel";
