@@ -3,12 +3,31 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Controller, type GComponent, GObject, type PackageData, Transition, UIPackage } from "../../src/ui";
-import { exportPackages, generatedOnDisk, type LoadedPackage, loadSources } from "../../tools/ui/exporter";
+import {
+  exportPackages,
+  generatedOnDisk,
+  type LoadedPackage,
+  loadSources,
+  type OutputFiles,
+} from "../../tools/ui/exporter";
 import { freshUI } from "./support";
 
 const root = process.cwd();
+
+/** Whether a PNG file exists with the pixel size of the SVG drawn at `scale`. */
+function pngSizeIs(path: string, svg: string, scale: number): boolean {
+  let bytes: Buffer;
+  try {
+    bytes = readFileSync(path);
+  } catch {
+    return false;
+  }
+  const m = /width="(\d+)" height="(\d+)"/.exec(svg);
+  if (!m || bytes.length < 24) return false;
+  return bytes.readUInt32BE(16) === Number(m[1]) * scale && bytes.readUInt32BE(20) === Number(m[2]) * scale;
+}
 let packages: LoadedPackage[];
-let files: Map<string, string | Uint8Array>;
+let files: OutputFiles;
 
 beforeAll(async () => {
   packages = await loadSources(root);
@@ -19,6 +38,12 @@ describe("generated files", () => {
   it("are what `npm run ui:export` makes of ui-src now", () => {
     const stale: string[] = [];
     for (const [path, content] of files) {
+      if (typeof content !== "string" && !(content instanceof Uint8Array)) {
+        // A drawn picture: its drawing's fingerprint is in the package file compared below; here
+        // the file must be there, drawn at the size the package says.
+        if (!pngSizeIs(join(root, path), content.svg, content.scale)) stale.push(path);
+        continue;
+      }
       let onDisk: Buffer | null = null;
       try {
         onDisk = readFileSync(join(root, path));

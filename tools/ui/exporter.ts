@@ -1,6 +1,7 @@
 // Turns the package sources of ui-src into what the program loads (package files and pictures under
 // res/ui and pack/res/ui) and into the view classes and binders the game code uses. Pure: it answers
 // the files and their contents; export.ts writes them and the staleness test compares them.
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -59,7 +60,22 @@ interface Known {
   url: string;
 }
 
-export type OutputFiles = Map<string, string | Uint8Array>;
+/** A picture drawn from vectors when written: PNG at `scale` pixels per point (see export.ts). */
+export interface Raster {
+  kind: "raster";
+  svg: string;
+  scale: number;
+}
+
+/** Pictures are drawn at twice their size, for sharp pictures on dense screens and stretched stages. */
+export const RASTER_SCALE = 2;
+
+export type OutputFiles = Map<string, string | Uint8Array | Raster>;
+
+/** A short fingerprint of a picture's source, kept in the package so a changed drawing makes it stale. */
+export function sourceHash(text: string): string {
+  return createHash("sha256").update(text).digest("hex").slice(0, 16);
+}
 
 /** Every generated file, by path relative to the project root. */
 export function exportPackages(packages: LoadedPackage[]): OutputFiles {
@@ -106,14 +122,24 @@ export function exportPackages(packages: LoadedPackage[]): OutputFiles {
       const id = known.get(`${def.name}/${e.name}`)!.id;
       const prefix = `${def.name}_${e.name}`;
       if (e.kind === "image") {
-        files.set(`${def.dir}/${prefix}.svg`, e.svg);
-        items.push({ type: "image", id, name: e.name, file: `${prefix}.svg`, width: e.width, height: e.height });
+        files.set(`${def.dir}/${prefix}.png`, { kind: "raster", svg: e.svg, scale: RASTER_SCALE });
+        const source = sourceHash(e.svg);
+        items.push({
+          type: "image",
+          id,
+          name: e.name,
+          file: `${prefix}.png`,
+          width: e.width,
+          height: e.height,
+          source,
+        });
       } else if (e.kind === "movieclip") {
         const frames = e.frames.map((svg, i) => {
-          const file = `${prefix}_${i}.svg`;
-          files.set(`${def.dir}/${file}`, svg);
+          const file = `${prefix}_${i}.png`;
+          files.set(`${def.dir}/${file}`, { kind: "raster", svg, scale: RASTER_SCALE });
           return file;
         });
+        const source = sourceHash(e.frames.join("\n"));
         items.push({
           type: "movieclip",
           id,
@@ -122,6 +148,7 @@ export function exportPackages(packages: LoadedPackage[]): OutputFiles {
           interval: e.interval,
           width: e.width,
           height: e.height,
+          source,
         });
       } else if (e.kind === "sound") {
         const file = `${prefix}.${e.ext}`;

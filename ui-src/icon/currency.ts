@@ -1,4 +1,4 @@
-// Currency icons, drawn as vectors: a gold coin, a credit gem, an experience star.
+// Currency icons, drawn as vectors (shapes only, no text): a gold coin, a credit gem, an experience star.
 import { svgImage } from "../../tools/ui/dsl";
 
 const coin = svgImage(
@@ -24,7 +24,7 @@ const exp = svgImage(
   64,
   64,
   `<path d="M32 5l8 17 19 2-14 13 4 19-17-10-17 10 4-19L5 24l19-2z" fill="#6fcf6f" stroke="#2d6b2d" stroke-width="3" stroke-linejoin="round"/>
-<text x="32" y="41" font-family="sans-serif" font-size="16" font-weight="bold" text-anchor="middle" fill="#1c3d1c">EXP</text>`,
+<path d="M32 20v18M24 30l8-10 8 10" fill="none" stroke="#1c3d1c" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
 );
 
 export default [coin, gem, exp];

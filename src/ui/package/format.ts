@@ -25,6 +25,8 @@ export interface ImageItem {
   file: string;
   width: number;
   height: number;
+  /** Fingerprint of the drawing the file was made from (generated pictures). */
+  source?: string;
 }
 
 export interface ClipItem {
@@ -36,6 +38,7 @@ export interface ClipItem {
   interval: number;
   width: number;
   height: number;
+  source?: string;
 }
 
 export interface SoundItem {

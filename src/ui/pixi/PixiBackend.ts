@@ -197,8 +197,9 @@ export class PixiBackend implements DisplayBackend<UINode> {
 }
 
 function fitSprite(sprite: Sprite, tex: Texture, w: number, h: number, fill: string, loader?: GLoader): void {
-  const tw = tex.width || 1;
-  const th = tex.height || 1;
+  // Package pictures are drawn at a higher density than their size in points.
+  const tw = loader?.sourceWidth || tex.width || 1;
+  const th = loader?.sourceHeight || tex.height || 1;
   let sw = w;
   let sh = h;
   if (fill === "none") {
