@@ -25,6 +25,7 @@ export { decodeEntities, escapeText } from "./text/escape";
 export { TextMeasure, type TextMeasurer } from "./text/measure";
 export { parseRichText, runsToPlain, type TextRun } from "./text/richText";
 export { applyTemplate, hasTemplateVars } from "./text/template";
+export { Colors, FontSizes, Fonts } from "./theme/theme";
 export { type ButtonMode, GButton } from "./widgets/GButton";
 export { GComboBox } from "./widgets/GComboBox";
 export { GGraph, type GraphShape } from "./widgets/GGraph";
