@@ -3,6 +3,7 @@ import * as advert from "./utils/advert";
 import * as cash from "./utils/cash";
 import * as format from "./utils/format";
 import * as host from "./utils/host";
+import * as itemIcon from "./utils/itemIcon";
 import * as itemList from "./utils/itemList";
 import * as itemRules from "./utils/itemRules";
 import * as misc from "./utils/misc";
@@ -19,4 +20,5 @@ export const Utils = {
   ...itemRules,
   ...advert,
   ...unlock,
+  ...itemIcon,
 };

@@ -113,9 +113,12 @@ export function renderView(
   return lines.join("\n");
 }
 
-/** Import lines in the order the linter keeps them: by the path imported from. */
+/** Import lines in the order the linter keeps them: by the path imported from, letters compared case-blind first. */
 function sortedImports(imports: { from: string; line: string }[]): string[] {
-  return imports.sort((a, b) => (a.from < b.from ? -1 : a.from > b.from ? 1 : 0)).map((i) => i.line);
+  const cmp = (x: string, y: string) => (x < y ? -1 : x > y ? 1 : 0);
+  return imports
+    .sort((a, b) => cmp(a.from.toLowerCase(), b.from.toLowerCase()) || cmp(a.from, b.from))
+    .map((i) => i.line);
 }
 
 function importLine(specifiers: string[], from: string): string {

@@ -1,0 +1,9 @@
+// The help popup: a paper note with the help text, closed by a touch outside it.
+import { component } from "../../tools/ui/dsl";
+import { T } from "../theme";
+import { INK, PAPER, PAPER_LINE } from "./widgetParts";
+
+export default component("HelpTipsView", { size: [600, 440], view: "framework" }, (c) => {
+  c.roundRect(null, c.full(), PAPER, { line: PAPER_LINE, lineSize: 3, radius: 14 });
+  c.rich("TxtDropInfo", c.inset(28), "", { ...T.body, color: INK, leading: 10 });
+});

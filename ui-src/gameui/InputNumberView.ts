@@ -1,0 +1,39 @@
+// The quantity dialog: the number in a box between -1 and +1, a slider, steps of 10 and 100, the total
+// price, and OK (quantity page) or Buy (purchase page) with Cancel.
+import { component } from "../../tools/ui/dsl";
+import { Colors, T } from "../theme";
+import { SCREEN } from "./widgetParts";
+
+export default component("InputNumberView", { size: SCREEN, view: "framework" }, (c) => {
+  c.controller("Stage", ["数量", "购买"]);
+  const [w, h] = [600, 640];
+  const [x, y] = c.centre(w, h);
+  c.comp("Frame", "PupupFrame1", [x, y, w, h], { title: "请选择数量" });
+  c.comp(null, "InputFrame", [x + 190, y + 100, 220, 76]);
+  c.input("InputNumber", [x + 200, y + 112, 200, 52], {
+    ...T.body,
+    ...T.centred,
+    fontSize: 32,
+    color: Colors.text,
+    digitsOnly: true,
+    maxLength: 9,
+    singleLine: true,
+  });
+  const [ok, cancel] = c.row(2, y + h - 120, 220, 84, 60);
+  c.comp("BtnOk", "Button1", ok, { title: "确定", show: { Stage: [0] } });
+  c.comp("BtnCancel", "Button2", cancel, { title: "取消" });
+  c.text(null, [x + 60, y + 392, 140, 56], "总价", { ...T.body, valign: "middle", color: Colors.textDim });
+  c.comp("TotalPrice", "CurrencyPrice", [x + 200, y + 392, 300, 56]);
+  c.comp("BtnBuy", "Button1", ok, { title: "购买", show: { Stage: [1] } });
+  // The thousand steps are part of the dialog but have no action; they stay hidden.
+  c.comp("BtnAdd1000", "ButtonPlus", [x + w - 80, y + 20, 56, 56], { visible: false });
+  c.comp("BtnSub1000", "ButtonLess1", [x + 24, y + 20, 56, 56], { visible: false });
+  c.comp("BtnAdd1", "Button3", [x + 430, y + 106, 90, 64], { title: "+1" });
+  c.comp("BtnSub1", "Button3", [x + 80, y + 106, 90, 64], { title: "-1" });
+  c.comp("SliderNumber", "SliderNumber", [x + 60, y + 206, w - 120, 48]);
+  const [s100, s10, a10, a100] = c.row(4, y + 290, 120, 64, 16);
+  c.comp("BtnAdd10", "Button3", a10, { title: "+10" });
+  c.comp("BtnAdd100", "Button3", a100, { title: "+100" });
+  c.comp("BtnSub10", "Button3", s10, { title: "-10" });
+  c.comp("BtnSub100", "Button3", s100, { title: "-100" });
+});
