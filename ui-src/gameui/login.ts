@@ -34,7 +34,7 @@ const RegisterAccountView = component("RegisterAccountView", { size: SCREEN, vie
 
 const NoticeView = component("NoticeView", { size: SCREEN, view }, (c) => {
   const top = dialogPanel(c, "公告", 660, 900);
-  c.text("TxtMsg", [60 + 20, top + 100, 520, 640], "", { ...T.body, color: Colors.text });
+  c.text("TxtMsg", [60 + 30, top + 100, 540, 640], "", { ...T.body, color: Colors.text });
   c.comp("BtnOk", "Button1", c.hcentre(top + 780, 240, 84), { title: "确定" });
 });
 

@@ -1,6 +1,6 @@
 // Pieces the sign-in screens share: the page backdrop, a centred dialog panel and labelled input rows.
 import type { Builder, InputOpts } from "../../tools/ui/dsl";
-import { Colors, T } from "../theme";
+import { Colors, panel, T } from "../theme";
 
 export const SCREEN: [number, number] = [720, 1280];
 const INPUT_W = 600;
@@ -15,9 +15,11 @@ export function loginBackdrop(c: Builder): void {
 
 /** A framed panel of w x h centred on the screen, titled; returns its top. */
 export function dialogPanel(c: Builder, title: string, w: number, h: number): number {
-  const box = c.centre(w, h);
-  c.comp("Frame", "PupupFrame1", box, { title });
-  return box[1];
+  const [x, y] = c.centre(w, h);
+  panel(c, "Frame", [x, y, w, h]);
+  c.roundRect(null, [x + 16, y + 14, w - 32, 60], Colors.panelDeep, { radius: 12 });
+  c.text("TxtTitle", [x + 16, y + 14, w - 32, 60], title, T.title);
+  return y;
 }
 
 /** A label and a text input on its plate, at y; the input is named `name`. */
