@@ -10,7 +10,7 @@ export interface TestHookAnswer {
   y: number;
   width: number;
   height: number;
-  /** A text's text, a button's title; null for other objects. */
+  /** A text's text (as shown, variables applied), a button's title; null for other objects. */
   text: string | null;
   visible: boolean;
   enabled: boolean;
@@ -49,7 +49,11 @@ export function answerFor(obj: GObject, toPage: ToPage): TestHookAnswer {
     y: a.y,
     width: b.x - a.x,
     height: b.y - a.y,
-    text: read<string>(obj, "text", "string") ?? read<string>(obj, "title", "string"),
+    // A text with variables reports what it shows, not its template.
+    text:
+      (read<boolean>(obj, "varsEnabled", "boolean") ? read<string>(obj, "displayText", "string") : null) ??
+      read<string>(obj, "text", "string") ??
+      read<string>(obj, "title", "string"),
     visible,
     enabled: (read<boolean>(obj, "enabled", "boolean") ?? true) && obj.touchable,
     grayed: obj.grayed,
