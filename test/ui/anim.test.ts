@@ -150,4 +150,16 @@ describe("combo boxes", () => {
     expect(cb.dropdownList).toBeNull();
     expect(picks).toHaveLength(1);
   });
+
+  it("open a drop-down of their own design around its list", () => {
+    const cb = root.addChild(UIPackage.createObject("test", "Combo2") as GComboBox);
+    tap(cb);
+    const list = cb.dropdownList!;
+    expect(list.parent?.componentName).toBe("ComboPop");
+    expect(list.numItems).toBe(2);
+    expect([list.parent!.width, list.parent!.height]).toEqual([220, 100]);
+    expect(list.parent!.y).toBe(cb.y + cb.height);
+    tap(list.getRow(1)!);
+    expect(cb.text).toBe("乙");
+  });
 });

@@ -190,6 +190,25 @@ export function testPackage(): PackageData {
     comboBox: { items: ["一", "二", "三"], values: ["1", "2", "3"] },
     children: [{ type: "text", name: "title", x: 0, y: 0, width: 200, height: 40, text: "" }],
   };
+  const ComboPop: ComponentItem = {
+    ...base,
+    type: "component",
+    id: "cpp0001",
+    name: "ComboPop",
+    kind: "component",
+    width: 220,
+    height: 100,
+    children: [
+      { type: "graph", name: "frame", x: 0, y: 0, width: 220, height: 100, shape: "rect", fill: "#101010" },
+      { type: "list", name: "list", x: 10, y: 10, width: 200, height: 80, item: "ui://tst00001btn0001" },
+    ],
+  };
+  const Combo2: ComponentItem = {
+    ...Combo,
+    id: "cmb0002",
+    name: "Combo2",
+    comboBox: { items: ["甲", "乙"], popupURL: "ui://tst00001cpp0001" },
+  };
   return {
     format: 1,
     id: "tst00001",
@@ -203,6 +222,8 @@ export function testPackage(): PackageData {
       Slide,
       Bag,
       Combo,
+      ComboPop,
+      Combo2,
       { type: "image", id: "img0001", name: "gold", file: "test_gold.svg", width: 32, height: 32 },
       { type: "sound", id: "snd0001", name: "click", file: "test_click.wav" },
       {

@@ -428,14 +428,17 @@ export function slider(
   return def;
 }
 
-/** A combo box: a text "title" shows the choice; `itemURL` is the drop-down's row component. */
+/**
+ * A combo box: a text "title" shows the choice; `itemURL` is the drop-down's row component and
+ * `popupURL` the drop-down itself (a component with a list named "list").
+ */
 export function comboBox(
   name: string,
-  o: ComponentOpts & { items?: string[]; visibleItemCount?: number; itemURL?: string },
+  o: ComponentOpts & { items?: string[]; visibleItemCount?: number; itemURL?: string; popupURL?: string },
   build?: (c: Builder) => void,
 ): ComponentDef {
   const def = make("comboBox", name, o, build);
-  def.comboBox = { items: o.items, visibleItemCount: o.visibleItemCount, itemURL: o.itemURL };
+  def.comboBox = { items: o.items, visibleItemCount: o.visibleItemCount, itemURL: o.itemURL, popupURL: o.popupURL };
   return def;
 }
 

@@ -233,7 +233,11 @@ function resolveComponent(
     }),
   }));
   const comboBox = e.comboBox
-    ? { ...e.comboBox, itemURL: e.comboBox.itemURL ? find(e.comboBox.itemURL, `${where} rows`).url : undefined }
+    ? {
+        ...e.comboBox,
+        itemURL: e.comboBox.itemURL ? find(e.comboBox.itemURL, `${where} rows`).url : undefined,
+        popupURL: e.comboBox.popupURL ? find(e.comboBox.popupURL, `${where} drop-down`).url : undefined,
+      }
     : undefined;
   return stripUndefined({
     type: "component",

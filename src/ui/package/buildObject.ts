@@ -107,6 +107,7 @@ function setupKind(obj: GComponent, item: ComponentItem): void {
     obj.setupParts();
     obj.visibleItemCount = c.visibleItemCount ?? 6;
     obj.itemURL = c.itemURL ?? "";
+    obj.popupURL = c.popupURL ?? "";
     obj.values = c.values ?? [];
     obj.items = c.items ?? [];
   }

@@ -77,7 +77,7 @@ export interface ComponentItem {
   button?: { mode?: ButtonMode; sound?: string };
   progress?: { min?: number; max?: number; value?: number; titleType?: ProgressTitle };
   slider?: { min?: number; max?: number; value?: number };
-  comboBox?: { items?: string[]; values?: string[]; visibleItemCount?: number; itemURL?: string };
+  comboBox?: { items?: string[]; values?: string[]; visibleItemCount?: number; itemURL?: string; popupURL?: string };
 }
 
 interface ChildBase {

@@ -21,6 +21,11 @@ export class GComboBox extends GComponent {
   visibleItemCount = 6;
   /** Address of the drop-down's row component; rows are made in code when empty. */
   itemURL = "";
+  /**
+   * Address of the drop-down's own component, which holds a list named "list" (and may draw a frame
+   * around it); a plain framed list is made in code when empty.
+   */
+  popupURL = "";
   rowHeight = 56;
   private titleObject: GTextField | null = null;
   private popup: GComponent | null = null;
@@ -78,30 +83,44 @@ export class GComboBox extends GComponent {
     if (this.popup && GRoot.inst.closedByLatestTouch(this.popup)) return;
     const popup = this.buildPopup();
     const list = this.list!;
-    const rows = Math.min(this.visibleItemCount, this._items.length);
-    list.setSize(this.width, rows * this.rowHeight);
-    list.numItems = this._items.length;
+    if (this.popupURL) {
+      // A drop-down of its own design keeps its size; rows beyond it scroll.
+      list.numItems = this._items.length;
+    } else {
+      const rows = Math.min(this.visibleItemCount, this._items.length);
+      list.setSize(this.width, rows * this.rowHeight);
+      list.numItems = this._items.length;
+      popup.setSize(this.width, list.height);
+      popup.getChildAt(0).setSize(this.width, list.height);
+    }
     list.selectedIndex = this._selected;
-    popup.setSize(this.width, list.height);
-    (popup.getChildAt(0) as GGraph).setSize(this.width, list.height);
     GRoot.inst.showPopup(popup, this);
   }
 
   private buildPopup(): GComponent {
     if (this.popup) return this.popup;
-    const popup = new GComponent();
-    popup.name = "ComboBoxPopup";
-    const bg = new GGraph();
-    bg.drawRoundRect(2, "#c9a96e", "#2b2f3a", 6);
-    popup.addChild(bg);
-    const list = new GList();
-    list.name = "list";
+    const designed = this.popupURL ? ItemResolver.create(this.popupURL) : null;
+    const designedList = designed instanceof GComponent ? designed.getChild("list") : null;
+    if (designed && !(designedList instanceof GList))
+      throw new Error(`combo box popup ${this.popupURL} has no list named "list"`);
+    const popup = designed instanceof GComponent ? designed : new GComponent();
+    let list: GList;
+    if (designedList instanceof GList) {
+      list = designedList;
+    } else {
+      popup.name = "ComboBoxPopup";
+      const bg = new GGraph();
+      bg.drawRoundRect(2, "#c9a96e", "#2b2f3a", 6);
+      popup.addChild(bg);
+      list = new GList();
+      list.name = "list";
+      popup.addChild(list);
+    }
     list.setVirtual();
     if (this.itemURL) list.defaultItem = this.itemURL;
-    else list.itemFactory = () => this.makeRow();
+    else if (!list.defaultItem) list.itemFactory = () => this.makeRow();
     list.setItemRenderer(this, this.renderRow);
     list.onClickItem(this, this.onPick);
-    popup.addChild(list);
     this.popup = popup;
     this.list = list;
     return popup;
