@@ -4,3 +4,4 @@ import "./zone";
 import "./role";
 import "./session";
 import "./worldLevel";
+import "./fight";

@@ -1,0 +1,94 @@
+// The fight description the stand-in server sends for a monster drop point: the player's unit from the
+// role record (properties, skills, equipment) against the drop point's monster, with a fresh seed.
+import { randomInt } from "node:crypto";
+import { BattleType, PropType, UnitType } from "../../src/app/enums";
+import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
+import { type Row, row } from "../tables";
+import type { RoleBase } from "../world";
+
+/** Seeds are drawn below the generator's modulus. */
+const SEED_RANGE = 233_280;
+/** Milliseconds a monster fight may last. */
+export const MONSTER_FIGHT_MS = 90_000;
+/** How many monsters the monster-number choice (0, 1, 2) seeks at once. */
+export const MAX_MONSTER_NUMBER = 2;
+
+const MONSTER_PROPS: readonly [number, string][] = [
+  [PropType.PhyAttack, "PhyAttack"],
+  [PropType.MagAttack, "MagAttack"],
+  [PropType.PhyDefence, "PhyDefence"],
+  [PropType.MagDefence, "MagDefence"],
+  [PropType.Hit, "Hit"],
+  [PropType.Dodge, "Dodge"],
+  [PropType.Critical, "Critical"],
+  [PropType.CriticalDodge, "CriticalDodge"],
+  [PropType.AttackSpeed, "AttackSpeed"],
+  [PropType.MaxHP, "MaxHP"],
+];
+
+function num(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}
+
+/** The role's own unit: its properties as held, its skills set to fight, its worn items. */
+export function playerUnit(rid: number, rb: RoleBase): UnitInfo {
+  const props: Record<number, number> = {};
+  for (const [k, v] of Object.entries((rb.props ?? {}) as Record<string, unknown>)) props[Number(k)] = num(v);
+  const skills: { id: number; level: number }[] = [];
+  for (const [id, s] of Object.entries((rb.skills ?? {}) as Record<string, { fight?: number; level?: number }>)) {
+    if (num(s?.fight) > 0) skills.push({ id: Number(id), level: num(s?.level) || 1 });
+  }
+  const equips: Record<number, { id: number }> = {};
+  for (const [slot, item] of Object.entries((rb.equips ?? {}) as Record<string, { id?: number }>)) {
+    if (num(item?.id) > 0) equips[Number(slot)] = { id: num(item?.id) };
+  }
+  return {
+    unitType: UnitType.User,
+    rid,
+    viewid: num(rb.race),
+    teamid: 1,
+    location: 4,
+    name: typeof rb.name === "string" ? rb.name : "",
+    level: num(rb.level),
+    curHP: props[PropType.MaxHP] ?? 0,
+    natureKind: num(rb.nature),
+    props,
+    con: 1,
+    skills,
+    equips,
+  };
+}
+
+export function monsterUnit(monster: Row, location: number): UnitInfo {
+  const props: Record<number, number> = {};
+  for (const [type, column] of MONSTER_PROPS) props[type] = num(monster[column]);
+  const skill = num(monster.Skill);
+  return {
+    unitType: UnitType.Monster,
+    viewid: num(monster.ID),
+    teamid: 2,
+    location,
+    name: typeof monster.Name === "string" ? monster.Name : "",
+    level: num(monster.Level),
+    curHP: props[PropType.MaxHP],
+    natureKind: num(monster.NatureKind),
+    props,
+    con: 1,
+    skills: skill > 0 ? [{ id: skill, level: 1 }] : [],
+    equips: {},
+  };
+}
+
+/** A monster fight of the drop point's monster, as many as the role's monster number asks for. */
+export function monsterFightDesc(rid: number, rb: RoleBase, monster: Row): FightDesc {
+  const count = Math.min(Math.max(num(rb.findMonsterNumber), 0), MAX_MONSTER_NUMBER) + 1;
+  const units: UnitInfo[] = [playerUnit(rid, rb)];
+  for (let i = 1; i <= count; i++) units.push(monsterUnit(monster, i));
+  return { result: 0, timeLimit: MONSTER_FIGHT_MS, damageRate: 100, seed: randomInt(1, SEED_RANGE), units };
+}
+
+export const MONSTER_BATTLE = BattleType.Monster;
+
+export function monsterOf(monId: unknown): Row | undefined {
+  return row("monster", String(monId));
+}

@@ -1,0 +1,629 @@
+// The fight screen: the map page, the monster page and the fight page, where the idle loop seeks and
+// fights monsters without end and every mode's fight is shown. Each search and each fight has an
+// identity: whatever belongs to a search or fight that a page change stopped (a late start reply, a
+// delayed damage notice) is dropped instead of reaching the screen.
+import { ChannelModel } from "../app/ChannelModel";
+import { BattleType, EquipSlot, MapShowKind, PropType, SoundItf, SoundType, UnitType } from "../app/enums";
+import { Conf } from "../conf/Conf";
+import type { MapRow, MonDropRow } from "../conf/rows";
+import { warnOnce } from "../conf/warnOnce";
+import { Engine } from "../engine/Engine";
+import { BaseControl } from "../framework/BaseControl";
+import { ErrorControl } from "../framework/ErrorControl";
+import { EventManage } from "../framework/EventManage";
+import { GameEvent } from "../framework/GameEvent";
+import { GameTimers } from "../framework/GameTimers";
+import { MiniGameZipResManager } from "../framework/MiniGameZipResManager";
+import {
+  DateTimeString,
+  FmtFightTime,
+  FmtIdleTime,
+  GetMapBackground,
+  GetMapName,
+  GetTimestamp,
+  NatureName,
+} from "../framework/utils/format";
+import { PlayHomeMusic, PlayMapMusic, PlaySound } from "../framework/utils/sound";
+import { CheckRequireLevel } from "../framework/utils/unlock";
+import { Net, type NetReply } from "../net/Net";
+import { type FightEventRecord, Proto } from "../net/Proto";
+import { MiniGameProxy } from "../platform/MiniGameProxy";
+import { DataRole } from "../role/DataRole";
+import { type GButton, type GObject, UIEvents } from "../ui";
+import { confBattleTables } from "./confTables";
+import { FIND_MONSTER_SEC } from "./engine/constants";
+import { type AttackEvent, type FightDesc, FightStartRefusal, numberOf, type UnitInfo } from "./engine/records";
+import { Unit } from "./engine/Unit";
+import { FightLoop } from "./FightLoop";
+import { FightTeams, type ShownUnit } from "./FightTeams";
+import { type DropPoint, dropPointsOf, levelText, mapsOf } from "./fightLists";
+import { EntryBox, experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } from "./fightLog";
+import { HomeMenuPort, MenuPage } from "./HomeMenuPort";
+import { MonsterDetailControl } from "./MonsterDetailControl";
+import { FightView } from "./views/FightView";
+import type { ListMapInfo } from "./views/ListMapInfo";
+import type { ListMonsterInfo } from "./views/ListMonsterInfo";
+
+/** Pages of the view's `mStage`. */
+export const FightStage = Object.freeze({
+  Map: 0,
+  Monster: 1,
+  Fight: 2,
+  SiegeMap: 3,
+  SiegeMonster: 4,
+  SiegePoint: 5,
+  Boss: 6,
+});
+
+const RECORD_MS = 15_000;
+const EXP_BUFF_TICK_MS = 1000;
+const LEVEL_MET = "#00FF00";
+const LEVEL_UNMET = "#FF0000";
+const IDLE_MAP = "#FFFFFF";
+const NO_IDLE_MAP = "#FF0000";
+
+/** The fields of a fight-end reply that the screen reads. */
+interface FightEndReply extends NetReply {
+  backTown?: boolean;
+  exp?: number;
+  gold?: number;
+  credits?: number;
+  dropItems?: { id?: number }[];
+  isLevelup?: boolean;
+  level?: number;
+  minMonster?: number;
+  minExp?: number;
+  minGold?: number;
+}
+
+export class FightControl extends BaseControl {
+  private static instance: FightControl | null = null;
+
+  static get(): FightControl {
+    if (!FightControl.instance) {
+      FightControl.instance = new FightControl();
+      FightControl.instance.init();
+    }
+    return FightControl.instance;
+  }
+
+  mView!: FightView;
+  mShowKind: number = MapShowKind.Normal;
+  mCurMapId = 0;
+  mCurMonDrop = 0;
+  mIsBossSweepFight = false;
+  mAutoFightNextTimerId = 0;
+  mDailyMonDrop: number[] = [];
+  isRecordingVideo = false;
+  readonly teams = new FightTeams();
+  /** The info box and the fight log, with their counters. */
+  readonly mFightInfo = new EntryBox();
+  readonly mFightLog = new EntryBox();
+  /** The identity of the current search; every stop and every new search moves it on. */
+  private mSearchId = 0;
+  private mMapRows: MapRow[] = [];
+  private mDropRows: DropPoint[] = [];
+
+  get mFightInfoCount(): number {
+    return this.mFightInfo.count;
+  }
+  get mFightLogCount(): number {
+    return this.mFightLog.count;
+  }
+
+  private init(): void {
+    const v = FightView.createInstance();
+    this.mView = v;
+    v.mBtnBackMap.onClick(this, this.gotoMapPage);
+    v.mBtnBackMap2.onClick(this, this.gotoMapPage);
+    v.mBtnBackMonster.onClick(this, this.onClickBackMonster);
+    v.mBtnShareVideo.onClick(this, this.onClickShareVideo);
+    v.mListMap.setItemRenderer(this, this.renderMap);
+    v.mListMap.onClickItem(this, this.onClickMapRow);
+    v.mListMonster.setItemRenderer(this, this.renderMonster);
+    v.mFightInfo.mLook.selectedIndex = 1;
+    v.mBtnShareVideo.visible = false;
+    v.mComMonsterNumber.on(UIEvents.changed, this, this.onMonsterNumberChanged);
+    v.mCountry.selectedIndex = this.countryPage(DataRole.get().getCountry());
+    this.gotoMapPage();
+    this.initFightTeam();
+    this.resetFightTeams();
+    v.mCountry.on(UIEvents.changed, this, this.onCountryChanged);
+    const ev = EventManage.get();
+    ev.on(GameEvent.UpdateFightUnit, this, this.onUpdateUnitInfo);
+    ev.on(GameEvent.FightUnitAttack, this, this.onFightUnitAttack);
+    ev.on(GameEvent.FightDamageEvent, this, this.onFightDamageEvent);
+    ev.on(GameEvent.FightSkillEffectEvent, this, this.onFightSkillEffectEvent);
+    ev.on(GameEvent.AddFightInfo, this, this.onAddFightInfo);
+    ev.on(GameEvent.ClearFightInfo, this, this.onClearFightInfo);
+    ev.on(GameEvent.AddFightLog, this, this.onAddFightLog);
+    ev.on(GameEvent.ShowOfflineFightButton, this, this.onShowOfflineFightButton);
+    ev.on(GameEvent.UpdateFightMinReward, this, this.onUpdateFightMinReward);
+    ev.on(GameEvent.UpdateFightTime, this, this.onUpdateFightTime);
+    ev.on(GameEvent.AutoNextFight, this, this.onAutoNextFight);
+    ev.on(GameEvent.EndFight, this, this.OnFightEnd);
+  }
+
+  // --- showing ------------------------------------------------------------------------------------
+
+  Show(kind: number = MapShowKind.Normal): void {
+    this.showWin(this.mView, false);
+    this.mShowKind = kind;
+    Engine.timer.clear(this, this.OnExpBuffTimer);
+    Engine.timer.loop(EXP_BUFF_TICK_MS, this, this.OnExpBuffTimer);
+  }
+
+  Hide(): void {
+    this.hideWin();
+  }
+
+  Reset(): void {
+    this.gotoMapPage();
+  }
+
+  // --- pages --------------------------------------------------------------------------------------
+
+  /** The stop routine, run before every change to a page other than the fight page. */
+  clearFightInfos(): void {
+    FightLoop.get().Clear();
+    this.resetFightTeams();
+    // The skill effects are removed here once they are drawn by their own controller.
+    GameTimers.get().Remove(this.mAutoFightNextTimerId);
+    this.mAutoFightNextTimerId = 0;
+    this.mSearchId++;
+  }
+
+  gotoMapPage(): void {
+    this.clearFightInfos();
+    if (this.mShowKind === MapShowKind.Normal) this.mView.mStage.selectedIndex = FightStage.Map;
+    else if (this.mShowKind === MapShowKind.SiegeWar) this.mView.mStage.selectedIndex = FightStage.SiegeMap;
+    this.refreshMapList();
+    PlayHomeMusic();
+  }
+
+  gotoMonsterPage(): void {
+    this.clearFightInfos();
+    // The siege-war monster page comes with the siege pages; until then every kind uses the normal one.
+    this.mView.mStage.selectedIndex = FightStage.Monster;
+    this.mView.mTxtMapName1.text = this.mapName(this.mCurMapId);
+    this.refreshMonsterList();
+    const ids = this.mDailyMonDrop.slice();
+    Net.get().send(Proto.QUERY_MONDROP_TIMES_REQ(ids), (rsp) => this.refreshMonsterTimes(rsp));
+  }
+
+  gotoHomeCity(): void {
+    this.gotoMapPage();
+    HomeMenuPort.SwitchMainMenu(MenuPage.City);
+  }
+
+  onCountryChanged(): void {
+    this.mShowKind = MapShowKind.Normal;
+    this.refreshMapList();
+  }
+
+  refreshMapList(): void {
+    this.mMapRows = mapsOf(this.mView.mCountry.selectedIndex, this.mShowKind);
+    this.mView.mListMap.numItems = this.mMapRows.length;
+    this.mView.mListMap.clearSelection();
+  }
+
+  private renderMap(index: number, row: ListMapInfo): void {
+    const map = this.mMapRows[index];
+    row.data = map.ID;
+    row.mImgMap.url = String(map.Icon ?? "");
+    row.mTxtMapName.text = map.Name;
+    row.mTxtMapName.color = map.Idle === true ? IDLE_MAP : NO_IDLE_MAP;
+    row.mTxtLevel.setVar("level", levelText(map)).flushVars();
+    row.mTxtLevel.color = meetsMap(map) ? LEVEL_MET : LEVEL_UNMET;
+  }
+
+  private onClickMapRow(e: { data: GObject }): void {
+    const id = Number(e.data?.data);
+    if (id > 0) this.onClickMap(id);
+  }
+
+  onClickMap(mapId: number): boolean {
+    const map = Conf.get().row<MapRow>("map", mapId);
+    if (!map || !meetsMap(map)) {
+      ErrorControl.get().Show("not enough level");
+      return false;
+    }
+    this.mCurMapId = mapId;
+    this.gotoMonsterPage();
+    PlayMapMusic(mapId);
+    return true;
+  }
+
+  refreshMonsterList(): void {
+    this.mDropRows = dropPointsOf(this.mCurMapId);
+    this.mDailyMonDrop = [];
+    for (const p of this.mDropRows) if (dailyLimitOf(p.drop) > 0) this.mDailyMonDrop.push(p.drop.ID);
+    this.mView.mListMonster.numItems = this.mDropRows.length;
+    this.mView.mListMonster.clearSelection();
+  }
+
+  private renderMonster(index: number, row: ListMonsterInfo): void {
+    const { drop, monster } = this.mDropRows[index];
+    row.data = drop.ID;
+    row.mImgMonster.url = String(monster.Icon ?? "");
+    row.mTxtMonsterName.text = monster.Name;
+    row.mTxtMonsterLevel.setVar("level", monster.Level).flushVars();
+    row.mTxtNature.setVar("nature", NatureName(Number(monster.NatureKind) || 0)).flushVars();
+    row.mTxtScore.setVar("score", String(monster.Score ?? 0)).flushVars();
+    row.mTxtLevelLimit
+      .setVar("min", String(drop.MinLevelLimit ?? 0))
+      .setVar("max", String(drop.MaxLevelLimit ?? 0))
+      .flushVars();
+    row.mIsBoss.selectedIndex = Number(drop.DropType) || 0;
+    const credits = Number(drop.Credits) || 0;
+    const requireCredits = Number(drop.RequireCredits) || 0;
+    row.mTxtCredits.setVar("credits", credits).flushVars();
+    row.mShowCredits.selectedIndex = credits > 0 ? 1 : 0;
+    row.mTxtRequireCredits.setVar("credits", requireCredits).flushVars();
+    row.mShowRequireCredits.selectedIndex = requireCredits > 0 ? 1 : 0;
+    const limit = dailyLimitOf(drop);
+    row.mTxtDailyLimit.visible = limit > 0;
+    if (limit > 0)
+      row.mTxtDailyLimit
+        .setVar("cur", "0")
+        .setVar("max", vipMonDropLimit() + limit)
+        .flushVars();
+    rebind(row.mBtnMonster, this, this.onClickMonster, drop.ID);
+    rebind(row.mBtnDropView, this, this.onClickMonDropView, drop.ID);
+  }
+
+  /** The daily counts of the reply, on the rows of daily-limited drop points. */
+  refreshMonsterTimes(rsp: NetReply): void {
+    const times = rsp?.times !== null && typeof rsp?.times === "object" ? (rsp.times as Record<string, unknown>) : {};
+    const list = this.mView.mListMonster;
+    for (let i = 0; i < list.numChildren; i++) {
+      const row = list.getChildAt(i) as ListMonsterInfo;
+      const drop = Conf.get().row<MonDropRow>("mondrop", Number(row.data));
+      if (!drop || dailyLimitOf(drop) <= 0) continue;
+      row.mTxtDailyLimit.setVar("cur", numberOf(times[String(drop.ID)])).flushVars();
+    }
+  }
+
+  onClickMonster(monDropId: number): void {
+    console.log(`onClickMonster: ${monDropId}`);
+    const drop = Conf.get().row<MonDropRow>("mondrop", monDropId);
+    if (!drop) {
+      warnOnce(`drop point ${monDropId} has no row`);
+      return;
+    }
+    if (dailyLimitOf(drop) > 0) {
+      this.onClickBoss(monDropId);
+      this.mIsBossSweepFight = false;
+      return;
+    }
+    this.mIsBossSweepFight = false;
+    this.mCurMonDrop = monDropId;
+    this.mCurMapId = Number(drop.MapID);
+    this.gotoFightPage();
+  }
+
+  /**
+   * A boss's first fight. The sweep dialog for a boss killed before and the boss page come with the
+   * boss screens; until then every boss choice fights.
+   */
+  onClickBoss(monDropId: number): void {
+    console.log(`onClickBoss: ${monDropId}`);
+    const drop = Conf.get().row<MonDropRow>("mondrop", monDropId);
+    if (!drop) return;
+    this.mIsBossSweepFight = true;
+    this.mCurMonDrop = monDropId;
+    this.mCurMapId = Number(drop.MapID);
+    this.gotoFightPage();
+  }
+
+  onClickMonDropView(monDropId: number): void {
+    console.log(`onClickMonDropView: ${monDropId}`);
+    const drop = Conf.get().row<MonDropRow>("mondrop", monDropId);
+    if (drop) MonsterDetailControl.get().ShowPopup(drop);
+  }
+
+  private onClickBackMonster(): void {
+    // The boss page comes with the boss screens; its fights return to their map's monster page.
+    this.gotoMonsterPage();
+  }
+
+  FightMonDrop(monDropId: number): void {
+    const drop = Conf.get().row<MonDropRow>("mondrop", monDropId);
+    const map = drop && Conf.get().row<MapRow>("map", drop.MapID);
+    if (!drop || !map) {
+      warnOnce(`drop point ${monDropId} or its map has no row`);
+      return;
+    }
+    HomeMenuPort.SwitchMainMenu(MenuPage.Fight);
+    this.mShowKind = MapShowKind.Normal;
+    this.mView.mCountry.selectedIndex = this.countryPage(Number(map.CountryId));
+    if (this.onClickMap(Number(drop.MapID))) this.onClickMonster(monDropId);
+  }
+
+  // --- the fight page and the idle loop ------------------------------------------------------------
+
+  gotoFightPage(): void {
+    this.showFightPage(this.mCurMapId);
+    const box = this.mView.mComMonsterNumber;
+    const n = DataRole.get().getFindMonsterNumber();
+    box.selectedIndex = n >= 0 && n < box.items.length ? n : 0;
+    this.mView.mFightType.selectedIndex = BattleType.Monster;
+    this.FindMonsterThenFight(true);
+    this.startRecording();
+  }
+
+  /** Page 2 on a map: its name and background, the offline button hidden, the figures at 0. */
+  private showFightPage(mapId: number): void {
+    const v = this.mView;
+    v.mStage.selectedIndex = FightStage.Fight;
+    v.mTxtMapName2.text = this.mapName(mapId);
+    const bg = Conf.get().row<MapRow>("map", mapId) ? GetMapBackground(mapId) : "";
+    v.mFightBg.url = bg ? `${MiniGameZipResManager.Inst.GameResRemoteCacheLocalPath()}res/battle/${bg}.jpg` : "";
+    v.mBtnOfflineFight.visible = false;
+    this.setFightReward(0, 0, 0);
+  }
+
+  FindMonsterThenFight(isStarted = false): void {
+    if (isStarted) EventManage.get().emit(GameEvent.UpdateFightUnit, [this.createRoleUnit()], true);
+    this.onClearFightInfo();
+    EventManage.get().emit(GameEvent.AddFightInfo, SEARCHING_TEXT);
+    GameTimers.get().Remove(this.mAutoFightNextTimerId);
+    const search = ++this.mSearchId;
+    this.mAutoFightNextTimerId = GameTimers.get().Add(
+      this,
+      () => {
+        if (search !== this.mSearchId) return;
+        this.mAutoFightNextTimerId = 0;
+        EventManage.get().emit(GameEvent.AutoNextFight);
+      },
+      FIND_MONSTER_SEC,
+    );
+  }
+
+  private onAutoNextFight(): void {
+    this.OnFightStart(this.mCurMonDrop, false);
+  }
+
+  OnFightStart(monDrop: number, switchMainMenu = true): void {
+    const mapId = this.mCurMapId;
+    const search = this.mSearchId;
+    Net.get().send(Proto.FIGHT_START_REQ(monDrop), (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu));
+  }
+
+  private onFightStartRsp(rsp: NetReply, search: number, mapId: number, switchMainMenu: boolean): void {
+    if (search !== this.mSearchId) {
+      console.log("FIGHT_START_REQ: the search was stopped; its fight is dropped");
+      return;
+    }
+    if (typeof rsp?.errorMsg === "string" && rsp.errorMsg !== "") {
+      this.gotoMonsterPage();
+      ErrorControl.get().Show(rsp.errorMsg);
+      return;
+    }
+    const desc = rsp?.desc as FightDesc | undefined;
+    if (desc === null || typeof desc !== "object") {
+      console.warn("FIGHT_START_REQ: a reply without a fight; searching again");
+      this.FindMonsterThenFight(false);
+      return;
+    }
+    const result = numberOf(desc.result);
+    const refusal = Object.hasOwn(FightStartRefusal, result) ? FightStartRefusal[result] : undefined;
+    if (refusal) {
+      this.gotoMonsterPage();
+      ErrorControl.get().Show(refusal);
+      return;
+    }
+    if (!this.Start(BattleType.Monster, desc, mapId, switchMainMenu)) this.FindMonsterThenFight(false);
+  }
+
+  /**
+   * Every fight on the screen starts here. The modes pass their battle type, description and map and
+   * leave `switchMainMenu` true; the idle loop passes false. Returns false when no fight started.
+   */
+  Start(battleType: number, fightDesc: FightDesc, mapId = 0, switchMainMenu = true): boolean {
+    if (switchMainMenu) {
+      HomeMenuPort.SwitchMainMenu(MenuPage.Fight);
+      const map = Conf.get().row<MapRow>("map", mapId);
+      if (map) this.mView.mCountry.selectedIndex = this.countryPage(Number(map.CountryId));
+      if (!this.onClickMap(mapId)) return false;
+      this.showFightPage(mapId);
+      this.mView.mFightType.selectedIndex = battleType;
+    }
+    this.mSearchId++;
+    if (!FightLoop.get().Start(Net.get().getRid(), battleType, fightDesc)) {
+      console.warn("the fight description was refused; no fight");
+      return false;
+    }
+    return true;
+  }
+
+  OnFightEnd(battleType: number, isWin: boolean, events: AttackEvent[]): void {
+    if (battleType !== BattleType.Monster) return;
+    if (isWin) {
+      const monDrop = this.mCurMonDrop;
+      Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp: FightEndReply) =>
+        this.onFightEndRsp(rsp, monDrop),
+      );
+    }
+    this.FindMonsterThenFight(false);
+  }
+
+  private onFightEndRsp(rsp: FightEndReply, monDrop: number): void {
+    if (rsp?.backTown === true) {
+      this.gotoHomeCity();
+      return;
+    }
+    if (typeof rsp?.errorMsg === "string" && rsp.errorMsg !== "") ErrorControl.get().Show(rsp.errorMsg);
+    const time = DateTimeString();
+    const exp = numberOf(rsp?.exp);
+    const gold = numberOf(rsp?.gold);
+    const ev = EventManage.get();
+    if (exp > 0) {
+      ev.emit(GameEvent.AddFightLog, experienceEntry({ exp, gold, credits: numberOf(rsp?.credits) }, time));
+      if (gold > 0) PlaySound(SoundType.Interface, SoundItf.ITF_MONEY);
+    }
+    for (const item of Array.isArray(rsp?.dropItems) ? rsp.dropItems : []) {
+      const name = Conf.get().GetItem(numberOf(item?.id))?.Name;
+      if (typeof name === "string") ev.emit(GameEvent.AddFightLog, itemEntry(name, time));
+      else warnOnce(`dropped item ${item?.id} has no row`);
+    }
+    if (rsp?.isLevelup === true) ev.emit(GameEvent.AddFightLog, levelUpEntry(numberOf(rsp.level), time));
+    ev.emit(GameEvent.UpdateFightMinReward, rsp);
+    const drop = Conf.get().row<MonDropRow>("mondrop", monDrop);
+    const map = drop && Conf.get().row<MapRow>("map", drop.MapID);
+    if (drop && map?.Idle === true && dailyLimitOf(drop) === 0) ev.emit(GameEvent.ShowOfflineFightButton);
+  }
+
+  setFightReward(count: number, exp: number, gold: number): void {
+    const v = this.mView;
+    v.mTxtMinMonCount.setVar("count", count).flushVars();
+    v.mTxtMinExp.setVar("exp", exp).flushVars();
+    v.mTxtMinGold.setVar("gold", gold).flushVars();
+  }
+
+  /** The player's figure that stands alone while a monster is sought. */
+  createRoleUnit(): ShownUnit {
+    const role = DataRole.get();
+    const info: UnitInfo = {
+      unitType: UnitType.User,
+      teamid: 1,
+      location: 4,
+      curHP: 100,
+      name: role.getName(),
+      viewid: role.getRace(),
+      props: { [PropType.AttackSpeed]: 1000, [PropType.MaxHP]: 100 },
+      equips: {},
+    };
+    const fashion = role.getEquip(EquipSlot.Fashion);
+    if (fashion?.id !== undefined && info.equips) info.equips[EquipSlot.Fashion] = { id: Number(fashion.id) };
+    return new Unit(info, confBattleTables);
+  }
+
+  // --- the boxes, the figures and the labels --------------------------------------------------------
+
+  onAddFightInfo(text: string): void {
+    this.mFightInfo.add(text);
+    this.mView.mFightInfo.mTxtMsg.text = this.mFightInfo.text;
+  }
+
+  onClearFightInfo(): void {
+    this.mFightInfo.clear();
+    this.mView.mFightInfo.mTxtMsg.text = "";
+  }
+
+  onAddFightLog(text: string): void {
+    this.mFightLog.add(text);
+    this.mView.mFightLog.mTxtMsg.text = this.mFightLog.text;
+  }
+
+  private onShowOfflineFightButton(): void {
+    this.mView.mBtnOfflineFight.visible = true;
+  }
+
+  private onUpdateFightMinReward(rsp: FightEndReply): void {
+    this.setFightReward(numberOf(rsp?.minMonster), numberOf(rsp?.minExp), numberOf(rsp?.minGold));
+  }
+
+  private onUpdateFightTime(seconds: number): void {
+    const t = this.mView.mTxtTime;
+    t.visible = seconds > 0;
+    t.text = FmtFightTime(seconds);
+  }
+
+  OnExpBuffTimer(): void {
+    const role = DataRole.get();
+    const left = Math.max(0, role.getOnlineLeftSeconds() - (GetTimestamp() - role.getBuffStartAt()));
+    this.mView.mBtnExpBuff.title = FmtIdleTime(left + 59);
+  }
+
+  private onMonsterNumberChanged(e: { byPlayer?: boolean }): void {
+    if (e?.byPlayer === false) return;
+    Net.get().sendAndSyncData(Proto.SET_FIND_MONSTER_NUMBER_REQ(this.mView.mComMonsterNumber.selectedIndex));
+  }
+
+  // --- the ByteDance host's play video -------------------------------------------------------------
+
+  private startRecording(): void {
+    if (!ChannelModel.get().isByteDanceMiniGame || this.isRecordingVideo || this.mView.mBtnShareVideo.visible) return;
+    this.isRecordingVideo = true;
+    this.mView.mBtnShareVideo.visible = false;
+    console.log("============startGameRecordVideo");
+    MiniGameProxy.Ins.startGameRecordVideo();
+    Engine.timer.once(RECORD_MS, this, this.completeRecording);
+  }
+
+  private completeRecording(): void {
+    console.log("============completeGameRecordVideo");
+    this.isRecordingVideo = false;
+    MiniGameProxy.Ins.completeGameRecordVideo();
+    this.mView.mBtnShareVideo.visible = true;
+  }
+
+  private onClickShareVideo(): void {
+    MiniGameProxy.Ins.sharePlayVideo();
+    this.mView.mBtnShareVideo.visible = false;
+  }
+
+  // --- unit views ---------------------------------------------------------------------------------
+
+  initFightTeam(): void {
+    const v = this.mView;
+    this.teams.initFightTeam([
+      [v.mT1U1, v.mT1U2, v.mT1U3, v.mT1U4, v.mT1U5],
+      [v.mT2U1, v.mT2U2, v.mT2U3, v.mT2U4, v.mT2U5],
+    ]);
+  }
+
+  resetFightTeams(): void {
+    this.teams.resetFightTeams();
+  }
+
+  onUpdateUnitInfo(units: ShownUnit[], isStarted: boolean): void {
+    this.teams.onUpdateUnitInfo(units, isStarted);
+  }
+
+  GetFightUnitFashionImg(unit: ShownUnit): string {
+    return this.teams.GetFightUnitFashionImg(unit);
+  }
+
+  onFightUnitAttack(unit: ShownUnit): void {
+    this.teams.onFightUnitAttack(unit);
+  }
+
+  /** Skill effects are drawn by their own controller once it lands; monster skills show none. */
+  onFightSkillEffectEvent(_attacker: ShownUnit, _targets: ShownUnit[], _event: AttackEvent): void {}
+
+  onFightDamageEvent(attacker: ShownUnit, targets: ShownUnit[], event: AttackEvent): void {
+    this.teams.onFightDamageEvent(attacker, targets, event);
+  }
+
+  // --- helpers ------------------------------------------------------------------------------------
+
+  private mapName(mapId: number): string {
+    return Conf.get().row<MapRow>("map", mapId) ? GetMapName(mapId) : "";
+  }
+
+  /** The country switch's page for a country id; the switch has a page per id of the map table. */
+  private countryPage(countryId: number): number {
+    const pages = this.mView.mCountry.pageCount;
+    return countryId >= 1 && countryId < pages ? countryId : 1;
+  }
+}
+
+function meetsMap(map: MapRow): boolean {
+  return CheckRequireLevel(Number(map.Reincarnate) || 0, Number(map.Level) || 0);
+}
+
+function dailyLimitOf(drop: MonDropRow): number {
+  return Number(drop.DailyLimit) || 0;
+}
+
+function vipMonDropLimit(): number {
+  return Number(DataRole.get().getVipCfg()?.MonDropLimit) || 0;
+}
+
+/** Binds a pooled row's button to its current entry alone. */
+function rebind(btn: GButton, caller: unknown, fn: (id: number) => void, id: number): void {
+  btn.offClick(caller, fn);
+  btn.onClick(caller, fn, [id]);
+}

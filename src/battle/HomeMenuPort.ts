@@ -1,0 +1,27 @@
+// The door from the fight screen to the home screen's main menu. The home screen builds on the fight
+// screen (it creates it), so it registers its menu here instead of the fight screen importing it.
+
+export interface MainMenu {
+  SwitchMainMenu(index: number): void;
+}
+
+let menu: MainMenu | null = null;
+
+/** Main-menu pages the fight screen switches to. */
+export const MenuPage = Object.freeze({ City: 0, Fight: 3 });
+
+export const HomeMenuPort = {
+  /** Called by the home screen when it is created (null removes it). */
+  register(m: MainMenu | null): void {
+    menu = m;
+  },
+
+  /** Selects a main-menu page; before the home screen exists only the wish is logged. */
+  SwitchMainMenu(index: number): void {
+    if (!menu) {
+      console.warn("the home screen is not there yet; main-menu page", index);
+      return;
+    }
+    menu.SwitchMainMenu(index);
+  },
+};
