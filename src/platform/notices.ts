@@ -1,6 +1,7 @@
 // The two ways the platform code tells the player something: the modal message box and the floating
 // message. One object, so the platform's messages stay one call each.
 import { ErrorControl } from "../framework/ErrorControl";
+import { FloatErrorControl } from "../framework/FloatErrorControl";
 
 export const notices = {
   /** The modal message box; an error key shows its table text, any other text shows as it stands. */
@@ -8,11 +9,8 @@ export const notices = {
     ErrorControl.get().Show(text);
   },
 
-  /**
-   * The floating message that goes away by itself. Until the floating message window is in the game
-   * package the line goes to the log only, so nothing blocks the player meanwhile.
-   */
+  /** The floating message that goes away by itself; an error key shows its table text too. */
   float(text: string): void {
-    console.log("[float]", text);
+    FloatErrorControl.get().Show(text);
   },
 };
