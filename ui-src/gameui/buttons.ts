@@ -21,7 +21,7 @@ const LinkButton = button("LinkButton", { size: [200, 56] }, (c) => {
 });
 
 /** A tick box with its label on the right. */
-const CheckBox = button("CheckBox", { size: [320, 56], mode: "check" }, (c) => {
+const CheckBox = button("CheckBox", { size: [600, 56], mode: "check" }, (c) => {
   c.controller("button", ["up", "down", "over", "selectedOver"]);
   c.roundRect("box", [4, 8, 40, 40], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 6 });
   c.text("tick", [4, 8, 40, 40], "✔", { fontSize: 30, color: Colors.gold, ...T.centred, show: { button: [1, 3] } });

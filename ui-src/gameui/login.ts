@@ -15,12 +15,12 @@ const LoginAccountView = component("LoginAccountView", { size: SCREEN, view }, (
   loginBackdrop(c);
   inputRow(c, "InputAccount", "账号", 520, { prompt: "请输入账号", maxLength: 32 });
   inputRow(c, "InputPswd", "密码", 620, { prompt: "请输入密码", password: true });
-  c.comp("BtnRecordPswd", "CheckBox", [60, 710, 600, 56], { title: "记住密码" });
-  const [login, register] = c.row(2, 800, 260, 90, 60);
+  c.comp("BtnRecordPswd", "CheckBox", [60, 710], { title: "记住密码" });
+  const [login, register] = c.row(2, 800, 240, 84, 80);
   c.comp("BtnLogin", "Button1", login, { title: "登录" });
   c.comp("BtnRegister", "Button2", register, { title: "注册" });
-  c.comp("BtnPhone", "LinkButton", [60, 930, 240, 56], { title: "手机号登录" });
-  c.comp("BtnNotice", "LinkButton", [420, 930, 240, 56], { title: "公告" });
+  c.comp("BtnPhone", "LinkButton", [60, 930], { title: "手机号登录" });
+  c.comp("BtnNotice", "LinkButton", [460, 930], { title: "公告" });
 });
 
 const RegisterAccountView = component("RegisterAccountView", { size: SCREEN, view }, (c) => {

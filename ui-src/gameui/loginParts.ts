@@ -1,4 +1,5 @@
 // Pieces the sign-in screens share: the page backdrop, a centred dialog panel and labelled input rows.
+// Components are placed at their own size: the kit does not stretch a component's parts.
 import type { Builder, InputOpts } from "../../tools/ui/dsl";
 import { Colors, panel, T } from "../theme";
 
@@ -26,7 +27,11 @@ export function dialogPanel(c: Builder, title: string, w: number, h: number): nu
 export function inputRow(c: Builder, name: string, label: string, y: number, o: InputOpts = {}): void {
   const x = Math.round((c.w - INPUT_W) / 2);
   c.text(null, [x, y, LABEL_W, 72], label, { ...T.body, valign: "middle" });
-  c.comp(null, "InputFrame", [x + LABEL_W, y, INPUT_W - LABEL_W, 72]);
+  c.roundRect(null, [x + LABEL_W, y, INPUT_W - LABEL_W, 72], Colors.panelDeep, {
+    line: Colors.panelLine,
+    lineSize: 2,
+    radius: 10,
+  });
   c.input(name, [x + LABEL_W + 14, y + 14, INPUT_W - LABEL_W - 28, 44], {
     ...T.body,
     color: Colors.text,

@@ -8,10 +8,10 @@ export class CertificationView extends GComponent {
   mTxtTitle!: GTextField;
   mTxtTips!: GTextField;
   mn1!: GTextField;
-  mn2!: GComponent;
+  mn2!: GGraph;
   mInputName!: GTextInput;
   mn3!: GTextField;
-  mn4!: GComponent;
+  mn4!: GGraph;
   mInputIdCard!: GTextInput;
   mBtnOk!: GButton;
   mBtnQuickClose!: GButton;
@@ -26,10 +26,10 @@ export class CertificationView extends GComponent {
     this.mTxtTitle = this.getChildAt(2) as GTextField;
     this.mTxtTips = this.getChildAt(3) as GTextField;
     this.mn1 = this.getChildAt(4) as GTextField;
-    this.mn2 = this.getChildAt(5) as GComponent;
+    this.mn2 = this.getChildAt(5) as GGraph;
     this.mInputName = this.getChildAt(6) as GTextInput;
     this.mn3 = this.getChildAt(7) as GTextField;
-    this.mn4 = this.getChildAt(8) as GComponent;
+    this.mn4 = this.getChildAt(8) as GGraph;
     this.mInputIdCard = this.getChildAt(9) as GTextInput;
     this.mBtnOk = this.getChildAt(10) as GButton;
     this.mBtnQuickClose = this.getChildAt(11) as GButton;

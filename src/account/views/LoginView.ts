@@ -7,10 +7,10 @@ export class LoginView extends GComponent {
   msun!: GGraph;
   mTxtTitle!: GTextField;
   mn0!: GTextField;
-  mn1!: GComponent;
+  mn1!: GGraph;
   mInputPhone!: GTextInput;
   mn2!: GTextField;
-  mn3!: GComponent;
+  mn3!: GGraph;
   mInputPswd!: GTextInput;
   mBtnRecordPswd!: GButton;
   mBtnLogin!: GButton;
@@ -29,10 +29,10 @@ export class LoginView extends GComponent {
     this.msun = this.getChildAt(1) as GGraph;
     this.mTxtTitle = this.getChildAt(2) as GTextField;
     this.mn0 = this.getChildAt(3) as GTextField;
-    this.mn1 = this.getChildAt(4) as GComponent;
+    this.mn1 = this.getChildAt(4) as GGraph;
     this.mInputPhone = this.getChildAt(5) as GTextInput;
     this.mn2 = this.getChildAt(6) as GTextField;
-    this.mn3 = this.getChildAt(7) as GComponent;
+    this.mn3 = this.getChildAt(7) as GGraph;
     this.mInputPswd = this.getChildAt(8) as GTextInput;
     this.mBtnRecordPswd = this.getChildAt(9) as GButton;
     this.mBtnLogin = this.getChildAt(10) as GButton;

@@ -7,10 +7,10 @@ export class RegisterAccountView extends GComponent {
   mn0!: GGraph;
   mTxtTitle!: GTextField;
   mn1!: GTextField;
-  mn2!: GComponent;
+  mn2!: GGraph;
   mInputAccount!: GTextInput;
   mn3!: GTextField;
-  mn4!: GComponent;
+  mn4!: GGraph;
   mInputPswd!: GTextInput;
   mBtnRegister!: GButton;
   mBtnBack!: GButton;
@@ -24,10 +24,10 @@ export class RegisterAccountView extends GComponent {
     this.mn0 = this.getChildAt(1) as GGraph;
     this.mTxtTitle = this.getChildAt(2) as GTextField;
     this.mn1 = this.getChildAt(3) as GTextField;
-    this.mn2 = this.getChildAt(4) as GComponent;
+    this.mn2 = this.getChildAt(4) as GGraph;
     this.mInputAccount = this.getChildAt(5) as GTextInput;
     this.mn3 = this.getChildAt(6) as GTextField;
-    this.mn4 = this.getChildAt(7) as GComponent;
+    this.mn4 = this.getChildAt(7) as GGraph;
     this.mInputPswd = this.getChildAt(8) as GTextInput;
     this.mBtnRegister = this.getChildAt(9) as GButton;
     this.mBtnBack = this.getChildAt(10) as GButton;
