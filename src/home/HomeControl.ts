@@ -1,0 +1,145 @@
+// The home screen: the header drawn from the role record (and redrawn on every role update), the ping
+// time, the experience popup, the world-level popup and the six-page main menu whose screens are
+// windows of their own above the home window.
+import { System } from "../app/enums";
+import { HomeMenuPort } from "../battle/HomeMenuPort";
+import { BaseControl } from "../framework/BaseControl";
+import { EventManage } from "../framework/EventManage";
+import { GameEvent } from "../framework/GameEvent";
+import { GameTimers } from "../framework/GameTimers";
+import { Utils } from "../framework/Utils";
+import { AdvertControl } from "../platform/AdvertControl";
+import { DataRole } from "../role/DataRole";
+import { GRoot } from "../ui";
+import { ExpTipsControl } from "./ExpTipsControl";
+import { type MainMenuScreens, makeMainMenuScreens, PAGE_COUNT, screenOfPage } from "./mainMenuScreens";
+import { HomeView } from "./views/HomeView";
+import { showWorldLevel } from "./worldLevel";
+
+/** The experience bar moves up to a higher value over this time; it jumps down at once. */
+export const EXP_TWEEN_MS = 500;
+
+export class HomeControl extends BaseControl {
+  private static instance: HomeControl | null = null;
+
+  static get(): HomeControl {
+    if (!HomeControl.instance) {
+      HomeControl.instance = new HomeControl();
+      HomeControl.instance.init();
+    }
+    return HomeControl.instance;
+  }
+
+  mView!: HomeView;
+  private screens!: MainMenuScreens;
+
+  init(): void {
+    this.screens = makeMainMenuScreens();
+    const root = GRoot.inst;
+    const view = HomeView.createInstance();
+    view.setSize(root.width, root.height);
+    view.mBtnRank.onClick(this, this.onRank);
+    view.mBarEXP.onClick(this, this.onExp);
+    view.mBtnWorldLevel.onClick(this, showWorldLevel);
+    view.mMainMenu.onChanged(this, this.onMainMenuChanged);
+    this.mView = view;
+    HomeMenuPort.register(this);
+    const events = EventManage.get();
+    events.on(GameEvent.UpdateRoleData, this, this.onRoleData);
+    events.on(GameEvent.UpdatePingTime, this, this.onPingTime);
+    AdvertControl.get().preloadAds();
+  }
+
+  /** Enters the home screen with the role record just stored. */
+  Show(): void {
+    this.showWin(this.mView, false);
+    Utils.PlayHomeMusic();
+    this.RefreshRoleInfo();
+    this.refreshRankButton();
+    this.SwitchMainMenu(0);
+    this.screens.city?.Show();
+  }
+
+  Hide(): void {
+    this.hideWin();
+    this.Clear();
+  }
+
+  /** Hides the page screens, returns the fight screen to its map page and clears the game timers. */
+  Clear(): void {
+    const s = this.screens;
+    s.city?.Hide();
+    s.role?.Hide();
+    s.bag?.Hide();
+    s.fight?.Hide();
+    s.fight?.Reset();
+    s.chat?.Hide();
+    s.settings?.Hide();
+    GameTimers.get().clear();
+  }
+
+  /** Selects main-menu page `index` (0 to 5); the page already selected changes nothing. */
+  SwitchMainMenu(index: number): void {
+    if (!Number.isInteger(index) || index < 0 || index >= PAGE_COUNT) {
+      console.error(`SwitchMainMenu: there is no page ${index}`);
+      return;
+    }
+    this.mView.mMainMenu.selectedIndex = index;
+  }
+
+  /** The selected main-menu page. */
+  GetMainMenuPage(): number {
+    return this.mView.mMainMenu.selectedIndex;
+  }
+
+  /** Redraws the header from the role record; nothing while no record is held. */
+  RefreshRoleInfo(): void {
+    const role = DataRole.get();
+    if (!role.getRoleBase()) return;
+    const v = this.mView;
+    v.mTxtRoleName.text = role.getName();
+    v.mTxtLevel.setVar("reincarnate", role.getReincarnate()).setVar("level", role.getLevel()).flushVars();
+    v.mTxtVip.setVar("level", role.getVipLevel()).flushVars();
+    v.mGold.mCurrencyType.selectedPage = "金币";
+    v.mGold.mTxtPrice.text = Utils.FmtMoney(role.getGold());
+    v.mCoin.mCurrencyType.selectedPage = "钻石";
+    v.mCoin.mTxtPrice.text = String(role.getCoin());
+    v.mImgPhoto.url = role.getFashionImg();
+    const max = role.getMaxExp();
+    const cur = role.getCurExp();
+    const bar = v.mBarEXP;
+    bar.max = max;
+    if (cur > bar.value) bar.tweenValue(cur, EXP_TWEEN_MS);
+    else bar.value = cur;
+    bar.mTxtExp.text = Utils.Percent(cur, max);
+  }
+
+  private refreshRankButton(): void {
+    this.mView.mBtnRank.grayed = !Utils.IsSystemUnlocked(System.Rank);
+  }
+
+  private onRoleData(): void {
+    this.RefreshRoleInfo();
+    this.refreshRankButton();
+  }
+
+  private onPingTime(ms: number): void {
+    this.mView.mTxtPing.setVar("time", ms).flushVars();
+  }
+
+  private onMainMenuChanged(): void {
+    const s = this.screens;
+    for (const screen of [s.city, s.role, s.bag, s.chat, s.settings, s.fight]) screen?.Hide();
+    screenOfPage(s, this.mView.mMainMenu.selectedIndex)?.Show();
+  }
+
+  private onRank(): void {
+    // The rankings screen opens here once it is built; until then only the unlock check runs.
+    Utils.ProcessSystemUnlocked(System.Rank);
+  }
+
+  private onExp(): void {
+    const role = DataRole.get();
+    ExpTipsControl.get().ShowPopup(`${Utils.FmtNumber(role.getCurExp())}/${Utils.FmtNumber(role.getMaxExp())}`);
+  }
+}

@@ -1,0 +1,40 @@
+// The screens of the main menu's six pages. Each is a controller with a window of its own, made once;
+// a page whose screen has not been built yet has none and shows the home screen's empty body.
+import { FightControl } from "../battle/FightControl";
+
+/** A main-menu page's screen: shown by the page change, hidden by the next one. */
+export interface PageScreen {
+  Show(): void;
+  Hide(): void;
+}
+
+/** The fight page also goes back to its map page, stopping any fight, when the home screen is left. */
+export interface FightPageScreen extends PageScreen {
+  Reset(): void;
+}
+
+export const MainMenuPage = Object.freeze({ City: 0, Role: 1, Bag: 2, Fight: 3, Chat: 4, Settings: 5 });
+export const PAGE_COUNT = 6;
+
+export interface MainMenuScreens {
+  city: PageScreen | null;
+  role: PageScreen | null;
+  bag: PageScreen | null;
+  fight: FightPageScreen | null;
+  chat: PageScreen | null;
+  settings: PageScreen | null;
+}
+
+/**
+ * Gets (and so makes) the page controllers, in the order their listeners must be registered: city,
+ * role, bag, fight, chat. The settings screen is made when it is first shown or hidden.
+ */
+export function makeMainMenuScreens(): MainMenuScreens {
+  const fight = FightControl.get();
+  return { city: null, role: null, bag: null, fight, chat: null, settings: null };
+}
+
+/** The screen of a page, by index; null for an index out of range. */
+export function screenOfPage(s: MainMenuScreens, page: number): PageScreen | null {
+  return [s.city, s.role, s.bag, s.fight, s.chat, s.settings][page] ?? null;
+}

@@ -1,0 +1,30 @@
+// The world-level popup of the home header: "QUERY_WORLD_LEVEL_REQ", then the help popup with the
+// world level and the experience bonus filled into its text.
+import { num } from "../conf/cell";
+import { TXT } from "../conf/TXT";
+import { HelpTipsControl } from "../framework/HelpTipsControl";
+import { Net, type NetReply } from "../net/Net";
+import { Proto } from "../net/Proto";
+
+export interface WorldLevelRsp {
+  worldReincarnate?: number;
+  worldLevel?: number;
+  expRate?: number;
+}
+
+/** The text variables of "world_level_desc": the world level as "2转80级" and the bonus rate. */
+export function worldLevelVars(rsp: WorldLevelRsp): { level: string; exp: number } {
+  return { level: `${num(rsp.worldReincarnate)}转${num(rsp.worldLevel)}级`, exp: num(rsp.expRate) };
+}
+
+/** Asks for the world level; the reply opens the popup, even when the home screen was left meanwhile. */
+export function showWorldLevel(): void {
+  Net.get().send(Proto.QUERY_WORLD_LEVEL_REQ(), (rsp: NetReply) => openWorldLevelPopup(rsp as WorldLevelRsp));
+}
+
+function openWorldLevelPopup(rsp: WorldLevelRsp): void {
+  const help = HelpTipsControl.get();
+  help.ShowPopup(TXT.Get("world_level_desc"));
+  const vars = worldLevelVars(rsp);
+  help.GetTextInfo().setVar("level", vars.level).setVar("exp", vars.exp).flushVars();
+}

@@ -1,0 +1,185 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { groupCount, groupLabel, proposedZone, recommendedZones, zonesOfGroup } from "../../src/account/zoneList";
+import { type Game, loadGame, roleRecord } from "../home/support";
+import { setConfTables } from "../support/conf";
+
+afterEach(() => vi.restoreAllMocks());
+
+const zone = (zoneId: number, isNew = false) => ({ zoneId, name: `Z${zoneId}`, isNew });
+const role = (zoneId: number | string, updatedAt: number, name = `R${zoneId}`) => ({
+  zoneId,
+  name,
+  level: 7,
+  updatedAt,
+});
+const ids = (zones: { zoneId: number }[]) => zones.map((z) => z.zoneId);
+
+describe("the proposed zone and the recommended group", () => {
+  it.each([
+    {
+      what: "the zone played last, then the others with a role, then the first new zone",
+      servers: [zone(3), zone(5), zone(9, true)],
+      roles: [role(3, 100), role(5, 200)],
+      recommended: [5, 3, 9],
+    },
+    {
+      what: "no role: the first new zone in list order only",
+      servers: [zone(7), zone(8, true), zone(9, true)],
+      roles: [],
+      recommended: [8],
+    },
+    {
+      what: "a new zone with a role stands once",
+      servers: [zone(1), zone(2, true)],
+      roles: [role(2, 50), role(1, 10)],
+      recommended: [2, 1],
+    },
+    {
+      what: "equal times keep list order; a numeric text id matches its zone",
+      servers: [zone(4), zone(6), zone(2)],
+      roles: [role("2", 5), role(6, 5)],
+      recommended: [6, 2],
+    },
+    { what: "neither a role nor a new zone: nothing", servers: [zone(1), zone(2)], roles: [], recommended: [] },
+    { what: "an empty list: nothing", servers: [], roles: [], recommended: [] },
+  ])("$what", ({ servers, roles, recommended }) => {
+    const rsp = { servers, roles };
+    expect(ids(recommendedZones(rsp))).toEqual(recommended);
+    expect(proposedZone(rsp)?.zoneId).toBe(recommended[0]);
+  });
+});
+
+describe("the zone groups", () => {
+  setConfTables({ text: { zone: { ID: "zone", Text: "区" }, my_zone: { ID: "my_zone", Text: "推荐服务器" } } });
+  const upTo = (n: number) => Array.from({ length: n }, (_, i) => zone(i + 1));
+
+  it.each([
+    [0, ["推荐服务器"]],
+    [10, ["推荐服务器", "1区-10区"]],
+    [11, ["推荐服务器", "1区-10区", "11区-20区"]],
+  ])("zones 1 to %i make the groups %j", (top, labels) => {
+    const rsp = { servers: upTo(top) };
+    expect(Array.from({ length: groupCount(rsp) }, (_, g) => groupLabel(g))).toEqual(labels);
+  });
+
+  it("range groups list their zones highest id first, whatever the server's order", () => {
+    const rsp = { servers: [zone(12), zone(3), zone(11), zone(1), zone(10), zone(2)] };
+    expect(ids(zonesOfGroup(rsp, 1))).toEqual([10, 3, 2, 1]);
+    expect(ids(zonesOfGroup(rsp, 2))).toEqual([12, 11]);
+  });
+
+  it("a range without zones is empty", () => {
+    const rsp = { servers: [zone(1), zone(25)] };
+    expect(groupCount(rsp)).toBe(4);
+    expect(zonesOfGroup(rsp, 2)).toEqual([]);
+  });
+});
+
+describe("the zone screen", () => {
+  const SERVERS = {
+    servers: [zone(1), zone(2), zone(3, true), zone(11)],
+    roles: [role(2, 300, "<b>阿强</b>"), role(1, 100)],
+  };
+
+  async function zoneScreen(rsp: object = SERVERS): Promise<Game> {
+    const g = await loadGame();
+    g.ZoneControl.get().Show();
+    g.answer("QUERY_SERVER_LIST_REQ", rsp as Record<string, unknown>);
+    return g;
+  }
+
+  const text = (g: Game, selector: string) => (g.query(selector) as unknown as { displayText: string }).displayText;
+  const rows = (g: Game, selector: string) =>
+    g.queryAll(selector).map((o) => (o as unknown as { displayText: string }).displayText);
+
+  it("asks for the server list with the channel and open id, and enables enter on the reply", async () => {
+    const g = await loadGame();
+    g.ZoneControl.get().Show();
+    expect(g.ZoneControl.get().mView?.mBtnEnterGame.enabled).toBe(false);
+    g.tap("ZoneView/BtnZoneSelect");
+    expect(g.query("ZoneSelectView")).toBeNull();
+    const req = g.answer("QUERY_SERVER_LIST_REQ", SERVERS);
+    expect(req).toMatchObject({ channel: "taptap", openId: "open-1" });
+    expect(text(g, "ZoneView/TxtServerInfo")).toBe("2区 Z2");
+    expect(g.ZoneControl.get().GetCurZoneId()).toBe(2);
+    expect(g.ZoneControl.get().mView?.mBtnEnterGame.enabled).toBe(true);
+  });
+
+  it("the selector shows the groups, the recommended zones with their roles, and a picked range", async () => {
+    const g = await zoneScreen();
+    g.tap("ZoneView/BtnZoneSelect");
+    expect(rows(g, "ZoneSelectView/ListZoneInfo/TxtName")).toEqual(["推荐服务器", "1区-10区", "11区-20区"]);
+    expect(rows(g, "ZoneSelectView/ListServerInfo/TxtServerInfo")).toEqual(["2区 Z2", "1区 Z1", "3区 Z3"]);
+    // Outside text stays plain; the new zone has no role line.
+    expect(rows(g, "ZoneSelectView/ListServerInfo/TxtRoleInfo")).toEqual(["<b>阿强</b> Lv.7", "R1 Lv.7"]);
+    const pages = g.ZoneSelectControl.get().mView!.mListServer.children.map(
+      (r) => (r as unknown as { mIsNew: { selectedIndex: number } }).mIsNew.selectedIndex,
+    );
+    expect(pages).toEqual([0, 0, 1]);
+    g.tap(g.queryAll("ZoneSelectView/ListZoneInfo")[1]);
+    expect(rows(g, "ZoneSelectView/ListServerInfo/TxtServerInfo")).toEqual(["3区 Z3", "2区 Z2", "1区 Z1"]);
+  });
+
+  it("a picked zone becomes current and the game starts in it with the first role", async () => {
+    const g = await zoneScreen();
+    g.tap("ZoneView/BtnZoneSelect");
+    g.tap(g.queryAll("ZoneSelectView/ListZoneInfo")[2]);
+    g.tap("ZoneSelectView/ListServerInfo");
+    expect(g.query("ZoneSelectView")).toBeNull();
+    expect(text(g, "ZoneView/TxtServerInfo")).toBe("11区 Z11");
+    g.tap("ZoneView/BtnEnterGame");
+    expect(g.answer("QUERY_ROLE_LIST_REQ", { roles: [{ rid: 77 }, { rid: 78 }] })).toMatchObject({
+      zoneId: 11,
+      openId: "open-1",
+      channel: "taptap",
+    });
+    expect(g.net.getRid()).toBe(77);
+    expect(g.net.getZoneId()).toBe(11);
+    const start = g.answer("START_GAME_REQ", { roleBase: roleRecord({ rid: 77, name: "老王" }) });
+    expect(start).toMatchObject({ zoneId: 11, rid: 77, openId: "open-1" });
+    expect(g.query("ZoneView")).toBeNull();
+    expect(text(g, "HomeView/TxtRoleName")).toBe("老王");
+    expect(g.DataRole.get().getName()).toBe("老王");
+  });
+
+  it("an empty role list opens character creation above the zone screen", async () => {
+    const g = await zoneScreen();
+    g.tap("ZoneView/BtnEnterGame");
+    g.answer("QUERY_ROLE_LIST_REQ", { roles: [] });
+    expect(g.query("CreateCharView")).not.toBeNull();
+    expect(g.query("ZoneView")).not.toBeNull();
+    expect(g.sent()).not.toContain("START_GAME_REQ");
+  });
+
+  it("a role list that carries an error shows it and opens nothing", async () => {
+    const g = await zoneScreen();
+    g.tap("ZoneView/BtnEnterGame");
+    g.answer("QUERY_ROLE_LIST_REQ", { errorMsg: "invalid session" });
+    expect(g.errors).toEqual(["invalid session"]);
+    expect(g.query("CreateCharView")).toBeNull();
+  });
+
+  it("a refused start shows the error and stays on the zone screen", async () => {
+    const g = await zoneScreen();
+    g.tap("ZoneView/BtnEnterGame");
+    g.answer("QUERY_ROLE_LIST_REQ", { roles: [{ rid: 5 }] });
+    g.answer("START_GAME_REQ", { errorMsg: "not found role" });
+    expect(g.errors).toEqual(["not found role"]);
+    expect(g.query("ZoneView")).not.toBeNull();
+    expect(g.query("HomeView")).toBeNull();
+    expect(g.DataRole.get().getRoleBase()).toBeUndefined();
+  });
+
+  it("each press of enter asks again; with nothing proposed enter opens the selector instead", async () => {
+    const g = await zoneScreen();
+    g.tap("ZoneView/BtnEnterGame");
+    g.tap("ZoneView/BtnEnterGame");
+    expect(g.sent().filter((n) => n === "QUERY_ROLE_LIST_REQ")).toHaveLength(2);
+
+    const none = await zoneScreen({ servers: [zone(1)], roles: [] });
+    expect(text(none, "ZoneView/TxtServerInfo")).toBe("请选择服务器");
+    none.tap("ZoneView/BtnEnterGame");
+    expect(none.sent()).not.toContain("QUERY_ROLE_LIST_REQ");
+    expect(none.query("ZoneSelectView")).not.toBeNull();
+  });
+});

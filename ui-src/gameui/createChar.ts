@@ -1,0 +1,90 @@
+// Character creation: the race and country buttons with their pictures, the race description, the name
+// field and the create button. The race and country tables name the pictures "race0".."race5" and
+// "country1".."country3" of this package.
+import { button, component, svgImage } from "../../tools/ui/dsl";
+import { Colors, T } from "../theme";
+import { inputRow, loginBackdrop, SCREEN } from "./loginParts";
+
+const view = "account";
+
+/** A hero bust: head, shoulders and the class's mark (sword, staff or bow), a ribbon for the heroines. */
+function racePicture(race: number) {
+  const skin = "#f1c79b";
+  const cloth = ["#b5533c", "#3f6fbf", "#3f8f4f"][Math.floor(race / 2)];
+  const female = race % 2 === 1;
+  const mark = [
+    '<rect x="76" y="18" width="6" height="60" fill="#d0d6e0"/><rect x="68" y="62" width="22" height="6" fill="#8a6414"/>',
+    '<rect x="76" y="22" width="5" height="70" fill="#8a6414"/><circle cx="78.5" cy="20" r="8" fill="#7fe3f5"/>',
+    '<path d="M72 18 Q92 52 72 86" stroke="#8a6414" stroke-width="5" fill="none"/><line x1="72" y1="18" x2="72" y2="86" stroke="#f4efe2" stroke-width="1.5"/>',
+  ][Math.floor(race / 2)];
+  const hair = female
+    ? '<path d="M27 40 Q48 6 69 40 L69 62 L62 62 L62 40 Q48 26 34 40 L34 62 L27 62 Z" fill="#6b3f1f"/>'
+    : '<path d="M30 36 Q48 10 66 36 Q48 26 30 36 Z" fill="#3b2f1f"/>';
+  return svgImage(
+    `race${race}`,
+    96,
+    96,
+    `<circle cx="48" cy="48" r="46" fill="#2b2f3a" stroke="${Colors.panelLine}" stroke-width="3"/>` +
+      `<path d="M14 92 Q48 56 82 92 Z" fill="${cloth}"/>` +
+      `<circle cx="48" cy="42" r="18" fill="${skin}"/>${hair}${mark}`,
+  );
+}
+
+/** A country's banner in its colour with its sign. */
+function countryPicture(country: number) {
+  const [fill, sign] = [
+    ["#b5533c", "♆"],
+    ["#3f6fbf", "✦"],
+    ["#3f8f4f", "❖"],
+  ][country - 1];
+  return svgImage(
+    `country${country}`,
+    72,
+    72,
+    `<path d="M14 6 H58 V58 L36 68 L14 58 Z" fill="${fill}" stroke="${Colors.panelLine}" stroke-width="3"/>` +
+      `<text x="36" y="44" font-size="28" text-anchor="middle" fill="#f4efe2" font-family="sans-serif">${sign}</text>`,
+  );
+}
+
+const pictures = [0, 1, 2, 3, 4, 5].map(racePicture).concat([1, 2, 3].map(countryPicture));
+
+/** A race button: its picture above its name; lit while its race is chosen. */
+const ButtonCharIcon = button("ButtonCharIcon", { size: [200, 180] }, (c) => {
+  c.controller("button", ["up", "down", "over", "selectedOver"]);
+  c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, show: { button: [0, 2] } });
+  c.roundRect(null, c.full(), Colors.buttonCoolDown, { line: Colors.gold, lineSize: 4, show: { button: [1, 3] } });
+  c.loader("icon", [52, 14, 96, 96], "", { fill: "scale" });
+  c.text("title", [0, 120, c.w, 48], "", { ...T.body, ...T.centred });
+});
+
+/** A country button: its banner beside its name. */
+const ButtonCountry = button("ButtonCountry", { size: [200, 96] }, (c) => {
+  c.controller("button", ["up", "down", "over", "selectedOver"]);
+  c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, show: { button: [0, 2] } });
+  c.roundRect(null, c.full(), Colors.buttonCoolDown, { line: Colors.gold, lineSize: 4, show: { button: [1, 3] } });
+  c.loader("icon", [10, 12, 72, 72], "", { fill: "scale" });
+  c.text("title", [84, 0, c.w - 90, c.h], "", { ...T.body, valign: "middle" });
+});
+
+const CreateCharView = component("CreateCharView", { size: SCREEN, view }, (c) => {
+  c.controller("RaceType", 6);
+  c.controller("Country", 4, 1);
+  loginBackdrop(c);
+  c.text(null, c.hcentre(290, 600, 50), "选择职业", { ...T.title, fontSize: 30 });
+  c.row(3, 350, 200, 180, 20).forEach((box, i) => {
+    c.comp(`Race${i * 2}`, "ButtonCharIcon", box, { tab: ["RaceType", i * 2] });
+  });
+  c.row(3, 545, 200, 180, 20).forEach((box, i) => {
+    c.comp(`Race${i * 2 + 1}`, "ButtonCharIcon", box, { tab: ["RaceType", i * 2 + 1] });
+  });
+  c.roundRect(null, c.hcentre(740, 640, 110), Colors.panelDeep, { radius: 12 });
+  c.text("TxtDesc", c.hcentre(750, 600, 90), "", { ...T.body, valign: "middle" });
+  c.text(null, c.hcentre(868, 600, 44), "选择阵营", { ...T.title, fontSize: 30 });
+  c.row(3, 920, 200, 96, 20).forEach((box, i) => {
+    c.comp(`Country${i + 1}`, "ButtonCountry", box, { tab: ["Country", i + 1] });
+  });
+  inputRow(c, "InputName", "名字", 1040, { prompt: "请输入角色名", maxLength: 12 });
+  c.comp("BtnCreate", "Button1", c.hcentre(1140, 300, 96), { title: "创建角色" });
+});
+
+export default [...pictures, ButtonCharIcon, ButtonCountry, CreateCharView];
