@@ -107,6 +107,11 @@ export class World {
     return this.accounts.get(name);
   }
 
+  accountByOpenId(openId: string): Account | undefined {
+    for (const a of this.accounts.values()) if (a.openId === openId) return a;
+    return undefined;
+  }
+
   addAccount(name: string, password: PasswordHash): Account {
     const account: Account = { name, openId: `u${randomBytes(8).toString("hex")}`, createdAt: this.now(), ...password };
     this.accounts.set(name, account);

@@ -1,14 +1,30 @@
-// Accounts: registration, login with an account name and password, and the server notice.
+// Accounts: registration, login (the account door and the dispatch to every door), and the server notice.
 import { LoginType } from "../../src/app/enums";
 import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { findLoginDoor, loginReply, registerLoginDoor } from "../loginDoors";
 import { hashPassword, type PasswordHash, verifyPassword } from "../password";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { param } from "../tables";
+import type { Account } from "../world";
 
 const NOTICE = "欢迎来到挂机英雄！这是本地开发服务器。";
 /** Compared against when the account does not exist, so both refusals take as long. */
 let dummy: Promise<PasswordHash> | null = null;
+
+/** An account that exists and whose password matches; any other answer is the same refusal. */
+export async function checkPassword(account: Account | undefined, password: string): Promise<Account> {
+  dummy ??= hashPassword("not a password");
+  const ok = await verifyPassword(password, account ?? (await dummy));
+  if (!account || !ok) refuse("auth fail");
+  return account;
+}
+
+registerLoginDoor(LoginType.ACCOUNT, async (ctx, req) => {
+  const name = text(req, "openId", { max: 32 });
+  const password = text(req, "accessToken", { max: 128, allowEmpty: true });
+  return checkPassword(ctx.world.findAccount(name), password);
+});
 
 registerCommands({
   REGISTER_ACCOUNT_REQ: {
@@ -29,29 +45,8 @@ registerCommands({
   LOGIN_REQ: {
     access: "open",
     async handle(ctx, req): Promise<Reply> {
-      const loginType = whole(req, "loginType");
-      if (loginType !== LoginType.ACCOUNT)
-        refuse(`LOGIN_REQ with loginType ${loginType} is not served by the stand-in server yet`);
-      const name = text(req, "openId", { max: 32 });
-      const password = text(req, "accessToken", { max: 128, allowEmpty: true });
-      const account = ctx.world.findAccount(name);
-      dummy ??= hashPassword("not a password");
-      const ok = await verifyPassword(password, account ?? (await dummy));
-      if (!account || !ok) refuse("auth fail");
-      ctx.session.openId = account.openId;
-      ctx.session.rid = 0;
-      ctx.session.zoneId = 0;
-      return {
-        openId: account.openId,
-        session: ctx.world.openSession(account.openId),
-        isGuest: false,
-        certification: false,
-        age: 0,
-        qqGroup: param("QQGroup"),
-        qqGroupKey: param("QQGroupKey"),
-        showRewardCode: false,
-        tapRewardUrl: param("TapTapRewardUrl"),
-      };
+      const door = findLoginDoor(whole(req, "loginType"));
+      return loginReply(ctx, await door(ctx, req));
     },
   },
 

@@ -1,5 +1,8 @@
 // Every subsystem's commands; a new subsystem adds its module here.
 import "./account";
+import "./phone";
+import "./hostLogin";
+import "./certification";
 import "./zone";
 import "./role";
 import "./session";
