@@ -140,6 +140,20 @@ describe("selection and row clicks", () => {
 });
 
 describe("grids and nesting", () => {
+  it("scroll a row list sideways", () => {
+    const strip = root.addChild(new GList());
+    strip.layout = "row";
+    strip.setSize(300, 40);
+    strip.setXY(0, 700);
+    strip.defaultItem = "ui://test/Btn";
+    strip.setVirtual();
+    strip.numItems = 50;
+    expect(strip.scrollPane.maxX).toBe(50 * 100 - 300);
+    drag({ x: 250, y: 720 }, { x: 50, y: 720 }, 5);
+    expect([strip.scrollPane.posX, strip.scrollPane.posY]).toEqual([200, 0]);
+    expect(strip.getChildAt(0).x).toBe(200);
+  });
+
   it("lay a bag grid out 7 to a line", () => {
     bindTitles(grid, entries(15));
     grid.numItems = 15;

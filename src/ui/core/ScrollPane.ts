@@ -28,7 +28,8 @@ export class ScrollPane {
 
   constructor(
     readonly owner: GComponent,
-    readonly direction: ScrollDirection,
+    /** Which way the content moves; a list sets it from its layout. */
+    public direction: ScrollDirection,
     private readonly contentSize: () => { width: number; height: number },
   ) {
     owner.clipChildren = true;

@@ -190,6 +190,7 @@ export class GList extends GComponent {
   }
 
   private refreshList(): void {
+    this.scrollPane.direction = this.vertical ? "vertical" : "horizontal";
     if (this._virtual) this.refreshVirtual();
     else this.refreshAll();
     this.markSelection();
