@@ -1,4 +1,5 @@
 // Test builds only: the test hook and the test-only screen.
+import { installTestDialogs } from "../framework/testDialogs";
 import type { GRoot } from "../ui/core/GRoot";
 import { installTestHook, type ToPage } from "./testHook";
 import { installTestScreen } from "./testScreen";
@@ -6,4 +7,5 @@ import { installTestScreen } from "./testScreen";
 export function installTestTools(root: GRoot, toPage: ToPage): void {
   installTestHook(root, toPage);
   installTestScreen();
+  installTestDialogs();
 }

@@ -6,10 +6,10 @@ import { SCREEN } from "./widgetParts";
 
 export default component("InputNumberView", { size: SCREEN, view: "framework" }, (c) => {
   c.controller("Stage", ["数量", "购买"]);
-  const [w, h] = [600, 640];
+  const [w, h] = [600, 580];
   const [x, y] = c.centre(w, h);
   c.comp("Frame", "PupupFrame1", [x, y, w, h], { title: "请选择数量" });
-  c.comp(null, "InputFrame", [x + 190, y + 100, 220, 76]);
+  c.roundRect(null, [x + 190, y + 100, 220, 76], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 10 });
   c.input("InputNumber", [x + 200, y + 112, 200, 52], {
     ...T.body,
     ...T.centred,
@@ -22,8 +22,8 @@ export default component("InputNumberView", { size: SCREEN, view: "framework" },
   const [ok, cancel] = c.row(2, y + h - 120, 220, 84, 60);
   c.comp("BtnOk", "Button1", ok, { title: "确定", show: { Stage: [0] } });
   c.comp("BtnCancel", "Button2", cancel, { title: "取消" });
-  c.text(null, [x + 60, y + 392, 140, 56], "总价", { ...T.body, valign: "middle", color: Colors.textDim });
-  c.comp("TotalPrice", "CurrencyPrice", [x + 200, y + 392, 300, 56]);
+  c.text(null, [x + 60, y + 376, 140, 56], "总价", { ...T.body, valign: "middle", color: Colors.textDim });
+  c.comp("TotalPrice", "CurrencyPrice", [x + 200, y + 376, 300, 56]);
   c.comp("BtnBuy", "Button1", ok, { title: "购买", show: { Stage: [1] } });
   // The thousand steps are part of the dialog but have no action; they stay hidden.
   c.comp("BtnAdd1000", "ButtonPlus", [x + w - 80, y + 20, 56, 56], { visible: false });

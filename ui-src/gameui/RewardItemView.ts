@@ -8,13 +8,13 @@ export default component("RewardItemView", { size: SCREEN, view: "framework" }, 
   const [x, y] = c.centre(w, h);
   c.comp("Frame", "PupupFrame1", [x, y, w, h], { title: "获得物品" });
   c.comp("BtnClose", "CloseButton", [x + w - 76, y + 12]);
-  c.roundRect(null, [x + 30, y + 96, w - 60, 440], Colors.panelDeep, { radius: 10 });
-  c.list("ListItem", [x + 40, y + 106, w - 80, 420], "ItemButton", {
+  c.roundRect(null, [x + 30, y + 96, w - 60, 400], Colors.panelDeep, { radius: 10 });
+  c.list("ListItem", [x + 40, y + 106, w - 80, 380], "ItemButton", {
     layout: "grid",
     columns: 4,
     columnGap: 20,
     lineGap: 20,
   });
   c.comp("BtnOk", "Button1", c.hcentre(y + h - 124, 220, 84), { title: "确定" });
-  c.text(null, [x + 30, y + 546, w - 60, 40], "点击物品查看详情", { ...T.small, ...T.centred });
+  c.text(null, [x + 30, y + 506, w - 60, 40], "点击物品查看详情", { ...T.small, ...T.centred });
 });

@@ -1,0 +1,161 @@
+// The shared dialogs in the built page: a confirm dialog over a screen keeps the screen from being
+// clicked, the quantity dialog takes a number typed on the keyboard and shows its total, and every
+// dialog is photographed under test-output/ so a person can look at them.
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { Currency } from "../../src/app/enums";
+import type { TestHookAnswer } from "../../src/app/testHook";
+import type { TestDialogs } from "../../src/framework/testDialogs";
+import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+
+/** What the test build puts on the page's global object (read inside the page, so cast there). */
+interface Hooks {
+  __gameTest: { query(selector: string): TestHookAnswer | null };
+  __gameTestScreen: { open(): void };
+  __gameTestDialogs: TestDialogs;
+}
+
+const query = (page: Page, selector: string) =>
+  page.evaluate((s) => (globalThis as unknown as Hooks).__gameTest.query(s), selector);
+const answers = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.answers.slice());
+
+async function waitFor(page: Page, selector: string): Promise<TestHookAnswer> {
+  const handle = await page.waitForFunction((s) => (globalThis as unknown as Hooks).__gameTest?.query(s), selector, {
+    timeout: 20_000,
+  });
+  return (await handle.jsonValue()) as TestHookAnswer;
+}
+
+async function waitGone(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((s) => !(globalThis as unknown as Hooks).__gameTest.query(s), selector, {
+    timeout: 20_000,
+  });
+}
+
+async function click(page: Page, selector: string): Promise<void> {
+  const r = await waitFor(page, selector);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+async function waitText(page: Page, selector: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([s, t]) => (globalThis as unknown as Hooks).__gameTest.query(s)?.text === t,
+    [selector, text] as const,
+    {
+      timeout: 10_000,
+    },
+  );
+}
+
+/** Lets a frame or two draw what changed, then photographs the page. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await page.screenshot({ path: outputFile(`dialog-${name}.png`) });
+}
+
+describe("the shared dialogs in the page", () => {
+  let browser: Browser;
+  let served: ServedPage;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    served = await servePage();
+    browser = await launchChromium();
+    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(served.url);
+    await page.waitForFunction(() => (globalThis as unknown as Hooks).__gameTestDialogs?.ready(), null, {
+      timeout: 30_000,
+    });
+    // The login screen opens once the game package is in; the test screen goes on top of it.
+    await waitFor(page, "LoginAccountView");
+    await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestScreen.open());
+    await waitFor(page, "TestScreen/TestButton");
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+  });
+
+  it("keeps the screen beneath a confirm dialog from being clicked until OK closes it", async () => {
+    await page.evaluate(() =>
+      (globalThis as unknown as Hooks).__gameTestDialogs.confirm("buy_cash_item_success", [
+        [10, 5000],
+        [8801, 3],
+      ]),
+    );
+    await waitText(page, "ConfirmView/TxtMsg", "购买成功");
+    await shot(page, "confirm");
+    const before = (await query(page, "TestCounter"))?.text;
+    await click(page, "TestScreen/TestButton");
+    expect((await query(page, "TestCounter"))?.text).toBe(before);
+    expect(await query(page, "ConfirmView")).not.toBeNull();
+    await click(page, "ConfirmView/BtnOk");
+    await waitGone(page, "ConfirmView");
+    expect(await answers(page)).toEqual(["ok"]);
+    await click(page, "TestScreen/TestButton");
+    await waitText(page, "TestCounter", String(Number(before) + 1));
+  });
+
+  it("takes a quantity typed on the keyboard, keeps it within bounds and shows the total", async () => {
+    await page.evaluate(
+      (gold) => (globalThis as unknown as Hooks).__gameTestDialogs.buy(5000, 1, 20, gold),
+      Currency.Gold,
+    );
+    await waitText(page, "InputNumberView/TotalPrice/TxtPrice", "5000");
+    await click(page, "InputNumberView/InputNumber");
+    const input = page.locator("input").first();
+    await input.waitFor({ state: "attached" });
+    await input.press("Control+A");
+    await page.keyboard.type("7");
+    await waitText(page, "InputNumberView/TotalPrice/TxtPrice", "3.5万");
+    await shot(page, "quantity");
+    await input.press("Control+A");
+    await page.keyboard.type("99");
+    await waitText(page, "InputNumberView/InputNumber", "20");
+    await waitText(page, "InputNumberView/TotalPrice/TxtPrice", "10万");
+    expect(await input.inputValue()).toBe("20");
+    await page.keyboard.press("Enter");
+    await click(page, "InputNumberView/BtnBuy");
+    await waitGone(page, "InputNumberView");
+    expect((await answers(page)).at(-1)).toBe("buy 20");
+  });
+
+  it("shows the message box, the floating message, the help popup and the reward list", async () => {
+    await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.error("not enough level"));
+    await waitText(page, "ErrorView/TxtMsg", "等级不够");
+    await shot(page, "error");
+    await page.mouse.click(30, 30);
+    await waitGone(page, "ErrorView");
+
+    await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.float("视频冷却中 00:25"));
+    await waitText(page, "FloatErrorView/TxtMsg", "视频冷却中 00:25");
+    await shot(page, "float");
+    await waitGone(page, "FloatErrorView");
+
+    await page.evaluate(() =>
+      (globalThis as unknown as Hooks).__gameTestDialogs.help("1.角色每升一级获得5点属性点\n2.属性点可以自由分配"),
+    );
+    await waitFor(page, "HelpTipsView/TxtDropInfo");
+    await shot(page, "help");
+    await page.mouse.click(530, 950);
+    await waitGone(page, "HelpTipsView");
+
+    await page.evaluate(() =>
+      (globalThis as unknown as Hooks).__gameTestDialogs.reward([
+        [10, 12000],
+        [8801, 2],
+        [8810, 1],
+        [8820, 5],
+        [50001, 1],
+      ]),
+    );
+    await waitFor(page, "RewardItemView/ListItem");
+    await shot(page, "reward");
+    await click(page, "RewardItemView/BtnOk");
+    await waitGone(page, "RewardItemView");
+    expect(errors).toEqual([]);
+  });
+});
