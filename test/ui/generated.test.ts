@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Controller, type GComponent, GObject, type PackageData, Transition, UIPackage } from "../../src/ui";
+import { loadPackages } from "../../src/ui/testing/uiTest";
 import {
   exportPackages,
   generatedOnDisk,
@@ -64,11 +65,7 @@ describe("generated files", () => {
 describe("every view binds its fields", () => {
   beforeAll(async () => {
     const { engine } = freshUI();
-    for (const { def } of packages) {
-      await new Promise<void>((resolve, reject) => {
-        UIPackage.loadPackage(`${def.dir}/${def.name}`, (pkg, error) => (pkg ? resolve() : reject(new Error(error))));
-      });
-    }
+    await loadPackages(...packages.map(({ def }) => `${def.dir}/${def.name}`));
     // Register every package's views, as start-up and the preload flow do.
     for (const path of files.keys()) {
       if (!path.endsWith("Binder.ts")) continue;

@@ -1,6 +1,7 @@
 import { GComponent } from "../core/GComponent";
 import type { GObject } from "../core/GObject";
 import { GRoot } from "../core/GRoot";
+import { UIPackage } from "../package/UIPackage";
 
 /** A child's name in its package, or its component's name ("PreloadView"). */
 function matches(o: GObject, name: string): boolean {
@@ -74,4 +75,17 @@ export function drag(from: { x: number; y: number }, to: { x: number; y: number 
     );
   }
   root.dispatchPointer("up", to.x, to.y, pointerId);
+}
+
+/** Loads packages one after another (the engine's loader must be installed); rejects with what failed. */
+export async function loadPackages(...paths: string[]): Promise<UIPackage[]> {
+  const out: UIPackage[] = [];
+  for (const path of paths) {
+    out.push(
+      await new Promise<UIPackage>((resolve, reject) =>
+        UIPackage.loadPackage(path, (pkg, error) => (pkg ? resolve(pkg) : reject(new Error(error)))),
+      ),
+    );
+  }
+  return out;
 }
