@@ -2,6 +2,7 @@ import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { readBuildSettings } from "./build/settings";
+import { readStorePageUrl } from "./build/storePage";
 
 /** The page loads the preload package from res/ and the resource root from pack/, next to index.html. */
 function copyResources(): Plugin {
@@ -33,6 +34,7 @@ export default defineConfig(({ mode }) => {
       __WSURL__: JSON.stringify(settings.WSURL),
       __CDN_URL__: JSON.stringify(settings.CDN_URL),
       __TEST_HOOK__: JSON.stringify(testBuild),
+      __STORE_URL__: JSON.stringify(readStorePageUrl(process.env)),
     },
     plugins: [copyResources()],
     build: {

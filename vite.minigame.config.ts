@@ -5,6 +5,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig, type Plugin } from "vite";
 import { readHostSettings } from "./build/hostSettings";
 import { readBuildSettings } from "./build/settings";
+import { readStorePageUrl } from "./build/storePage";
 import { MINIGAME_HOSTS, type MiniGameHostName, outDirFor, writeMiniGameFolder } from "./tools/minigame/layout";
 
 const ROOT = fileURLToPath(new URL(".", import.meta.url));
@@ -39,6 +40,7 @@ export default defineConfig(({ mode }) => {
       __CDN_URL__: JSON.stringify(settings.CDN_URL),
       __TEST_HOOK__: "false",
       __HOST_SETTINGS__: JSON.stringify(hostSettings),
+      __STORE_URL__: JSON.stringify(readStorePageUrl(process.env)),
       "process.env.NODE_ENV": JSON.stringify("production"),
     },
     build: {

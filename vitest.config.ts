@@ -5,6 +5,7 @@ export default defineConfig({
     __WSURL__: JSON.stringify("ws://127.0.0.1:8787"),
     __CDN_URL__: JSON.stringify("http://127.0.0.1:8080/cdn/"),
     __TEST_HOOK__: "true",
+    __STORE_URL__: JSON.stringify("http://127.0.0.1:8080/"),
   },
   test: {
     include: ["test/**/*.test.ts"],

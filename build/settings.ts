@@ -10,7 +10,7 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   CDN_URL: "http://127.0.0.1:8080/cdn/",
 };
 
-function isLoopback(host: string): boolean {
+export function isLoopback(host: string): boolean {
   const h = host.replace(/^\[|\]$/g, "").toLowerCase();
   return h === "localhost" || h === "::1" || /^127(\.\d{1,3}){3}$/.test(h);
 }
