@@ -245,11 +245,6 @@ export class GObject extends EventDispatcher {
     return o;
   }
 
-  setVisibleTouchable(visible: boolean): void {
-    this.visible = visible;
-    this.touchable = visible;
-  }
-
   /** Sizes the object to the whole root. */
   makeFullScreen(): void {
     this.setSize(StageSize.width, StageSize.height);

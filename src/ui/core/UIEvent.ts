@@ -17,8 +17,6 @@ export const UIEvents = {
   scroll: "scroll",
   /** A movie clip finished its plays. */
   playEnd: "playEnd",
-  addedToStage: "addedToStage",
-  removedFromStage: "removedFromStage",
   /** A popup was closed, by code or by a touch outside it. */
   popupClosed: "popupClosed",
 } as const;

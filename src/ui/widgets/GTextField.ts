@@ -3,7 +3,7 @@ import { GObject } from "../core/GObject";
 import { UIConfig } from "../core/UIConfig";
 import { decodeEntities } from "../text/escape";
 import { TextMeasure } from "../text/measure";
-import { applyTemplate, hasTemplateVars } from "../text/template";
+import { applyTemplate } from "../text/template";
 
 export type AlignH = "left" | "center" | "right";
 export type AlignV = "top" | "middle" | "bottom";
@@ -183,10 +183,5 @@ export class GTextField extends GObject {
       else this.setSize(this.width, m.height);
     }
     this.invalidate(Dirty.content);
-  }
-
-  /** The package marks texts written with variables; the kit turns them on. */
-  enableVarsIfTemplate(): void {
-    if (hasTemplateVars(this._text)) this.varsEnabled = true;
   }
 }
