@@ -84,7 +84,7 @@ const CreateCharView = component("CreateCharView", { size: SCREEN, view }, (c) =
     c.comp(`Country${i + 1}`, "ButtonCountry", box, { tab: ["Country", i + 1] });
   });
   inputRow(c, "InputName", "名字", 1040, { prompt: "请输入角色名", maxLength: 12 });
-  c.comp("BtnCreate", "Button1", c.hcentre(1140, 300, 96), { title: "创建角色" });
+  c.comp("BtnCreate", "Button1", c.hcentre(1150, 240, 84), { title: "创建角色" });
 });
 
 export default [...pictures, ButtonCharIcon, ButtonCountry, CreateCharView];

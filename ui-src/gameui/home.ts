@@ -62,8 +62,8 @@ const HomeView = component("HomeView", { size: [720, 1280], view }, (c) => {
   c.text("TxtLevel", [152, 64, 200, 36], "{reincarnate=0}转{level=1}级", { ...T.body });
   c.text("TxtVip", [360, 64, 160, 36], "VIP{level=0}", { ...T.body, color: Colors.info, bold: true });
   c.text("TxtPing", [520, 18, 184, 36], "延迟 {time=--}ms", { ...T.small, align: "right", color: Colors.good });
-  c.comp("Gold", "CurrencyPrice", [152, 100, 260, 56]);
-  c.comp("Coin", "CurrencyPrice", [430, 100, 260, 56]);
+  c.comp("Gold", "CurrencyPrice", [148, 100], { scale: [0.9, 0.9] });
+  c.comp("Coin", "CurrencyPrice", [432, 100], { scale: [0.9, 0.9] });
   const [rank, vip, world, recharge, chat, limit] = c.row(6, 166, 104, 60, 12);
   c.comp("BtnRank", "BtnFunc", rank, { title: "排行" });
   c.comp("BtnVip", "BtnFunc", vip, { title: "VIP" });
@@ -71,7 +71,7 @@ const HomeView = component("HomeView", { size: [720, 1280], view }, (c) => {
   c.comp("BtnRecharge", "BtnFunc", recharge, { title: "充值" });
   c.comp("BtnChat", "ButtonChat", chat, { title: "聊天" });
   c.comp("BtnLimitAdvert", "ButtonGift", limit, { title: "限时" });
-  c.comp("BarEXP", "EXPBar", [16, 234, c.w - 32, 28]);
+  c.comp("BarEXP", "EXPBar", [160, 234]);
   // Main menu.
   c.row(MENU.length, c.h - FOOTER_H, 120, FOOTER_H, 0).forEach((box, page) => {
     c.comp(`BtnMenu${page}`, "FooterButton", box, {

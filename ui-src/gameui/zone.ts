@@ -22,7 +22,7 @@ const ZoneView = component("ZoneView", { size: SCREEN, view }, (c) => {
   loginBackdrop(c);
   c.text(null, c.hcentre(720, 520, 44), "当前服务器", { ...T.small, ...T.centred });
   c.comp("BtnZoneSelect", "ButtonServerName", c.hcentre(770, 520, 96));
-  c.comp("BtnEnterGame", "Button1", c.hcentre(930, 300, 96), { title: "进入游戏" });
+  c.comp("BtnEnterGame", "Button1", c.hcentre(930, 240, 84), { title: "进入游戏" });
 });
 
 /** A zone group in the selector's left column; the picked one stays lit. */
