@@ -99,13 +99,10 @@ async function startBuiltEntry(hostName: MiniGameHostName) {
     performance: { now: () => 0 },
   });
   vm.runInContext(readFileSync(join(dir, "game.js"), "utf8"), context, { filename: "game.js" });
-  const settle = async () => {
-    for (let i = 0; i < 20; i++) await new Promise((done) => setImmediate(done));
-  };
-  await settle();
-  for (let i = 1; i <= 3; i++) {
-    for (const fn of frames.splice(0)) fn(i * 16);
-    await settle();
+  // File reads answer on later turns; frames run only when stepped here, 16 ms apart.
+  for (let turn = 1; turn <= 400; turn++) {
+    await new Promise((done) => setImmediate(done));
+    if (turn % 20 === 0) for (const fn of frames.splice(0)) fn(turn);
   }
   return { host, logs, context };
 }

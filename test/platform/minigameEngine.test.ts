@@ -77,6 +77,20 @@ describe("the engine in a mini-game host", () => {
     expect(results[1]).toMatchObject({ data: null, error: expect.stringContaining("res/ui/none.json") });
   });
 
+  it("turns a host image into a texture, and a missing picture into a failed load", async () => {
+    await installMiniGameEngine(host, { width: 720, height: 1280 });
+    host.fs.files.set("pack/res/ui/icon_0.png", "png bytes");
+    const load = (url: string) =>
+      new Promise<{ data: unknown; error?: string }>((done) =>
+        Engine.res.load(url, "image", (data, error) => done({ data, error })),
+      );
+    const [found, missing] = await Promise.all([load("pack/res/ui/icon_0.png"), load("pack/res/ui/none.png")]);
+    const { Texture } = await import("pixi.js");
+    expect(found.data).toBeInstanceOf(Texture);
+    expect((found.data as InstanceType<typeof Texture>).width).toBe(4);
+    expect(missing).toMatchObject({ data: null, error: expect.stringContaining("none.png") });
+  });
+
   it("forgets cached user-data files when the adapter's file cache is emptied, and keeps package files", async () => {
     const engine = await installMiniGameEngine(host, { width: 720, height: 1280 });
     const packFile = "wxfile://usr/pack/res/version.txt";

@@ -1,6 +1,6 @@
 // The engine's loader in a mini-game host: the shared cache over the host's files and images. Files of
 // the user-data folder are remembered, so that the cache can forget them when that folder is emptied.
-import { Texture } from "pixi.js";
+import { ImageSource, Texture } from "pixi.js";
 import type { MiniGameHost } from "../../platform/host/MiniGameHost";
 import { CachedLoader } from "../core/CachedLoader";
 import type { ResKind } from "../Engine";
@@ -9,7 +9,14 @@ import { hostFetch, isWebAddress, packagePath } from "./hostFetch";
 function loadImage(host: MiniGameHost, path: string): Promise<Texture> {
   return new Promise((resolve, reject) => {
     const image = host.createImage();
-    image.onload = () => resolve(Texture.from(image as unknown as HTMLImageElement));
+    // A host image is no page image, so the renderer cannot guess its kind: say it is an image.
+    image.onload = () => {
+      try {
+        resolve(new Texture({ source: new ImageSource({ resource: image as unknown as HTMLImageElement }) }));
+      } catch (error) {
+        reject(error);
+      }
+    };
     image.onerror = () => reject(new Error("not an image or not found"));
     image.src = path;
   });

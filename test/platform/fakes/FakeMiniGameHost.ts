@@ -169,12 +169,33 @@ export class FakeCanvas implements HostCanvas {
   }
 }
 
+/** An image that "decodes" any file the host's file system holds, a moment after its `src` is set. */
 export class FakeImage implements HostImage {
-  src = "";
   width = 0;
   height = 0;
   onload: (() => void) | null = null;
   onerror: ((failure: unknown) => void) | null = null;
+  private path = "";
+
+  constructor(private readonly fs: FakeFileSystem) {}
+
+  get src(): string {
+    return this.path;
+  }
+  set src(path: string) {
+    this.path = path;
+    queueMicrotask(() => {
+      try {
+        this.fs.accessSync(path);
+      } catch (error) {
+        this.onerror?.(error);
+        return;
+      }
+      this.width = 4;
+      this.height = 4;
+      this.onload?.();
+    });
+  }
 }
 
 /** An in-memory file system keyed by path; folders are the paths that have children. */
@@ -396,7 +417,7 @@ export class FakeMiniGameHost implements MiniGameHost {
   }
 
   createImage(): HostImage {
-    return new FakeImage();
+    return new FakeImage(this.fs);
   }
 
   readonly storage = new Map<string, string>();
