@@ -1,7 +1,9 @@
 // Test builds only: `globalThis.__gameTestDialogs` opens the shared dialogs for the browser tests and
 // keeps, in order, what their callbacks answered. Production builds do not contain it.
 
-import { UIPackage } from "../ui";
+import { codeButton, codeLabel } from "../app/codeWidgets";
+import { GComponent, GGraph, GRoot, UIPackage } from "../ui";
+import { BaseControl } from "./BaseControl";
 import { ConfirmControl } from "./ConfirmControl";
 import { ErrorControl } from "./ErrorControl";
 import { FloatErrorControl } from "./FloatErrorControl";
@@ -15,12 +17,41 @@ export interface TestDialogs {
   answers: string[];
   /** The game package is loaded, so the dialogs can show. */
   ready(): boolean;
+  /**
+   * Closes whatever the game shows and opens a plain screen to put dialogs over: a counter and the
+   * button "DialogTestButton" that counts its clicks.
+   */
+  screen(): void;
+  /** That screen is the topmost window. */
+  screenOnTop(): boolean;
   confirm(textKey: string, items?: [id: number, count: number][]): void;
   buy(price: number, defaultNumber: number, max: number, currency: number): void;
   error(errMsg: string): void;
   float(errMsg: string): void;
   help(text: string): void;
   reward(items: [id: number, count: number][]): void;
+}
+
+let screen: BaseControl | null = null;
+let screenView: GComponent | null = null;
+
+function testScreen(): GComponent {
+  const view = new GComponent();
+  view.name = "DialogTestScreen";
+  view.setSize(720, 1280);
+  const back = new GGraph().drawRect(0, "", "#2d5d8a");
+  back.setSize(720, 1280);
+  view.addChild(back);
+  const counter = codeLabel("DialogTestCounter", "0", 40, "#ffffff", 720);
+  counter.setXY(0, 200);
+  view.addChild(counter);
+  const button = codeButton("DialogTestButton", "点我", 300, 100, () => {
+    counter.text = String(Number(counter.text) + 1);
+  });
+  // Below a centred dialog's frame: only the modal layer lies over it then.
+  button.setXY(210, 1020);
+  view.addChild(button);
+  return view;
 }
 
 const records = (items: [number, number][]) => items.map(([id, overlay]) => ({ id, overlay }));
@@ -30,6 +61,13 @@ export function installTestDialogs(): void {
   const dialogs: TestDialogs = {
     answers,
     ready: () => UIPackage.getByName(GAME_PACKAGE) !== null,
+    screen() {
+      for (const w of GRoot.inst.windows) w.hide();
+      screen ??= new BaseControl();
+      screenView ??= testScreen();
+      screen.showWin(screenView, false);
+    },
+    screenOnTop: () => screen !== null && screen.mWin !== null && GRoot.inst.windows.at(-1) === screen.mWin,
     confirm(textKey, items) {
       const answer = (what: string) => () => answers.push(what);
       ConfirmControl.get().Show(textKey, null, answer("ok"), answer("cancel"), items ? records(items) : null);

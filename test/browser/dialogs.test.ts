@@ -11,7 +11,6 @@ import { launchChromium, outputFile, type ServedPage, servePage } from "./suppor
 /** What the test build puts on the page's global object (read inside the page, so cast there). */
 interface Hooks {
   __gameTest: { query(selector: string): TestHookAnswer | null };
-  __gameTestScreen: { open(): void };
   __gameTestDialogs: TestDialogs;
 }
 
@@ -68,10 +67,11 @@ describe("the shared dialogs in the page", () => {
     await page.waitForFunction(() => (globalThis as unknown as Hooks).__gameTestDialogs?.ready(), null, {
       timeout: 30_000,
     });
-    // The login screen opens once the game package is in; the test screen goes on top of it.
+    // The login road opens its screens once the game package is in; the test screen goes above them.
     await waitFor(page, "LoginAccountView");
-    await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestScreen.open());
-    await waitFor(page, "TestScreen/TestButton");
+    await page.waitForTimeout(500);
+    await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.screen());
+    await waitFor(page, "DialogTestScreen/DialogTestButton");
   });
 
   afterAll(async () => {
@@ -80,6 +80,7 @@ describe("the shared dialogs in the page", () => {
   });
 
   it("keeps the screen beneath a confirm dialog from being clicked until OK closes it", async () => {
+    expect(await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.screenOnTop())).toBe(true);
     await page.evaluate(() =>
       (globalThis as unknown as Hooks).__gameTestDialogs.confirm("buy_cash_item_success", [
         [10, 5000],
@@ -87,16 +88,17 @@ describe("the shared dialogs in the page", () => {
       ]),
     );
     await waitText(page, "ConfirmView/TxtMsg", "购买成功");
+    expect(await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.screenOnTop())).toBe(false);
     await shot(page, "confirm");
-    const before = (await query(page, "TestCounter"))?.text;
-    await click(page, "TestScreen/TestButton");
-    expect((await query(page, "TestCounter"))?.text).toBe(before);
+    const before = (await query(page, "DialogTestCounter"))?.text;
+    await click(page, "DialogTestScreen/DialogTestButton");
+    expect((await query(page, "DialogTestCounter"))?.text).toBe(before);
     expect(await query(page, "ConfirmView")).not.toBeNull();
     await click(page, "ConfirmView/BtnOk");
     await waitGone(page, "ConfirmView");
     expect(await answers(page)).toEqual(["ok"]);
-    await click(page, "TestScreen/TestButton");
-    await waitText(page, "TestCounter", String(Number(before) + 1));
+    await click(page, "DialogTestScreen/DialogTestButton");
+    await waitText(page, "DialogTestCounter", String(Number(before) + 1));
   });
 
   it("takes a quantity typed on the keyboard, keeps it within bounds and shows the total", async () => {
