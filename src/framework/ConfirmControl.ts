@@ -2,16 +2,14 @@
 // or without Cancel. One instance: a second Show replaces the text and the callbacks, and the earlier
 // callbacks are dropped uncalled. OK and Cancel run their callback first, then close the dialog, unless
 // the callback showed the dialog again, whose new content then stays.
-import { ConfirmType, TipsStage } from "../app/enums";
+import { ConfirmType } from "../app/enums";
 import { TXT } from "../conf/TXT";
 import type { ItemData } from "../role/records";
-import { type GGroup, type GObject, GRichTextField } from "../ui";
+import { type GGroup, GRichTextField } from "../ui";
 import { CallbackDialog, type DialogCallback } from "./CallbackDialog";
 import { buildGameView } from "./gameView";
-import { ItemTipsPort } from "./ItemTipsPort";
-import { FillItemIconView } from "./utils/itemIcon";
+import { ItemButtonList } from "./ItemButtonList";
 import { ConfirmView } from "./views/ConfirmView";
-import type { ItemButton } from "./views/ItemButton";
 
 export type { DialogCallback };
 
@@ -34,7 +32,7 @@ export class ConfirmControl extends CallbackDialog {
   private static instance: ConfirmControl | null = null;
   private view: ConfirmView | null = null;
   private layout: Layout = { frameY: 0, frameH: 0, itemsH: 0 };
-  private items: ItemData[] = [];
+  private itemList: ItemButtonList | null = null;
   /** Stands in for the message field while the game package is not loaded. */
   private readonly detached = new GRichTextField();
 
@@ -58,8 +56,7 @@ export class ConfirmControl extends CallbackDialog {
     };
     view.mBtnOk.onClick(this, this.onOk);
     view.mBtnCancel.onClick(this, this.onCancel);
-    view.mListItem.setItemRenderer(this, this.renderItem);
-    view.mListItem.onClickItem(this, this.onClickItem);
+    this.itemList = new ItemButtonList(view.mListItem);
     return view;
   }
 
@@ -105,8 +102,7 @@ export class ConfirmControl extends CallbackDialog {
 
   private layItems(view: ConfirmView, items: ItemData[] | null | undefined): void {
     const has = Array.isArray(items) && items.length > 0;
-    this.items = has ? items.slice() : [];
-    view.mListItem.numItems = this.items.length;
+    this.itemList?.show(has ? items : []);
     const { frameY, frameH, itemsH } = this.layout;
     // Without items the frame loses the item area at its top; the buttons stay where they are.
     const cut = has ? 0 : itemsH;
@@ -115,15 +111,5 @@ export class ConfirmControl extends CallbackDialog {
     view.mFrameBg.y = frameY + cut;
     view.mFrameBg.height = frameH - cut;
     view.mGroupMsg.y = cut;
-  }
-
-  private renderItem(index: number, row: ItemButton): void {
-    FillItemIconView(this.items[index], row, false);
-  }
-
-  private onClickItem(e: { data: GObject }): void {
-    const index = this.view?.mListItem.getRowIndex(e.data) ?? -1;
-    const item = this.items[index];
-    if (item) ItemTipsPort.open(item, TipsStage.Other);
   }
 }

@@ -1,19 +1,16 @@
 // The list of items just received: one item button per record, each opening its item tips.
 // A missing list opens nothing; an empty one opens an empty window.
-import { TipsStage } from "../app/enums";
 import type { ItemData } from "../role/records";
-import type { GObject } from "../ui";
 import { BaseControl } from "./BaseControl";
 import { buildGameView } from "./gameView";
-import { ItemTipsPort } from "./ItemTipsPort";
-import { FillItemIconView } from "./utils/itemIcon";
-import type { ItemButton } from "./views/ItemButton";
+import { ItemButtonList } from "./ItemButtonList";
 import { RewardItemView } from "./views/RewardItemView";
 
 export class RewardItemControl extends BaseControl {
   private static instance: RewardItemControl | null = null;
   private view: RewardItemView | null = null;
   private items: ItemData[] = [];
+  private itemList: ItemButtonList | null = null;
 
   static get(): RewardItemControl {
     if (!RewardItemControl.instance) {
@@ -30,8 +27,7 @@ export class RewardItemControl extends BaseControl {
     this.view = view;
     view.mBtnOk.onClick(this, this.Hide);
     view.mBtnClose.onClick(this, this.Hide);
-    view.mListItem.setItemRenderer(this, this.renderItem);
-    view.mListItem.onClickItem(this, this.onClickItem);
+    this.itemList = new ItemButtonList(view.mListItem);
     return view;
   }
 
@@ -49,21 +45,10 @@ export class RewardItemControl extends BaseControl {
 
   /** One item button per record, in the list's order, without the better-than-equipped arrow. */
   RefreshItems(): void {
-    this.view?.mListItem.removeChildrenToPool();
-    if (this.view) this.view.mListItem.numItems = this.items.length;
+    this.itemList?.show(this.items);
   }
 
   Hide(): void {
     this.hideWin();
-  }
-
-  private renderItem(index: number, row: ItemButton): void {
-    FillItemIconView(this.items[index], row, false);
-  }
-
-  private onClickItem(e: { data: GObject }): void {
-    const index = this.view?.mListItem.getRowIndex(e.data) ?? -1;
-    const item = this.items[index];
-    if (item) ItemTipsPort.open(item, TipsStage.Other);
   }
 }

@@ -41,44 +41,55 @@ export function jobFail(id: number): Float32Array {
   ]);
 }
 
+type Part = Omit<Voice, "wave" | "from" | "start">;
+
+/** Noise over a sliding tone, both starting at once; `name` seeds the noise. */
+function noiseAndTone(
+  name: string,
+  seconds: number,
+  noise: Part,
+  tone: Part & Pick<Voice, "wave" | "from">,
+): Float32Array {
+  return render(
+    EFFECT_RATE,
+    seconds,
+    [
+      { wave: "noise", from: 1, start: 0, ...noise },
+      { start: 0, ...tone },
+    ],
+    hash(name),
+  );
+}
+
 /** A skill's cast: a rising whoosh whose pitch is set by the skill's sound number. */
 export function skillCast(n: number): Float32Array {
   const base = 260 + ((n * 37) % 480);
-  return render(
-    EFFECT_RATE,
+  return noiseAndTone(
+    `mag_f-${n}`,
     0.28,
-    [
-      { wave: "noise", from: 1, start: 0, length: 0.26, gain: 0.35, attack: 0.08, decay: 3 },
-      { wave: n % 2 ? "sine" : "triangle", from: base, to: base * 2.2, start: 0, length: 0.25, gain: 0.5, decay: 3 },
-    ],
-    hash(`mag_f-${n}`),
+    { length: 0.26, gain: 0.35, attack: 0.08, decay: 3 },
+    { wave: n % 2 ? "sine" : "triangle", from: base, to: base * 2.2, length: 0.25, gain: 0.5, decay: 3 },
   );
 }
 
 /** A skill's hit: a burst of noise over a dropping tone. */
 export function skillHit(n: number): Float32Array {
   const base = 180 + ((n * 23) % 300);
-  return render(
-    EFFECT_RATE,
+  return noiseAndTone(
+    `mag_s-${n}`,
     0.24,
-    [
-      { wave: "noise", from: 1, start: 0, length: 0.2, gain: 0.6, attack: 0.002, decay: 7 },
-      { wave: "square", from: base, to: 55, start: 0, length: 0.22, gain: 0.35, attack: 0.002, decay: 5 },
-    ],
-    hash(`mag_s-${n}`),
+    { length: 0.2, gain: 0.6, attack: 0.002, decay: 7 },
+    { wave: "square", from: base, to: 55, length: 0.22, gain: 0.35, attack: 0.002, decay: 5 },
   );
 }
 
 /** A monster being hit: a short thud, a little higher or lower for each monster. */
 export function monsterHit(id: number): Float32Array {
   const base = 150 + ((id * 13) % 170);
-  return render(
-    EFFECT_RATE,
+  return noiseAndTone(
+    `mon_h-${id}`,
     0.12,
-    [
-      { wave: "noise", from: 1, start: 0, length: 0.06, gain: 0.5, attack: 0.001, decay: 9 },
-      { wave: "sine", from: base, to: 50, start: 0, length: 0.11, gain: 0.7, attack: 0.001, decay: 5 },
-    ],
-    hash(`mon_h-${id}`),
+    { length: 0.06, gain: 0.5, attack: 0.001, decay: 9 },
+    { wave: "sine", from: base, to: 50, length: 0.11, gain: 0.7, attack: 0.001, decay: 5 },
   );
 }
