@@ -2,13 +2,14 @@
 // price, and OK (quantity page) or Buy (purchase page) with Cancel.
 import { component } from "../../tools/ui/dsl";
 import { Colors, T } from "../theme";
+import { dialogPanel } from "./loginParts";
 import { SCREEN } from "./widgetParts";
 
 export default component("InputNumberView", { size: SCREEN, view: "framework" }, (c) => {
   c.controller("Stage", ["数量", "购买"]);
   const [w, h] = [600, 580];
-  const [x, y] = c.centre(w, h);
-  c.comp("Frame", "PupupFrame1", [x, y, w, h], { title: "请选择数量" });
+  const x = Math.round((c.w - w) / 2);
+  const y = dialogPanel(c, "请选择数量", w, h);
   c.roundRect(null, [x + 190, y + 100, 220, 76], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 10 });
   c.input("InputNumber", [x + 200, y + 112, 200, 52], {
     ...T.body,

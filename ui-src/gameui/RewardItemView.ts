@@ -1,12 +1,13 @@
 // The list of items just received: a grid of item buttons in a frame, closed with OK or the cross.
 import { component } from "../../tools/ui/dsl";
 import { Colors, T } from "../theme";
+import { dialogPanel } from "./loginParts";
 import { SCREEN } from "./widgetParts";
 
 export default component("RewardItemView", { size: SCREEN, view: "framework" }, (c) => {
   const [w, h] = [600, 700];
-  const [x, y] = c.centre(w, h);
-  c.comp("Frame", "PupupFrame1", [x, y, w, h], { title: "获得物品" });
+  const x = Math.round((c.w - w) / 2);
+  const y = dialogPanel(c, "获得物品", w, h);
   c.comp("BtnClose", "CloseButton", [x + w - 76, y + 12]);
   c.roundRect(null, [x + 30, y + 96, w - 60, 400], Colors.panelDeep, { radius: 10 });
   c.list("ListItem", [x + 40, y + 106, w - 80, 380], "ItemButton", {

@@ -17,12 +17,14 @@ import type { SliderNumber } from "./SliderNumber";
 export class InputNumberView extends GComponent {
   static readonly URL = "ui://gm7ui2qz0cm4qqq";
   mStage!: Controller;
-  mFrame!: GButton;
+  mFrame!: GGraph;
   mn0!: GGraph;
+  mTxtTitle!: GTextField;
+  mn1!: GGraph;
   mInputNumber!: GTextInput;
   mBtnOk!: GButton;
   mBtnCancel!: GButton;
-  mn1!: GTextField;
+  mn2!: GTextField;
   mTotalPrice!: CurrencyPrice;
   mBtnBuy!: GButton;
   mBtnAdd1000!: ButtonPlus;
@@ -41,22 +43,24 @@ export class InputNumberView extends GComponent {
 
   protected override onConstruct(): void {
     this.mStage = this.getControllerAt(0);
-    this.mFrame = this.getChildAt(0) as GButton;
+    this.mFrame = this.getChildAt(0) as GGraph;
     this.mn0 = this.getChildAt(1) as GGraph;
-    this.mInputNumber = this.getChildAt(2) as GTextInput;
-    this.mBtnOk = this.getChildAt(3) as GButton;
-    this.mBtnCancel = this.getChildAt(4) as GButton;
-    this.mn1 = this.getChildAt(5) as GTextField;
-    this.mTotalPrice = this.getChildAt(6) as CurrencyPrice;
-    this.mBtnBuy = this.getChildAt(7) as GButton;
-    this.mBtnAdd1000 = this.getChildAt(8) as ButtonPlus;
-    this.mBtnSub1000 = this.getChildAt(9) as ButtonLess1;
-    this.mBtnAdd1 = this.getChildAt(10) as Button3;
-    this.mBtnSub1 = this.getChildAt(11) as Button3;
-    this.mSliderNumber = this.getChildAt(12) as SliderNumber;
-    this.mBtnAdd10 = this.getChildAt(13) as Button3;
-    this.mBtnAdd100 = this.getChildAt(14) as Button3;
-    this.mBtnSub10 = this.getChildAt(15) as Button3;
-    this.mBtnSub100 = this.getChildAt(16) as Button3;
+    this.mTxtTitle = this.getChildAt(2) as GTextField;
+    this.mn1 = this.getChildAt(3) as GGraph;
+    this.mInputNumber = this.getChildAt(4) as GTextInput;
+    this.mBtnOk = this.getChildAt(5) as GButton;
+    this.mBtnCancel = this.getChildAt(6) as GButton;
+    this.mn2 = this.getChildAt(7) as GTextField;
+    this.mTotalPrice = this.getChildAt(8) as CurrencyPrice;
+    this.mBtnBuy = this.getChildAt(9) as GButton;
+    this.mBtnAdd1000 = this.getChildAt(10) as ButtonPlus;
+    this.mBtnSub1000 = this.getChildAt(11) as ButtonLess1;
+    this.mBtnAdd1 = this.getChildAt(12) as Button3;
+    this.mBtnSub1 = this.getChildAt(13) as Button3;
+    this.mSliderNumber = this.getChildAt(14) as SliderNumber;
+    this.mBtnAdd10 = this.getChildAt(15) as Button3;
+    this.mBtnAdd100 = this.getChildAt(16) as Button3;
+    this.mBtnSub10 = this.getChildAt(17) as Button3;
+    this.mBtnSub100 = this.getChildAt(18) as Button3;
   }
 }

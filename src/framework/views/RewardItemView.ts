@@ -3,23 +3,27 @@ import { type GButton, GComponent, type GGraph, type GList, type GTextField, UIP
 
 export class RewardItemView extends GComponent {
   static readonly URL = "ui://gm7ui2qz1dqz897";
-  mFrame!: GButton;
-  mBtnClose!: GButton;
+  mFrame!: GGraph;
   mn0!: GGraph;
+  mTxtTitle!: GTextField;
+  mBtnClose!: GButton;
+  mn1!: GGraph;
   mListItem!: GList;
   mBtnOk!: GButton;
-  mn1!: GTextField;
+  mn2!: GTextField;
 
   static createInstance(): RewardItemView {
     return UIPackage.createObject("gameui", "RewardItemView") as RewardItemView;
   }
 
   protected override onConstruct(): void {
-    this.mFrame = this.getChildAt(0) as GButton;
-    this.mBtnClose = this.getChildAt(1) as GButton;
-    this.mn0 = this.getChildAt(2) as GGraph;
-    this.mListItem = this.getChildAt(3) as GList;
-    this.mBtnOk = this.getChildAt(4) as GButton;
-    this.mn1 = this.getChildAt(5) as GTextField;
+    this.mFrame = this.getChildAt(0) as GGraph;
+    this.mn0 = this.getChildAt(1) as GGraph;
+    this.mTxtTitle = this.getChildAt(2) as GTextField;
+    this.mBtnClose = this.getChildAt(3) as GButton;
+    this.mn1 = this.getChildAt(4) as GGraph;
+    this.mListItem = this.getChildAt(5) as GList;
+    this.mBtnOk = this.getChildAt(6) as GButton;
+    this.mn2 = this.getChildAt(7) as GTextField;
   }
 }
