@@ -43,7 +43,8 @@ export function loginReply(ctx: RequestContext, account: LoginAccount): Reply {
     age: account.age ?? 0,
     qqGroup: param("QQGroup"),
     qqGroupKey: param("QQGroupKey"),
-    showRewardCode: false,
-    tapRewardUrl: param("TapTapRewardUrl"),
+    // This server redeems reward codes (handlers/settings.ts), and has a local page to stand for the store's.
+    showRewardCode: true,
+    tapRewardUrl: param("TapTapRewardUrl") || "http://127.0.0.1:8080/",
   };
 }

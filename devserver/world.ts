@@ -119,6 +119,11 @@ export class World {
     return account;
   }
 
+  /** Forgets the account name; the roles of its open id stay with any other name of the account. */
+  removeAccount(name: string): void {
+    if (this.accounts.delete(name)) this.save();
+  }
+
   // --- sessions -------------------------------------------------------------------------------------
 
   /** A new session token for the account; only its hash is kept. */

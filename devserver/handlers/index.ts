@@ -8,3 +8,5 @@ import "./role";
 import "./session";
 import "./worldLevel";
 import "./fight";
+import "./settings";
+import "./settingsPhone";

@@ -15,9 +15,9 @@ import { checkPassword } from "./account";
 const PHONE_ACCOUNT = "\u0001phone:";
 const PHONE_NUMBER = /^\d{6,20}$/;
 
-/** Codes live in memory only, per world: a restart asks for a new one. */
+/** Codes live in memory only, per world: a restart asks for a new one. Phone binding takes them too. */
 const codesOf = new WeakMap<World, SmsCodes>();
-function codes(world: World): SmsCodes {
+export function smsCodes(world: World): SmsCodes {
   let c = codesOf.get(world);
   if (!c) {
     c = new SmsCodes(() => world.now());
@@ -41,7 +41,7 @@ function codeForm(world: World, req: Req): { phone: string; password: string; co
   const phone = phoneNumber(req, "phonenumber");
   const password = text(req, "password", { max: 128 });
   const code = text(req, "code", { max: 16 });
-  return { phone, password, codeOk: codes(world).take(phone, code) };
+  return { phone, password, codeOk: smsCodes(world).take(phone, code) };
 }
 
 registerLoginDoor(LoginType.PHONE, async (ctx, req) => {
@@ -55,7 +55,7 @@ registerCommands({
     access: "open",
     handle(ctx, req): Reply {
       const phone = phoneNumber(req, "phonenumber");
-      deliverSms(phone, codes(ctx.world).issue(phone));
+      deliverSms(phone, smsCodes(ctx.world).issue(phone));
       return {};
     },
   },
