@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { beforeAll, describe, expect, it } from "vitest";
 import { SoundItf } from "../../src/app/enums";
 import { Conf } from "../../src/conf/Conf";
+import { catalogue } from "../../tools/audio/catalogue";
 import { loadShippedConf } from "../support/conf";
 
 const ROOT = "pack/";
@@ -60,5 +61,16 @@ describe("shipped audio", () => {
     const mp3 = readFileSync(`${ROOT}res/music/home.mp3`);
     expect(mp3[0]).toBe(0xff);
     expect(mp3[1] & 0xe0).toBe(0xe0);
+  });
+
+  it("ships what `npm run audio:gen` makes now", () => {
+    const stale = catalogue("pack").filter((file) => {
+      const path = `${ROOT}${file.path}`;
+      return !existsSync(path) || !readFileSync(path).equals(Buffer.from(file.make()));
+    });
+    expect(
+      stale.map((f) => f.path),
+      "run `npm run audio:gen`",
+    ).toEqual([]);
   });
 });
