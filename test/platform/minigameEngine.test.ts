@@ -223,15 +223,19 @@ describe("typing in a mini-game host", () => {
 });
 
 describe("UTF-8 for hosts without the text classes", () => {
-  it.each(["", "plain", "挂机英雄 ✔", "emoji 🐉 and é", "\u0000\u007f\u0080\u07ff\u0800\uffff"])(
-    "encodes and decodes %j exactly as the standard classes do",
-    async (text) => {
-      const { Utf8Decoder, Utf8Encoder } = await import("../../src/engine/minigame/utf8");
-      const bytes = new Utf8Encoder().encode(text);
-      expect([...bytes]).toEqual([...new TextEncoder().encode(text)]);
-      expect(new Utf8Decoder().decode(bytes)).toBe(text);
-    },
-  );
+  it.each([
+    "",
+    "plain",
+    "挂机英雄 ✔",
+    "emoji 🐉 and é",
+    "\u0000\u007f\u0080\u07ff\u0800\uffff",
+    "lone \ud800 and \udc00 end \ud83d",
+  ])("encodes and decodes %j exactly as the standard classes do", async (text) => {
+    const { Utf8Decoder, Utf8Encoder } = await import("../../src/engine/minigame/utf8");
+    const bytes = new Utf8Encoder().encode(text);
+    expect([...bytes]).toEqual([...new TextEncoder().encode(text)]);
+    expect(new Utf8Decoder().decode(bytes)).toBe(new TextDecoder().decode(new TextEncoder().encode(text)));
+  });
 
   it.each([[[0xff]], [[0xe6, 0x8c]], [[0xc0, 0xaf]], [[0xed, 0xa0, 0x80]], [[0x41, 0xf4, 0x90, 0x80, 0x80, 0x42]]])(
     "decodes the broken bytes %j as the standard decoder does",
