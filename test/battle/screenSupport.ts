@@ -76,16 +76,17 @@ export async function loadFightScreen(role: Record<string, unknown> = ROLE) {
     engineMod,
     confBattleTables,
     uiTest: await import("../../src/ui/testing/uiTest"),
-    /** Moves time on in frames; the connection's pings are answered as they go out. */
+    /** Moves time on in frames; pings and role-record fetches are answered as they go out. */
     run(ms: number) {
       const frames = Math.ceil(ms / FRAME_MS);
       for (let i = 0; i < frames; i++) {
         engine.advance(FRAME_MS);
         for (const f of server.frames) {
-          if (f.name === "PING_REQ" && !answered.has(f)) {
-            answered.add(f);
-            server.reply(f, {});
-          }
+          if (answered.has(f)) continue;
+          if (f.name === "PING_REQ") server.reply(f, {});
+          else if (f.name === "QUERY_ROLE_BASE_REQ") server.reply(f, { roleBase: DataRole.get().getRoleBase() });
+          else continue;
+          answered.add(f);
         }
       }
     },

@@ -1,0 +1,266 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { monsterFightDesc, monsterOf } from "../../devserver/handlers/fightDesc";
+import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
+
+let s: FightScreen;
+
+/** A fight of the first map's hare against the test role, with a fixed seed. */
+function hareFight(seed = 4242, monsters = 0) {
+  return { ...monsterFightDesc(ROLE.rid, { ...ROLE, findMonsterNumber: monsters }, monsterOf(1101)!), seed };
+}
+
+/** Enters the fight page on the hare and answers the daily-count query. */
+function enterHare(): void {
+  s.fight.onClickMap(1);
+  s.run(20);
+  s.answer("QUERY_MONDROP_TIMES_REQ", {});
+  s.uiTest.tap((s.view.mListMonster.getChildAt(0) as unknown as { mBtnMonster: never }).mBtnMonster);
+}
+
+function visibleUnits(): string[] {
+  const v = s.view as unknown as Record<string, { visible: boolean }>;
+  const out: string[] = [];
+  for (const t of [1, 2]) for (let l = 1; l <= 5; l++) if (v[`mT${t}U${l}`].visible) out.push(`T${t}U${l}`);
+  return out;
+}
+
+/** Runs frames until the fight-end request has gone out or the fight loop stopped. */
+function runToEnd(capMs = 120_000): void {
+  const ends = s.sent("FIGHT_END_REQ").length;
+  const loop = s.fight as unknown as { mAutoFightNextTimerId: number };
+  for (let t = 0; t < capMs && s.sent("FIGHT_END_REQ").length === ends && loop.mAutoFightNextTimerId === 0; t += 100) {
+    s.run(100);
+  }
+  // A report goes out at the connection's next tick.
+  s.run(50);
+}
+
+beforeEach(async () => {
+  s = await loadFightScreen();
+});
+
+describe("the idle loop", () => {
+  it("searches 3 s with the player alone, fights, reports a won fight and searches again from the end", () => {
+    enterHare();
+    const v = s.view;
+    expect(v.mStage.selectedIndex).toBe(2);
+    expect(v.mTxtMapName2.text).toBe("玛尔斯-新手村");
+    expect(v.mFightBg.url).toMatch(/res\/battle\/map_0001\.jpg$/);
+    expect(visibleUnits()).toEqual(["T1U4"]);
+    expect(v.mT1U4.mTxtName.text).toBe(ROLE.name);
+    expect(v.mT1U4.mBarHP.max).toBe(100);
+    expect(v.mT1U4.mBarHP.value).toBe(100);
+    expect(v.mFightInfo.mTxtMsg.text).toContain("正在找怪...");
+    s.run(2950);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(0);
+    s.run(100);
+    expect(s.server.last("FIGHT_START_REQ").body).toMatchObject({ monDropId: 1000011 });
+    const desc = hareFight();
+    s.answer("FIGHT_START_REQ", { desc });
+    expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
+    expect(v.mT2U1.mTxtName.text).toBe("野兔");
+    expect(v.mT2U1.mImgPhoto.flipX).toBe(true);
+    expect(v.mT1U4.mImgPhoto.flipX).toBe(false);
+    expect(v.mFightInfo.mTxtMsg.text).toBe("");
+    expect(v.mTxtTime.visible).toBe(true);
+    expect(v.mTxtTime.text).toBe("01:30");
+    runToEnd();
+    const expected = s.engineMod.simulateFight(s.confBattleTables, ROLE.rid, 0, desc);
+    expect(expected.isWin).toBe(true);
+    expect(s.server.last("FIGHT_END_REQ").body).toMatchObject({ events: JSON.parse(JSON.stringify(expected.events)) });
+    expect(v.mFightInfo.mTxtMsg.text).toContain("正在找怪...");
+    // The next search counts from the fight's end, not from the report's answer.
+    s.run(2000);
+    s.answer("FIGHT_END_REQ", { exp: 5 });
+    s.run(900);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+    s.run(200);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
+  });
+
+  it("writes a reward reply to the log from the top: level-up, items newest first, experience; and the figures", () => {
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    runToEnd();
+    const sounds = s.engine.sound.played.length;
+    s.answer("FIGHT_END_REQ", {
+      exp: 12,
+      gold: 30,
+      dropItems: [{ id: 8801 }, { id: 40101 }],
+      isLevelup: true,
+      level: 2,
+      minMonster: 6,
+      minExp: 72,
+      minGold: 180,
+    });
+    const log = s.view.mFightLog.mTxtMsg.text;
+    const lines = log.split("<br/>").filter(Boolean);
+    expect(lines).toHaveLength(4);
+    expect(lines[0]).toContain("你升到了 2 级");
+    expect(lines[1]).toMatch(/<span color='#0066bc'>.+<\/span>$/);
+    expect(lines[3]).toContain("<span color='#1f841c'>12</span><span color='#793828'>点经验</span>");
+    expect(lines[3]).toContain("<span color='#1f841c'>30</span><span color='#793828'>金币</span>");
+    expect(lines[3]).toMatch(/^<span color='#793828'>\d\d:\d\d:\d\d&nbsp;&nbsp;<\/span>/);
+    expect(s.engine.sound.played.slice(sounds).map((p) => p.url)).toEqual([expect.stringMatching(/Itf-41\.wav$/)]);
+    const v = s.view;
+    expect([v.mTxtMinMonCount, v.mTxtMinExp, v.mTxtMinGold].map((t) => t.displayText.match(/\d+/)?.[0])).toEqual([
+      "6",
+      "72",
+      "180",
+    ]);
+    expect(v.mBtnOfflineFight.visible).toBe(true);
+  });
+
+  it("adds no experience entry and plays no sound for 0 experience; writes item names as plain text", async () => {
+    const { setConfTables } = await import("../support/conf");
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    runToEnd();
+    const { Conf } = await import("../../src/conf/Conf");
+    setConfTables({ item: { ...Conf.get().GetItems(), 7: { ID: 7, Name: "<b>剑</b>" } } }, s.engine);
+    const sounds = s.engine.sound.played.length;
+    s.answer("FIGHT_END_REQ", { exp: 0, gold: 50, dropItems: [{ id: 7 }] });
+    const lines = s.view.mFightLog.mTxtMsg.text.split("<br/>").filter(Boolean);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain("&lt;b&gt;剑&lt;/b&gt;");
+    expect(s.engine.sound.played.length).toBe(sounds);
+  });
+
+  it("sends nothing after a lost fight and asks again 3 s after its end", () => {
+    enterHare();
+    s.run(3100);
+    // Three hares against a level-1 mage are too many.
+    s.DataRole.get().getRoleBase()!.race = 2;
+    const desc = monsterFightDesc(
+      ROLE.rid,
+      { ...ROLE, race: 2, props: { ...ROLE.props, 1: 1, 10: 20 }, findMonsterNumber: 2 },
+      monsterOf(1101)!,
+    );
+    s.answer("FIGHT_START_REQ", { desc: { ...desc, seed: 99 } });
+    expect(s.engineMod.simulateFight(s.confBattleTables, ROLE.rid, 0, { ...desc, seed: 99 }).isWin).toBe(false);
+    runToEnd();
+    expect(s.sent("FIGHT_END_REQ")).toHaveLength(0);
+    expect(s.view.mFightInfo.mTxtMsg.text).toContain("正在找怪...");
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
+  });
+
+  it.each([
+    [1, "not enough level"],
+    [2, "daily times full"],
+    [3, "no totem"],
+    [4, "siege war not enough credits"],
+  ])("a refusal %i shows %s, returns to the monster page and stops the loop", (result, key) => {
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: { result } });
+    expect(s.errors).toEqual([key]);
+    expect(s.view.mStage.selectedIndex).toBe(1);
+    expect(visibleUnits()).toEqual([]);
+    s.run(20);
+    s.answer("QUERY_MONDROP_TIMES_REQ", {});
+    s.run(10_000);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+  });
+
+  it("starts no fight for a reply without a description and asks again at the next search", () => {
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", {});
+    expect(visibleUnits()).toEqual(["T1U4"]);
+    expect(s.errors).toEqual([]);
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
+  });
+
+  it("drops a start reply that comes after the player left the fight page", () => {
+    enterHare();
+    s.run(3100);
+    s.uiTest.tap(s.view.mBtnBackMap2);
+    expect(s.view.mStage.selectedIndex).toBe(0);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    s.run(10_000);
+    expect(visibleUnits()).toEqual([]);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+    expect(s.view.mStage.selectedIndex).toBe(0);
+  });
+
+  it("shows nothing of a stopped fight: its delayed damage notices are dropped, no report goes out", () => {
+    enterHare();
+    s.run(3100);
+    // A tough hare, that lives long enough to strike; its magic lands 300 ms after its turn.
+    const desc = hareFight(7);
+    const units = desc.units as { unitType?: number; curHP?: number; props?: Record<number, number> }[];
+    for (const u of units) if (u.unitType === 1) u.props![10] = u.curHP = 5000;
+    s.answer("FIGHT_START_REQ", { desc });
+    const seen: string[] = [];
+    s.EventManage.get().on(s.GameEvent.FightDamageEvent, null, () => seen.push("damage"));
+    s.EventManage.get().on(s.GameEvent.FightUnitAttack, null, (u: { unitType: number }) => {
+      if (u.unitType === 1) seen.push("monster attack");
+    });
+    for (let t = 0; t < 20_000 && !seen.includes("monster attack"); t += 20) s.run(20);
+    expect(seen).toContain("monster attack");
+    seen.length = 0;
+    s.fight.Reset();
+    s.run(2000);
+    expect(seen).toEqual([]);
+    expect(s.sent("FIGHT_END_REQ")).toHaveLength(0);
+    expect(s.view.mStage.selectedIndex).toBe(0);
+    expect(visibleUnits()).toEqual([]);
+  });
+
+  it("goes on fighting while the fight screen is hidden", () => {
+    enterHare();
+    s.fight.Hide();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    runToEnd();
+    expect(s.sent("FIGHT_END_REQ")).toHaveLength(1);
+    s.answer("FIGHT_END_REQ", { exp: 5 });
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
+  });
+
+  it("sends the player to the city on a report reply with backTown, without a log entry", async () => {
+    const { HomeMenuPort } = await import("../../src/battle/HomeMenuPort");
+    const menu = { SwitchMainMenu: vi.fn() };
+    HomeMenuPort.register(menu);
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    runToEnd();
+    s.answer("FIGHT_END_REQ", { backTown: true, exp: 5 });
+    expect(menu.SwitchMainMenu).toHaveBeenCalledWith(0);
+    expect(s.view.mStage.selectedIndex).toBe(0);
+    expect(s.view.mFightLog.mTxtMsg.text).toBe("");
+    s.run(10_000);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+  });
+});
+
+describe("the boxes", () => {
+  it("put new entries on top and empty themselves at the 21st addition after each emptying", () => {
+    const add = (n: number) =>
+      s.EventManage.get().emit(s.GameEvent.AddFightLog, `<span color='#793828'>${n}</span><br/>`);
+    const entries = () => s.view.mFightLog.mTxtMsg.text.split("<br/>").filter(Boolean).length;
+    for (let n = 1; n <= 20; n++) add(n);
+    expect(entries()).toBe(20);
+    expect(s.view.mFightLog.mTxtMsg.text.startsWith("<span color='#793828'>20</span>")).toBe(true);
+    add(21);
+    expect(entries()).toBe(1);
+    for (let n = 22; n <= 41; n++) add(n);
+    expect(entries()).toBe(21);
+    add(42);
+    expect(s.view.mFightLog.mTxtMsg.text).toBe("<span color='#793828'>42</span><br/>");
+  });
+
+  it("empties the info box on a fight start and keeps its counter", () => {
+    const ev = s.EventManage.get();
+    for (let n = 0; n < 5; n++) ev.emit(s.GameEvent.AddFightInfo, "x<br/>");
+    ev.emit(s.GameEvent.ClearFightInfo);
+    expect(s.view.mFightInfo.mTxtMsg.text).toBe("");
+    expect(s.fight.mFightInfoCount).toBe(5);
+  });
+});
