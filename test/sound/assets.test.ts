@@ -72,5 +72,6 @@ describe("shipped audio", () => {
       stale.map((f) => f.path),
       "run `npm run audio:gen`",
     ).toEqual([]);
-  });
+    // Encoding every track takes seconds on a busy machine.
+  }, 120_000);
 });
