@@ -1,5 +1,6 @@
 // The program's start-up: stage, UI root, the preload package, then the pieces that must exist before
 // anything talks to the server, and finally the preload screen.
+import { PreloadControl } from "../account/PreloadControl";
 import { preloadBinder } from "../account/views/preload/preloadBinder";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
 import { BroadcastControl } from "../net/BroadcastControl";
@@ -11,7 +12,6 @@ import { UIConfig } from "../ui/core/UIConfig";
 import { UIPackage } from "../ui/package/UIPackage";
 import { ChannelModel } from "./ChannelModel";
 import { GameConfig } from "./GameConfig";
-import { showPreloadScreen } from "./preloadScreen";
 import { buildPreloadFailedPanel } from "./startupFailure";
 
 /** What the place the program runs in provides once its engine is set up: a stage for the UI root. */
@@ -67,7 +67,7 @@ export class Main {
     BridgeCall.get().init();
     BroadcastControl.get();
     SiegeWarControl.get();
-    showPreloadScreen();
+    PreloadControl.get().Show();
   }
 
   /** The preload package did not arrive: say so and offer to try again, instead of waiting for ever. */

@@ -1,0 +1,86 @@
+// What the phone-registration and password-reset screens share: the SMS-code button, the form of phone
+// number, password and code sent as typed once none is empty, and the way back to the phone login.
+// Nothing here imports the phone-login screen, which imports both screens: each screen names it.
+import { BaseControl } from "../framework/BaseControl";
+import { ErrorControl } from "../framework/ErrorControl";
+import { Net } from "../net/Net";
+import type { ProtoRequest } from "../net/Proto";
+import { Proto } from "../net/Proto";
+import type { GComponent, GTextInput } from "../ui";
+import { allFilled } from "./FieldsDialogControl";
+import { failed } from "./replies";
+
+export interface PhoneCodeFields {
+  mInputPhone: GTextInput;
+  mInputPswd: GTextInput;
+  mInputCode: GTextInput;
+}
+
+type Builder = (phonenumber: string, password: string, code: string) => ProtoRequest;
+
+/** The password and the code go; the phone number stays for the next visit. */
+export function clearSecrets(fields: PhoneCodeFields): void {
+  fields.mInputPswd.text = "";
+  fields.mInputCode.text = "";
+}
+
+/** The registration and reset screens: kept fields, secrets cleared on leaving, a way back to login. */
+export abstract class PhoneCodeScreenControl<V extends GComponent & PhoneCodeFields> extends BaseControl {
+  private view: V | null = null;
+
+  /** Makes the view and wires its buttons; called once. */
+  protected abstract makeView(): V;
+  /** Brings the phone-login screen to the front. */
+  protected abstract showPhoneLogin(): void;
+
+  getView(): V {
+    this.view ??= this.makeView();
+    return this.view;
+  }
+
+  /** Keeps what the fields held before. */
+  Show(): void {
+    this.showWin(this.getView());
+  }
+
+  Hide(): void {
+    this.hideWin();
+    if (this.view) clearSecrets(this.view);
+  }
+
+  /** The phone login comes to the front; this screen stays behind it, without its secrets. */
+  protected onClickLogin(): void {
+    clearSecrets(this.getView());
+    this.showPhoneLogin();
+  }
+
+  /** Asks for an SMS code; no countdown, each press asks again. */
+  protected onClickGetCode(): void {
+    const phone = this.getView().mInputPhone.text;
+    if (!allFilled([[phone, "phonenumber empty"]])) return;
+    Net.get().send(Proto.GET_SMSCODE_REQ(phone), (rsp) => {
+      if (!failed(rsp)) ErrorControl.get().Show("smscode success");
+    });
+  }
+
+  /** Checks the three fields in order and sends `build(...)`; success goes back to the phone login. */
+  protected submit(build: Builder, successKey: string): void {
+    const view = this.getView();
+    const phone = view.mInputPhone.text;
+    const password = view.mInputPswd.text;
+    const code = view.mInputCode.text;
+    if (
+      !allFilled([
+        [phone, "phonenumber empty"],
+        [password, "password empty"],
+        [code, "smscode empty"],
+      ])
+    )
+      return;
+    Net.get().send(build(phone, password, code), (rsp) => {
+      if (failed(rsp)) return;
+      this.onClickLogin();
+      ErrorControl.get().Show(successKey);
+    });
+  }
+}
