@@ -41,6 +41,8 @@ const ItemButton = button("ItemButton", { size: [110, 110], view: "framework" },
       show: { Quality: [q] },
     });
   });
+  // Pressed, or selected by a list.
+  c.roundRect(null, c.inset(3), "#ffffff22", { line: Colors.gold, lineSize: 3, radius: 10, show: { button: [1, 3] } });
   c.text("title", [0, 0, 0, 0], "");
   c.loader("ImgIcon", c.inset(9), "", { fill: "scale" });
   c.text("TxtStar", [6, 4, 70, 28], "", { ...outline, color: Colors.gold });

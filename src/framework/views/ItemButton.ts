@@ -25,11 +25,12 @@ export class ItemButton extends GButton {
   mn3!: GGraph;
   mn4!: GGraph;
   mn5!: GGraph;
+  mn6!: GGraph;
   mtitle!: GTextField;
   mImgIcon!: GLoader;
   mTxtStar!: GTextField;
   mImgBetter!: GImage;
-  mn6!: GImage;
+  mn7!: GImage;
   mTxtNum!: GTextField;
   mTxtEnchant!: GTextField;
   mRune0!: GLoader;
@@ -42,7 +43,7 @@ export class ItemButton extends GButton {
   mSlot1!: GLoader;
   mSlot2!: GLoader;
   mTxtSelect!: GTextField;
-  mn7!: GGraph;
+  mn8!: GGraph;
 
   static createInstance(): ItemButton {
     return UIPackage.createObject("gameui", "ItemButton") as ItemButton;
@@ -62,23 +63,24 @@ export class ItemButton extends GButton {
     this.mn3 = this.getChildAt(3) as GGraph;
     this.mn4 = this.getChildAt(4) as GGraph;
     this.mn5 = this.getChildAt(5) as GGraph;
-    this.mtitle = this.getChildAt(6) as GTextField;
-    this.mImgIcon = this.getChildAt(7) as GLoader;
-    this.mTxtStar = this.getChildAt(8) as GTextField;
-    this.mImgBetter = this.getChildAt(9) as GImage;
-    this.mn6 = this.getChildAt(10) as GImage;
-    this.mTxtNum = this.getChildAt(11) as GTextField;
-    this.mTxtEnchant = this.getChildAt(12) as GTextField;
-    this.mRune0 = this.getChildAt(13) as GLoader;
-    this.mRune1 = this.getChildAt(14) as GLoader;
-    this.mRune2 = this.getChildAt(15) as GLoader;
-    this.mSlotAni1 = this.getChildAt(16) as GMovieClip;
-    this.mSlotAni2 = this.getChildAt(17) as GMovieClip;
-    this.mSlotAni3 = this.getChildAt(18) as GMovieClip;
-    this.mSlot0 = this.getChildAt(19) as GLoader;
-    this.mSlot1 = this.getChildAt(20) as GLoader;
-    this.mSlot2 = this.getChildAt(21) as GLoader;
-    this.mTxtSelect = this.getChildAt(22) as GTextField;
-    this.mn7 = this.getChildAt(23) as GGraph;
+    this.mn6 = this.getChildAt(6) as GGraph;
+    this.mtitle = this.getChildAt(7) as GTextField;
+    this.mImgIcon = this.getChildAt(8) as GLoader;
+    this.mTxtStar = this.getChildAt(9) as GTextField;
+    this.mImgBetter = this.getChildAt(10) as GImage;
+    this.mn7 = this.getChildAt(11) as GImage;
+    this.mTxtNum = this.getChildAt(12) as GTextField;
+    this.mTxtEnchant = this.getChildAt(13) as GTextField;
+    this.mRune0 = this.getChildAt(14) as GLoader;
+    this.mRune1 = this.getChildAt(15) as GLoader;
+    this.mRune2 = this.getChildAt(16) as GLoader;
+    this.mSlotAni1 = this.getChildAt(17) as GMovieClip;
+    this.mSlotAni2 = this.getChildAt(18) as GMovieClip;
+    this.mSlotAni3 = this.getChildAt(19) as GMovieClip;
+    this.mSlot0 = this.getChildAt(20) as GLoader;
+    this.mSlot1 = this.getChildAt(21) as GLoader;
+    this.mSlot2 = this.getChildAt(22) as GLoader;
+    this.mTxtSelect = this.getChildAt(23) as GTextField;
+    this.mn8 = this.getChildAt(24) as GGraph;
   }
 }
