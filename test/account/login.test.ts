@@ -135,6 +135,13 @@ describe("account login", () => {
     rig.answer("GET_NOTICE_REQ", { notice: "seen" });
     expect(rig.textOf("NoticeView/TxtMsg")).toBe("seen");
     rig.tap("NoticeView/BtnOk");
+    // The server's words are shown as they are, never as markup or a template.
+    rig.tap("LoginAccountView/BtnNotice");
+    const words = "<b>{name}</b> [color=#FF0000]红[/color]";
+    rig.answer("GET_NOTICE_REQ", { notice: words });
+    expect((rig.get("NoticeView/TxtMsg") as unknown as { displayText: string }).displayText).toBe(words);
+    expect(rig.engine.storage.getItem("notice")).toBe(words);
+    rig.tap("NoticeView/BtnOk");
     expect(rig.isShown("NoticeView")).toBe(false);
   });
 });
