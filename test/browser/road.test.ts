@@ -1,0 +1,233 @@
+// The whole road in the built page against the stand-in server: first run (preload, the notice once,
+// register, log in, pick a server, create a character, the home screen with its ping), a reload that
+// goes straight to the same character, and a wrong password. Typed with the keyboard and clicked with
+// the mouse at the places the test hook reports.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEFAULT_SETTINGS } from "../../build/settings";
+import { DevServer } from "../../devserver/server";
+import type { TestHookAnswer as Answer, TestHook } from "../../src/app/testHook";
+import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+
+/** The page's global object with the test build's hook. */
+type Hooked = { __gameTest: TestHook };
+
+const ACCOUNT = `hero${Date.now() % 100000}`;
+const PASSWORD = "open-sesame-42";
+const ROLE_NAME = "路人甲";
+/** The test build talks to the address baked into it; the stand-in server listens there. */
+const SERVER_PORT = Number(new URL(DEFAULT_SETTINGS.WSURL).port);
+
+const query = (page: Page, selector: string) =>
+  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.query(s), selector);
+
+async function waitFor(page: Page, selector: string, timeout = 20_000): Promise<Answer> {
+  const handle = await page.waitForFunction((s) => (globalThis as unknown as Hooked).__gameTest?.query(s), selector, {
+    timeout,
+  });
+  return (await handle.jsonValue()) as Answer;
+}
+
+async function waitGone(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((s) => !(globalThis as unknown as Hooked).__gameTest.query(s), selector, {
+    timeout: 20_000,
+  });
+}
+
+async function click(page: Page, selector: string): Promise<void> {
+  const r = await waitFor(page, selector);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Clicks a text field, empties it and types `text` on the keyboard. */
+async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await click(page, selector);
+  const input = page.locator("input").first();
+  await input.waitFor({ state: "attached" });
+  await input.press("Control+A");
+  await input.press("Backspace");
+  await page.keyboard.type(text);
+  await page.waitForFunction(([s, t]) => (globalThis as unknown as Hooked).__gameTest.query(s)?.text === t, [
+    selector,
+    text,
+  ] as const);
+}
+
+/**
+ * The stand-in server on the test build's port. Another browser test of the same machine may hold the
+ * port for a while; it is tried again until that one is done.
+ */
+async function startServer(dataDir: string): Promise<DevServer> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await DevServer.start({ port: SERVER_PORT, dataDir, log: () => {} });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE" || attempt >= 50) {
+        throw new Error(`the stand-in server cannot listen on ${SERVER_PORT} (the test build's address): ${e}`);
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: outputFile(`road-${name}.png`) });
+}
+
+describe("the road from the page to the home screen", () => {
+  let browser: Browser;
+  let served: ServedPage;
+  let server: DevServer;
+  let page: Page;
+  let dataDir: string;
+  const errors: string[] = [];
+  const timings: Record<string, number> = {};
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), "road-"));
+    server = await startServer(dataDir);
+    served = await servePage();
+    browser = await launchChromium();
+    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("dialog", (d) => {
+      errors.push(`alert: ${d.message()}`);
+      void d.dismiss();
+    });
+  }, 120_000);
+
+  afterAll(async () => {
+    console.log(
+      `road timings: page to login ${timings.toLogin} ms, reload to login ${timings.reloadToLogin} ms, ` +
+        `enter to character creation ${timings.enterToCreate} ms, create to home ${timings.createToHome} ms, ` +
+        `enter to home ${timings.enterToHome} ms`,
+    );
+    await browser?.close();
+    await served?.close();
+    await server?.close();
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it("first run: preload, the notice, register, log in, pick a server, create a character, home", async () => {
+    const opened = Date.now();
+    await page.goto(served.url);
+    const bar = await waitFor(page, "PreloadView/LoadingBar");
+    expect(bar.visible).toBe(true);
+    await shot(page, "1-preload");
+    await waitFor(page, "NoticeView/BtnOk");
+    await waitFor(page, "LoginAccountView/BtnLogin");
+    timings.toLogin = Date.now() - opened;
+    await shot(page, "2-notice");
+    await click(page, "NoticeView/BtnOk");
+    await waitGone(page, "NoticeView");
+    await shot(page, "3-login");
+
+    await click(page, "LoginAccountView/BtnRegister");
+    await typeInto(page, "RegisterAccountView/InputAccount", ACCOUNT);
+    await typeInto(page, "RegisterAccountView/InputPswd", PASSWORD);
+    await shot(page, "4-register");
+    await click(page, "RegisterAccountView/BtnRegister");
+    // The success note closes on a click anywhere.
+    await waitFor(page, "ErrorView/TxtMsg");
+    await click(page, "ErrorView");
+    await waitGone(page, "ErrorView");
+    await waitGone(page, "RegisterAccountView");
+
+    await typeInto(page, "LoginAccountView/InputAccount", ACCOUNT);
+    await typeInto(page, "LoginAccountView/InputPswd", PASSWORD);
+    if (!(await query(page, "LoginAccountView/BtnRecordPswd"))?.selected)
+      await click(page, "LoginAccountView/BtnRecordPswd");
+    await click(page, "LoginAccountView/BtnLogin");
+    await page.waitForFunction(
+      () => (globalThis as unknown as Hooked).__gameTest.query("ZoneView/BtnEnterGame")?.enabled,
+    );
+    // No role yet: the stand-in server's new zone is proposed.
+    const proposed = await waitFor(page, "ZoneView/BtnZoneSelect/TxtServerInfo");
+    expect(proposed.text).toBe("3区 破晓");
+    await shot(page, "5-zone");
+
+    // The selector's recommended group holds the new zone; picking it keeps it current.
+    await click(page, "ZoneView/BtnZoneSelect");
+    await waitFor(page, "ZoneSelectView/ListServerInfo");
+    await shot(page, "6-zone-select");
+    await click(page, "ZoneSelectView/ListServerInfo");
+    await waitGone(page, "ZoneSelectView");
+    const picked = await waitFor(page, "ZoneView/BtnZoneSelect/TxtServerInfo");
+    expect(picked.text).toBe(proposed.text);
+
+    let pressed = Date.now();
+    await click(page, "ZoneView/BtnEnterGame");
+    await waitFor(page, "CreateCharView/BtnCreate");
+    timings.enterToCreate = Date.now() - pressed;
+    await typeInto(page, "CreateCharView/InputName", ROLE_NAME);
+    await shot(page, "7-create");
+    pressed = Date.now();
+    await click(page, "CreateCharView/BtnCreate");
+    const name = await waitFor(page, "HomeView/TxtRoleName");
+    timings.createToHome = Date.now() - pressed;
+    expect(name.text).toBe(ROLE_NAME);
+    expect((await query(page, "HomeView/TxtLevel"))?.text).toMatch(/转1级$/);
+    expect(await query(page, "ZoneView")).toBeNull();
+    // The first ping goes out 10 seconds after the role is chosen.
+    await page.waitForFunction(
+      () => /\d+ms$/.test((globalThis as unknown as Hooked).__gameTest.query("HomeView/TxtPing")?.text ?? ""),
+      null,
+      {
+        timeout: 20_000,
+      },
+    );
+    await shot(page, "8-home");
+    // The fight tab shows the fight screen between the header and the tabs.
+    await click(page, "HomeView/BtnMenu3");
+    await waitFor(page, "FightView");
+    await shot(page, "8b-fight-page");
+    expect(errors).toEqual([]);
+  });
+
+  it("a reload: no notice, the account remembered, entering goes straight home with the same character", async () => {
+    const opened = Date.now();
+    await page.reload();
+    await waitFor(page, "LoginAccountView/InputAccount");
+    timings.reloadToLogin = Date.now() - opened;
+    await page.waitForFunction(
+      (a) => (globalThis as unknown as Hooked).__gameTest.query("LoginAccountView/InputAccount")?.text === a,
+      ACCOUNT,
+      {
+        timeout: 5_000,
+      },
+    );
+    expect(await query(page, "NoticeView")).toBeNull();
+    if ((await query(page, "LoginAccountView/InputPswd"))?.text !== PASSWORD) {
+      await typeInto(page, "LoginAccountView/InputPswd", PASSWORD);
+    }
+    await click(page, "LoginAccountView/BtnLogin");
+    await page.waitForFunction(
+      () => (globalThis as unknown as Hooked).__gameTest.query("ZoneView/BtnEnterGame")?.enabled,
+    );
+    expect(await query(page, "NoticeView")).toBeNull();
+    const pressed = Date.now();
+    await click(page, "ZoneView/BtnEnterGame");
+    const name = await waitFor(page, "HomeView/TxtRoleName");
+    timings.enterToHome = Date.now() - pressed;
+    expect(name.text).toBe(ROLE_NAME);
+    expect(await query(page, "CreateCharView")).toBeNull();
+    await shot(page, "9-home-again");
+    expect(errors).toEqual([]);
+  });
+
+  it("a wrong password shows the error and stays on the login screen", async () => {
+    await page.reload();
+    await waitFor(page, "LoginAccountView/InputAccount");
+    await typeInto(page, "LoginAccountView/InputAccount", ACCOUNT);
+    await typeInto(page, "LoginAccountView/InputPswd", "not-the-password");
+    await click(page, "LoginAccountView/BtnLogin");
+    const box = await waitFor(page, "ErrorView/TxtMsg");
+    expect(box.text).toBe("登陆失败，账号或密码错误");
+    await shot(page, "10-wrong-password");
+    expect(await query(page, "ZoneView")).toBeNull();
+    expect(await query(page, "LoginAccountView")).not.toBeNull();
+  });
+});
