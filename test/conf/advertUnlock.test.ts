@@ -3,9 +3,9 @@ import { Advert, System } from "../../src/app/enums";
 import { Conf } from "../../src/conf/Conf";
 import { installHeadlessEngine } from "../../src/engine/headless";
 import { ErrorControl } from "../../src/framework/ErrorControl";
+import { FloatErrorControl } from "../../src/framework/FloatErrorControl";
 import {
   CheckAdvert,
-  FloatMessagePort,
   GetAdvertLeftTime,
   HasAdvertCount,
   IsAdvertCD,
@@ -30,8 +30,10 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  FloatMessagePort.register(null);
 });
+
+/** The floating message box, watched: what `Show` was given. */
+const floating = () => vi.spyOn(FloatErrorControl.get(), "Show").mockImplementation(() => {});
 
 function watched(id: number, secondsAgo: number, count = 0): void {
   DataRole.get().setRoleBase({ adverts: { [id]: { id, count, timestamp: NOW_S - secondsAgo } } });
@@ -40,18 +42,16 @@ function watched(id: number, secondsAgo: number, count = 0): void {
 describe("advert cool-down and daily count", () => {
   it("counts the seconds left, rounded down, and shows them while refusing", () => {
     watched(Advert.Arena, 12.4);
-    const shown: string[] = [];
-    FloatMessagePort.register((text) => shown.push(text));
+    const show = floating();
     expect(GetAdvertLeftTime(Advert.Arena)).toBe(17);
     expect(IsAdvertCD(Advert.Arena)).toBe(true);
     expect(CheckAdvert(Advert.Arena)).toBe(false);
-    expect(shown).toEqual(["视频冷却中 00:17"]);
+    expect(show.mock.calls).toEqual([["视频冷却中 00:17"]]);
   });
 
   it.each([30, 45])("is over %i seconds after the watch, without a message", (ago) => {
     watched(Advert.Arena, ago);
-    const show = vi.fn();
-    FloatMessagePort.register(show);
+    const show = floating();
     expect(CheckAdvert(Advert.Arena)).toBe(true);
     expect(IsAdvertCD(Advert.Arena)).toBe(false);
     expect(show).not.toHaveBeenCalled();
@@ -91,7 +91,7 @@ describe("advert button entry", () => {
 
   it("opens nothing and never calls back during the cool-down", () => {
     const show = vi.spyOn(AdvertControl.get(), "ShowAdvertConfirm").mockImplementation(() => {});
-    FloatMessagePort.register(() => {});
+    floating();
     watched(Advert.Arena, 5);
     const done = vi.fn();
     expect(ProcessAdvertClickConfirm(Advert.Arena, done)).toBe(false);

@@ -6,17 +6,8 @@ import { TXT } from "../../conf/TXT";
 import { warnOnce } from "../../conf/warnOnce";
 import { type AdvertCompletedCB, AdvertControl } from "../../platform/AdvertControl";
 import { DataRole } from "../../role/DataRole";
+import { FloatErrorControl } from "../FloatErrorControl";
 import { FmtFightTime, GetTimestamp } from "./format";
-
-type Show = (text: string) => void;
-let floating: Show = (text) => console.log("floating message:", text);
-
-/** The floating message box registers itself here; the dialogs build on these rules, not the reverse. */
-export const FloatMessagePort = {
-  register(show: Show | null): void {
-    floating = show ?? ((text) => console.log("floating message:", text));
-  },
-};
 
 /** Seconds the advert still cools down, rounded down; an advert never watched has none. */
 export function GetAdvertLeftTime(id: number): number {
@@ -37,7 +28,7 @@ export function IsAdvertCD(id: number): boolean {
 export function CheckAdvert(id: number): boolean {
   const left = GetAdvertLeftTime(id);
   if (left > 0) {
-    floating(`${TXT.Get("advert_cd")} ${FmtFightTime(left)}`);
+    FloatErrorControl.get().Show(`${TXT.Get("advert_cd")} ${FmtFightTime(left)}`);
     return false;
   }
   return true;
