@@ -170,6 +170,16 @@ describe("the zone screen", () => {
     expect(g.DataRole.get().getRoleBase()).toBeUndefined();
   });
 
+  it("each showing asks again, and the proposal and the enter button follow the new reply", async () => {
+    const g = await zoneScreen();
+    g.ZoneControl.get().Show();
+    expect(g.ZoneControl.get().mView?.mBtnEnterGame.enabled).toBe(false);
+    g.answer("QUERY_SERVER_LIST_REQ", { servers: [zone(2), zone(5)], roles: [role(5, 9)] });
+    expect(text(g, "ZoneView/TxtServerInfo")).toBe("5区 Z5");
+    expect(g.ZoneControl.get().GetCurZoneId()).toBe(5);
+    expect(g.sent().filter((n) => n === "QUERY_SERVER_LIST_REQ")).toHaveLength(2);
+  });
+
   it("each press of enter asks again; with nothing proposed enter opens the selector instead", async () => {
     const g = await zoneScreen();
     g.tap("ZoneView/BtnEnterGame");
