@@ -1,0 +1,52 @@
+// The suggestion form: a kind of answer and a message; it opens and closes empty.
+import { ErrorControl } from "../framework/ErrorControl";
+import { Net } from "../net/Net";
+import { Proto } from "../net/Proto";
+import { SettingDialogControl } from "./SettingDialogControl";
+import { SuggestView } from "./views/SuggestView";
+
+export class SuggestControl extends SettingDialogControl<SuggestView> {
+  private static instance: SuggestControl | null = null;
+
+  static get(): SuggestControl {
+    SuggestControl.instance ??= new SuggestControl();
+    return SuggestControl.instance;
+  }
+
+  protected makeView(): SuggestView {
+    const view = SuggestView.createInstance();
+    view.mBtnSubmit.onClick(this, this.onSubmit);
+    view.mBtnClose.onClick(this, this.Hide);
+    return view;
+  }
+
+  override Show(): void {
+    this.clear(this.getView());
+    super.Show();
+  }
+
+  override Hide(): void {
+    super.Hide();
+    if (this.madeView) this.clear(this.madeView);
+  }
+
+  private clear(view: SuggestView): void {
+    view.mAnswer.selectedIndex = 0;
+    view.mInputMessage.text = "";
+  }
+
+  /** The answer is the chosen page's name; an empty message is refused before anything is sent. */
+  private onSubmit(): void {
+    const view = this.getView();
+    const answer = view.mAnswer.selectedPage;
+    const message = view.mInputMessage.text;
+    if (!message) {
+      ErrorControl.get().Show("message is empty");
+      return;
+    }
+    Net.get().send(Proto.SUBMIT_SUGGEST_REQ(answer, message), () => {
+      this.Hide();
+      ErrorControl.get().Show("submit success");
+    });
+  }
+}
