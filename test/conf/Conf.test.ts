@@ -15,7 +15,7 @@ describe("table walk", () => {
 describe("Conf getters", () => {
   const tables = {
     item: { "10000": { ID: 10000, Name: "长剑" }, "101": { ID: 101, Name: "蓝宝石" } },
-    text: { score: { ID: "score", Text: "评分：{value}" }, blank: { ID: "blank" } },
+    text: { score: { ID: "score", Text: "评分：{value}" }, blank: { ID: "blank" }, empty: { ID: "empty", Text: "" } },
     prop_score: { PhyAttack: { ID: "PhyAttack", Rate: 10 } },
     enchant_prop: { Con: { ID: "Con", Q1: 15, Q2: 30 } },
     params: {
@@ -66,6 +66,7 @@ describe("Conf getters", () => {
     expect(TXT.Get("score")).toBe("评分：{value}");
     expect(TXT.Get("quality6")).toBe("quality6");
     expect(TXT.Get("blank")).toBe("blank");
+    expect(TXT.Get("empty")).toBe("empty");
   });
 
   it("reports every table that fails to load or is no table, by name", async () => {
