@@ -1,5 +1,6 @@
 // The screens of the main menu's six pages. Each is a controller with a window of its own, made once;
 // a page whose screen has not been built yet has none and shows the home screen's empty body.
+import { SettingControl } from "../account/SettingControl";
 import { FightControl } from "../battle/FightControl";
 
 /** A main-menu page's screen: shown by the page change, hidden by the next one. */
@@ -31,7 +32,11 @@ export interface MainMenuScreens {
  */
 export function makeMainMenuScreens(): MainMenuScreens {
   const fight = FightControl.get();
-  return { city: null, role: null, bag: null, fight, chat: null, settings: null };
+  const settings: PageScreen = {
+    Show: () => SettingControl.get().Show(),
+    Hide: () => SettingControl.get().Hide(),
+  };
+  return { city: null, role: null, bag: null, fight, chat: null, settings };
 }
 
 /** The screen of a page, by index; null for an index out of range. */
