@@ -78,10 +78,11 @@ describe.each(MINIGAME_HOSTS)("the %s folder", (host) => {
 });
 
 /** Runs the built entry the way a host does: one script, the host's API object as a global, no DOM. */
-async function startBuiltEntry(hostName: MiniGameHostName) {
+async function startBuiltEntry(hostName: MiniGameHostName, prepare: (host: FakeMiniGameHost) => void = () => {}) {
   const dir = built[hostName];
   const host = hostName === "wechat" ? new FakeMiniGameHost() : new FakeByteDanceHost();
   host.fs = new DiskFileSystem(dir);
+  prepare(host);
   const logs: string[] = [];
   const record = (...args: unknown[]) => logs.push(args.map(String).join(" "));
   const frames: ((t: number) => void)[] = [];
@@ -104,26 +105,42 @@ async function startBuiltEntry(hostName: MiniGameHostName) {
     await new Promise((done) => setImmediate(done));
     if (turn % 20 === 0) for (const fn of frames.splice(0)) fn(turn);
   }
-  return { host, logs, context };
+  const reads = (host.fs as DiskFileSystem).reads;
+  /** The host services asked for, in order, without the canvases and the screen size. */
+  const services = host.callNames().filter((name) => name !== "createCanvas" && name !== "getSystemInfoSync");
+  return { host, logs, context, reads, services };
 }
 
 describe("start-up of the built entry in a fake host", () => {
-  it("WeChat: the host adapter first, with the channel zr_weixin, then the preload package", async () => {
-    const { host, logs, context } = await startBuiltEntry("wechat");
+  it("WeChat: the host adapter first with the channel zr_weixin, the sub-package, then the host login", async () => {
+    const { host, logs, context, reads, services } = await startBuiltEntry("wechat");
     expect(host.callNames()[0]).toBe("createCanvas");
     expect("BridgeCall" in context).toBe(false);
     const channel = logs.indexOf("====MiniGameProxy channel: zr_weixin");
     expect(channel).toBeGreaterThanOrEqual(0);
     expect(logs.indexOf("start")).toBeGreaterThan(channel);
     expect(logs).toContain("preload package loaded!");
-    expect((host.fs as DiskFileSystem).reads.some((path) => path.startsWith("res/ui/preload"))).toBe(true);
+    expect(reads[0]).toMatch(/^res\/ui\/preload/);
+    expect(services.slice(0, 2)).toEqual(["loadSubpackage", "login"]);
+    expect(host.calls.find((c) => c.name === "loadSubpackage")?.args).toEqual(["sub"]);
+    // The tables come from the sub-package, after it is in.
+    expect(reads.some((path) => path.startsWith("pack/res/conf/"))).toBe(true);
   });
 
-  it("ByteDance: the host adapter first, with the channel zr_bytedance and its share menu", async () => {
-    const { host, logs } = await startBuiltEntry("bytedance");
-    const calls = host.callNames();
-    expect(calls[0]).toBe("createCanvas");
-    expect(calls.indexOf("showShareMenu")).toBeGreaterThan(calls.indexOf("onShareAppMessage"));
+  it("WeChat: a failed sub-package load reads no table and does not log in", async () => {
+    const { logs, reads, services } = await startBuiltEntry("wechat", (host) => {
+      host.subpackageAnswer = "fail";
+    });
+    expect(services).toContain("loadSubpackage");
+    expect(services).not.toContain("login");
+    expect(reads.some((path) => path.startsWith("pack/"))).toBe(false);
+    expect(logs.some((line) => line.includes("加载分包失败"))).toBe(true);
+  });
+
+  it("ByteDance: the host adapter first with the channel zr_bytedance and its share menu, then the sub-package", async () => {
+    const { host, logs, services } = await startBuiltEntry("bytedance");
+    expect(host.callNames()[0]).toBe("createCanvas");
+    expect(services.slice(0, 4)).toEqual(["onShareAppMessage", "showShareMenu", "loadSubpackage", "login"]);
     expect(logs).toContain("已成功显示转发按钮");
     expect(logs.indexOf("start")).toBeGreaterThan(logs.indexOf("====MiniGameProxy channel: zr_bytedance"));
     expect(logs).toContain("preload package loaded!");
