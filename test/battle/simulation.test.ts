@@ -26,12 +26,19 @@ describe("units and targets", () => {
     );
     runToEnd(fight, 2100);
     expect(fight.mEvents.map((e) => e.srcId)).toEqual([1, 2, 1]);
-    const map = { b: exampleMonster({ name: "last" }), 10: examplePlayer({ name: "second" }), 2: examplePlayer() };
+    // 2^32 is a whole number beyond the array-index keys that JavaScript itself would put first.
+    const map = {
+      b: exampleMonster({ name: "last" }),
+      4294967296: examplePlayer({ name: "third" }),
+      10: examplePlayer({ name: "second" }),
+      2: examplePlayer(),
+    };
     fight.Start(MY_RID, BattleType.Monster, { seed: 1, units: map as unknown as UnitInfo[] });
     expect(fight.GetUnits().map((u) => [u.id, u.name])).toEqual([
       [1, "hero"],
       [2, "second"],
-      [3, "last"],
+      [3, "third"],
+      [4, "last"],
     ]);
   });
 

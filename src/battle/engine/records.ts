@@ -1,5 +1,6 @@
 // The records exchanged with the server: the fight description it sends and the attack events that go
 // back in the fight-end requests. Field names and their order are part of the contract.
+import { walkRows } from "../../conf/walk";
 
 /** One skill of a unit info. */
 export interface SkillRecord {
@@ -72,10 +73,13 @@ export const FightStartRefusal: Readonly<Record<number, string>> = Object.freeze
   4: "siege war not enough credits",
 });
 
-/** Entries of a list, or of a map standing in for one (whole-number keys ascending, then the rest). */
+/**
+ * Entries of a list, or of a map standing in for one: whole-number keys ascending, then the rest in the
+ * order received. The walk of the tables gives that order also for keys above the array-index range.
+ */
 export function entriesOf<T>(value: T[] | Record<string, T> | null | undefined): T[] {
   if (Array.isArray(value)) return value;
-  if (value !== null && typeof value === "object") return Object.values(value);
+  if (value !== null && typeof value === "object") return walkRows(value);
   return [];
 }
 
