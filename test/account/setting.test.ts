@@ -21,6 +21,15 @@ describe("showing the settings page", () => {
     expect(v.mShowDiscuss.selectedIndex).toBe(1);
   });
 
+  it("is main-menu page 5 and leaves the home tabs reachable around it", async () => {
+    const r = await settingRig();
+    r.openSettings();
+    expect(visible(r, "SettingView")).toBe(true);
+    r.tap("HomeView/BtnMenu0");
+    expect(r.HomeControl.get().GetMainMenuPage()).toBe(0);
+    expect(visible(r, "SettingView")).toBe(false);
+  });
+
   it("hides the reward-code door without showRewardCode and the rating door once the reward was taken", async () => {
     const r = await settingRig({
       login: { showRewardCode: false },

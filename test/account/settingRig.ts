@@ -25,6 +25,8 @@ export const LOGIN_RSP = {
 
 export { roleRecord };
 
+const SETTINGS_PAGE = 5;
+
 export async function settingRig(o: SettingRigOptions = {}) {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
   const g = await loadGame();
@@ -105,9 +107,10 @@ export async function settingRig(o: SettingRigOptions = {}) {
       if (!found) throw new Error(`nothing shown at ${path}`);
       return found;
     },
-    /** Opens the settings page of the home screen. */
+    /** Opens the settings page with the main menu's tab, or shows it again when it is the page shown. */
     openSettings() {
-      SettingControl.get().Show();
+      if (HomeControl.get().GetMainMenuPage() === SETTINGS_PAGE) SettingControl.get().Show();
+      else g.tap(`HomeView/BtnMenu${SETTINGS_PAGE}`);
       return SettingControl.get().getView();
     },
     type(path: string, text: string): void {
