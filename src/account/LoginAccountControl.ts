@@ -25,6 +25,7 @@ export class LoginAccountControl extends BaseControl {
     if (!this.view) {
       const view = LoginAccountView.createInstance();
       view.mBtnRecordPswd.title = rememberTitle("账号");
+      this.remembered.watchTyping(view.mInputAccount, view.mInputPswd);
       view.mBtnLogin.onClick(this, this.onLogin);
       view.mBtnRegister.onClick(this, this.onClickRegister);
       view.mBtnPhone.onClick(this, this.onClickPhone);

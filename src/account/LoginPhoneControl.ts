@@ -32,6 +32,7 @@ export class LoginPhoneControl extends BaseControl {
     const model = ChannelModel.get();
     view.mTxtVersion.setVar("version", `${model.versionName}.${model.versionCode}`).flushVars();
     view.mBtnRecordPswd.title = rememberTitle("手机号");
+    this.remembered.watchTyping(view.mInputPhone, view.mInputPswd);
     view.mBtnLogin.onClick(this, this.onLogin);
     view.mBtnRegister.onClick(this, () => RegisterControl.get().Show());
     view.mBtnForget.onClick(this, () => ForgetPwdControl.get().Show());

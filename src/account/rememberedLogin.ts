@@ -2,7 +2,7 @@
 // choice in the host's storage, the password only in the platform's protected credential store. Where
 // the platform has no such store the box remembers the name alone.
 import { Engine } from "../engine/Engine";
-import type { GButton, GTextInput } from "../ui";
+import { type GButton, type GTextInput, UIEvents } from "../ui";
 
 export interface RememberKeys {
   /** Storage key of the name. */
@@ -73,5 +73,10 @@ export class RememberedLogin {
   /** A fill still waiting for the store is dropped (the screen is hiding or the player typed). */
   forgetPending(): void {
     this.fillNo++;
+  }
+
+  /** Typing in either field wins over a password still on its way from the store. */
+  watchTyping(...inputs: GTextInput[]): void {
+    for (const input of inputs) input.on(UIEvents.changed, this, this.forgetPending);
   }
 }

@@ -119,6 +119,15 @@ describe("account login", () => {
     expect(rig.textOf("LoginAccountView/InputPswd")).toBe("");
   });
 
+  it("keeps what the player types over a remembered password still on its way", async () => {
+    const { rig, m } = await atAccountLogin({ storage: { guest_account: "hero", guest_recordpswd: "true" } });
+    await rig.engine.credentials.save("account-login", "hero", "remembered");
+    m.LoginAccountControl.get().Show();
+    rig.type("LoginAccountView/InputPswd", "typed");
+    await flush();
+    expect(rig.textOf("LoginAccountView/InputPswd")).toBe("typed");
+  });
+
   it.each(["TRUE", "yes", ""])("shows the box unticked for a stored choice of %j", async (stored) => {
     const { rig } = await atAccountLogin({ storage: { guest_recordpswd: stored } });
     expect((rig.get("LoginAccountView/BtnRecordPswd") as unknown as { selected: boolean }).selected).toBe(false);
