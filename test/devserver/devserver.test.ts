@@ -5,6 +5,8 @@ import { LoginType } from "../../src/app/enums";
 import { EventManage } from "../../src/framework/EventManage";
 import { FrameWriter } from "../../src/net/frame";
 import { Proto } from "../../src/net/Proto";
+import "../../devserver/handlers";
+import { findCommand } from "../../devserver/registry";
 import { until } from "../net/support/loopback";
 import { Rig } from "./support";
 
@@ -112,10 +114,12 @@ describe("refusals", () => {
   it("names a command it does not serve in ERROR_NOTIFY and sends no reply", async () => {
     const { openId } = await registerAndLogin();
     await enterNewRole(openId);
-    const out = await rig.call(Proto.FIGHT_START_REQ(1001), true);
+    // Mail is served by no module yet; the check below keeps the test honest when it is.
+    expect(findCommand("QUERY_MAILS_REQ")).toBeUndefined();
+    const out = await rig.call(Proto.QUERY_MAILS_REQ(), true);
     expect(out.reply).toBeUndefined();
     expect(out.errors).toHaveLength(1);
-    expect(out.errors[0]).toContain("FIGHT_START_REQ");
+    expect(out.errors[0]).toContain("QUERY_MAILS_REQ");
   });
 });
 
