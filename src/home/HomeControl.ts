@@ -87,6 +87,11 @@ export class HomeControl extends BaseControl {
     this.mView.mMainMenu.selectedIndex = index;
   }
 
+  /** The selected main-menu page. */
+  GetMainMenuPage(): number {
+    return this.mView.mMainMenu.selectedIndex;
+  }
+
   /** Redraws the header from the role record; nothing while no record is held. */
   RefreshRoleInfo(): void {
     const role = DataRole.get();
