@@ -65,7 +65,7 @@ export interface FightResult {
   Accumulator: number;
 }
 
-/** Fight-end outcome refusal codes of a monster fight start, with their error keys. */
+/** Refusal codes in the `result` of a monster fight start, with their error keys. */
 export const FightStartRefusal: Readonly<Record<number, string>> = Object.freeze({
   1: "not enough level",
   2: "daily times full",
