@@ -111,6 +111,17 @@ async function startBuiltEntry(hostName: MiniGameHostName, prepare: (host: FakeM
   return { host, logs, context, reads, services };
 }
 
+/** The bodies of the frames sent: 16-bit header length, header, 32-bit body length, body (all little-endian). */
+function sentBodies(host: FakeMiniGameHost): Record<string, unknown>[] {
+  return host.socketSent.map((message) => {
+    const view = new DataView(message as ArrayBuffer);
+    const headerLength = view.getUint16(0, true);
+    const bodyLength = view.getUint32(2 + headerLength, true);
+    const body = new Uint8Array(message as ArrayBuffer, 6 + headerLength, bodyLength);
+    return JSON.parse(new TextDecoder().decode(body));
+  });
+}
+
 describe("start-up of the built entry in a fake host", () => {
   it("WeChat: the host adapter first with the channel zr_weixin, the sub-package, then the host login", async () => {
     const { host, logs, context, reads, services } = await startBuiltEntry("wechat");
@@ -125,6 +136,10 @@ describe("start-up of the built entry in a fake host", () => {
     expect(host.calls.find((c) => c.name === "loadSubpackage")?.args).toEqual(["sub"]);
     // The tables come from the sub-package, after it is in.
     expect(reads.some((path) => path.startsWith("pack/res/conf/"))).toBe(true);
+    // The host's login code goes to the server on the host's socket, with the host's channel.
+    expect(sentBodies(host)).toContainEqual(
+      expect.objectContaining({ cmd: "LOGIN_REQ", accessToken: "login-code-1", channel: "zr_weixin" }),
+    );
   });
 
   it("WeChat: a failed sub-package load reads no table and does not log in", async () => {
@@ -143,6 +158,7 @@ describe("start-up of the built entry in a fake host", () => {
     expect(services.slice(0, 4)).toEqual(["onShareAppMessage", "showShareMenu", "loadSubpackage", "login"]);
     expect(logs).toContain("已成功显示转发按钮");
     expect(logs.indexOf("start")).toBeGreaterThan(logs.indexOf("====MiniGameProxy channel: zr_bytedance"));
+    expect(sentBodies(host)).toContainEqual(expect.objectContaining({ cmd: "LOGIN_REQ", channel: "zr_bytedance" }));
     expect(logs).toContain("preload package loaded!");
   });
 });

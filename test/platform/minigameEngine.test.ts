@@ -246,6 +246,20 @@ describe("UTF-8 for hosts without the text classes", () => {
     },
   );
 
+  it.each([
+    ["ascii", "plain text", 64],
+    ["cut before a Chinese character", "ab挂机", 4],
+    ["cut inside a surrogate pair", "a🐉b", 3],
+    ["exact fit", "挂机", 6],
+    ["empty room", "abc", 0],
+  ])("writes into a buffer (%s) as the standard encoder does", async (_name, text, room) => {
+    const { Utf8Encoder } = await import("../../src/engine/minigame/utf8");
+    const mine = new Uint8Array(room);
+    const standard = new Uint8Array(room);
+    expect(new Utf8Encoder().encodeInto(text, mine)).toEqual(new TextEncoder().encodeInto(text, standard));
+    expect([...mine]).toEqual([...standard]);
+  });
+
   it("decodes random bytes as the standard decoder does", async () => {
     const { Utf8Decoder } = await import("../../src/engine/minigame/utf8");
     let seed = 12345;

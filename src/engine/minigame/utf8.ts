@@ -1,37 +1,51 @@
 // UTF-8 encoding and decoding for hosts without `TextEncoder`/`TextDecoder`: the connection's frames
 // and the files read as text need them. Invalid sequences decode to U+FFFD, as the standard decoder does.
 
-export function encodeUtf8(text: string): Uint8Array {
-  // At most three bytes per UTF-16 unit; trimmed to the bytes written.
-  const out = new Uint8Array(text.length * 3);
+/**
+ * Writes the UTF-8 form of `text` into `dest` from its start, whole characters only, as far as they fit;
+ * answers the UTF-16 units read and the bytes written.
+ */
+export function encodeUtf8Into(text: string, dest: Uint8Array): { read: number; written: number } {
   let n = 0;
-  for (let i = 0; i < text.length; i++) {
+  let i = 0;
+  while (i < text.length) {
     let cp = text.charCodeAt(i);
+    let units = 1;
     if (cp >= 0xd800 && cp <= 0xdbff && i + 1 < text.length) {
       const low = text.charCodeAt(i + 1);
       if (low >= 0xdc00 && low <= 0xdfff) {
         cp = 0x10000 + ((cp - 0xd800) << 10) + (low - 0xdc00);
-        i += 1;
+        units = 2;
       }
     }
     // A lone surrogate cannot be written in UTF-8.
     if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
-    if (cp < 0x80) out[n++] = cp;
-    else if (cp < 0x800) {
-      out[n++] = 0xc0 | (cp >> 6);
-      out[n++] = 0x80 | (cp & 63);
-    } else if (cp < 0x10000) {
-      out[n++] = 0xe0 | (cp >> 12);
-      out[n++] = 0x80 | ((cp >> 6) & 63);
-      out[n++] = 0x80 | (cp & 63);
+    const size = cp < 0x80 ? 1 : cp < 0x800 ? 2 : cp < 0x10000 ? 3 : 4;
+    if (n + size > dest.length) break;
+    if (size === 1) dest[n] = cp;
+    else if (size === 2) {
+      dest[n] = 0xc0 | (cp >> 6);
+      dest[n + 1] = 0x80 | (cp & 63);
+    } else if (size === 3) {
+      dest[n] = 0xe0 | (cp >> 12);
+      dest[n + 1] = 0x80 | ((cp >> 6) & 63);
+      dest[n + 2] = 0x80 | (cp & 63);
     } else {
-      out[n++] = 0xf0 | (cp >> 18);
-      out[n++] = 0x80 | ((cp >> 12) & 63);
-      out[n++] = 0x80 | ((cp >> 6) & 63);
-      out[n++] = 0x80 | (cp & 63);
+      dest[n] = 0xf0 | (cp >> 18);
+      dest[n + 1] = 0x80 | ((cp >> 12) & 63);
+      dest[n + 2] = 0x80 | ((cp >> 6) & 63);
+      dest[n + 3] = 0x80 | (cp & 63);
     }
+    n += size;
+    i += units;
   }
-  return out.slice(0, n);
+  return { read: i, written: n };
+}
+
+export function encodeUtf8(text: string): Uint8Array {
+  // At most three bytes per UTF-16 unit; trimmed to the bytes written.
+  const out = new Uint8Array(text.length * 3);
+  return out.slice(0, encodeUtf8Into(text, out).written);
 }
 
 /** Decodes as the standard decoder does: each broken sequence, up to where it breaks, gives one U+FFFD. */
@@ -88,6 +102,9 @@ export class Utf8Encoder {
   readonly encoding = "utf-8";
   encode(text = ""): Uint8Array {
     return encodeUtf8(String(text));
+  }
+  encodeInto(text: string, dest: Uint8Array): { read: number; written: number } {
+    return encodeUtf8Into(String(text), dest);
   }
 }
 

@@ -392,12 +392,22 @@ export class FakeMiniGameHost implements MiniGameHost {
     this.modals.push(options);
   }
 
+  /** What the game sent on the host's sockets, message by message. */
+  readonly socketSent: (string | ArrayBuffer)[] = [];
+
+  /** A socket that opens a moment after it is asked for, keeps what is sent and never answers. */
   connectSocket(options: SocketOptions): HostSocket {
     this.record("connectSocket", options.url);
+    let open: (() => void) | null = null;
+    queueMicrotask(() => open?.());
     return {
-      send: () => {},
+      send: (message) => {
+        this.socketSent.push(message.data);
+      },
       close: () => {},
-      onOpen: () => {},
+      onOpen: (listener) => {
+        open = listener;
+      },
       onClose: () => {},
       onError: () => {},
       onMessage: () => {},
