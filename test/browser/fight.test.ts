@@ -1,0 +1,191 @@
+// The idle fight loop in the built page against the stand-in server: a new player registers, creates a
+// character, opens the fight page, picks the first map and its first monster, and the fights run by
+// themselves. Every won fight's report must be accepted by the server (client and server engines agree),
+// the header's experience and gold grow, and the fights go on while another page is shown. The frame
+// rate and the script time per frame are measured while fights animate.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEFAULT_SETTINGS } from "../../build/settings";
+import { DevServer } from "../../devserver/server";
+import type { TestHookAnswer as Answer, TestHook } from "../../src/app/testHook";
+import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+
+type Hooked = { __gameTest: TestHook };
+
+const ACCOUNT = `fighter${Date.now() % 100000}`;
+const PASSWORD = "sword-and-shield-7";
+const SERVER_PORT = Number(new URL(DEFAULT_SETTINGS.WSURL).port);
+const LOG = "FightView/FightLog/TxtMsg";
+
+const query = (page: Page, selector: string) =>
+  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.query(s), selector);
+
+async function waitFor(page: Page, selector: string, timeout = 20_000): Promise<Answer> {
+  const handle = await page.waitForFunction((s) => (globalThis as unknown as Hooked).__gameTest?.query(s), selector, {
+    timeout,
+  });
+  return (await handle.jsonValue()) as Answer;
+}
+
+async function click(page: Page, selector: string): Promise<void> {
+  const r = await waitFor(page, selector);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await click(page, selector);
+  const input = page.locator("input").first();
+  await input.waitFor({ state: "attached" });
+  await input.press("Control+A");
+  await input.press("Backspace");
+  await page.keyboard.type(text);
+}
+
+/** The experience entries of the fight log: one per accepted report. */
+async function rewardEntries(page: Page): Promise<number> {
+  const text = (await query(page, LOG))?.text ?? "";
+  return text.split("点经验").length - 1;
+}
+
+async function waitForRewards(page: Page, atLeast: number, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(
+    ([sel, n]) =>
+      ((globalThis as unknown as Hooked).__gameTest.query(sel as string)?.text ?? "").split("点经验").length - 1 >=
+      (n as number),
+    [LOG, atLeast] as const,
+    { timeout },
+  );
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`fight-${name}.png`) });
+
+describe("the idle fight loop in the browser", () => {
+  let browser: Browser;
+  let served: ServedPage;
+  let server: DevServer;
+  let page: Page;
+  let dataDir: string;
+  const errors: string[] = [];
+  const serverLog: string[] = [];
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), "fight-"));
+    server = await DevServer.start({ port: SERVER_PORT, dataDir, log: (l) => serverLog.push(l) });
+    served = await servePage();
+    browser = await launchChromium();
+    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("dialog", (d) => {
+      errors.push(`alert: ${d.message()}`);
+      void d.dismiss();
+    });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    await server?.close();
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it("a new player's fights run by themselves, each report accepted, and go on behind other pages", async () => {
+    await page.goto(served.url);
+    await click(page, "NoticeView/BtnOk");
+    await click(page, "LoginAccountView/BtnRegister");
+    await typeInto(page, "RegisterAccountView/InputAccount", ACCOUNT);
+    await typeInto(page, "RegisterAccountView/InputPswd", PASSWORD);
+    await click(page, "RegisterAccountView/BtnRegister");
+    await click(page, "ErrorView");
+    await page.waitForFunction(() => !(globalThis as unknown as Hooked).__gameTest.query("RegisterAccountView"));
+    await typeInto(page, "LoginAccountView/InputAccount", ACCOUNT);
+    await typeInto(page, "LoginAccountView/InputPswd", PASSWORD);
+    await click(page, "LoginAccountView/BtnLogin");
+    await page.waitForFunction(
+      () => (globalThis as unknown as Hooked).__gameTest.query("ZoneView/BtnEnterGame")?.enabled,
+    );
+    await click(page, "ZoneView/BtnEnterGame");
+    await typeInto(page, "CreateCharView/InputName", "斗士");
+    await click(page, "CreateCharView/BtnCreate");
+    await waitFor(page, "HomeView/TxtRoleName");
+    const goldBefore = (await query(page, "HomeView/Gold/TxtPrice"))?.text;
+    const expBefore = (await query(page, "HomeView/BarEXP/TxtExp"))?.text;
+
+    await click(page, "HomeView/BtnMenu3");
+    await waitFor(page, "FightView/ListMap/ListMapInfo");
+    await page.waitForTimeout(300);
+    await shot(page, "1-maps");
+    await click(page, "FightView/ListMap/ListMapInfo");
+    await waitFor(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");
+    await page.waitForTimeout(300);
+    await shot(page, "2-monsters");
+    await click(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");
+    await waitFor(page, "FightView/T1U4");
+    // The first fight starts after the search.
+    await waitFor(page, "FightView/T2U1", 10_000);
+    await shot(page, "3-fight");
+
+    // Frame rate and script time per frame while the fights and searches animate.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    const metric = async (name: string) =>
+      (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === name)?.value ?? 0;
+    const script0 = await metric("ScriptDuration");
+    const frames = await page.evaluate(
+      () =>
+        new Promise<{ count: number; ms: number; worst: number }>((done) => {
+          const start = performance.now();
+          let last = start;
+          let count = 0;
+          let worst = 0;
+          const step = (t: number) => {
+            count++;
+            worst = Math.max(worst, t - last);
+            last = t;
+            if (t - start < 5000) requestAnimationFrame(step);
+            else done({ count, ms: t - start, worst });
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const scriptMs = ((await metric("ScriptDuration")) - script0) * 1000;
+    const fps = (frames.count * 1000) / frames.ms;
+    console.log(
+      `fight page: ${fps.toFixed(1)} frames per second over ${Math.round(frames.ms)} ms, ` +
+        `script ${(scriptMs / frames.count).toFixed(2)} ms per frame, longest frame ${frames.worst.toFixed(1)} ms`,
+    );
+
+    await waitForRewards(page, 3);
+    await shot(page, "4-rewards");
+    const header = async () => [
+      (await query(page, "HomeView/Gold/TxtPrice"))?.text,
+      (await query(page, "HomeView/BarEXP/TxtExp"))?.text,
+    ];
+    // The header follows the role record fetched after each report.
+    await page.waitForFunction(
+      ([g, e]) => {
+        const hook = (globalThis as unknown as Hooked).__gameTest;
+        return hook.query("HomeView/Gold/TxtPrice")?.text !== g && hook.query("HomeView/BarEXP/TxtExp")?.text !== e;
+      },
+      [goldBefore, expBefore] as const,
+      { timeout: 10_000 },
+    );
+    const [goldAfter] = await header();
+    expect(Number(goldAfter?.replace(/\D/g, ""))).toBeGreaterThan(Number(goldBefore?.replace(/\D/g, "")));
+
+    // Another page: the fight screen is hidden and its fights go on.
+    const seen = await rewardEntries(page);
+    await click(page, "HomeView/BtnMenu0");
+    await page.waitForFunction(() => !(globalThis as unknown as Hooked).__gameTest.query("FightView"));
+    await page.waitForTimeout(12_000);
+    await click(page, "HomeView/BtnMenu3");
+    await waitFor(page, LOG);
+    expect(await rewardEntries(page)).toBeGreaterThan(seen);
+
+    const refusals = serverLog.filter((l) => /refused FIGHT_END_REQ|FIGHT_END_REQ failed/.test(l));
+    expect(refusals).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
