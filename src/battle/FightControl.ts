@@ -129,6 +129,8 @@ export class FightControl extends BaseControl {
     this.initFightTeam();
     this.resetFightTeams();
     v.mCountry.on(UIEvents.changed, this, this.onCountryChanged);
+    v.mFightType.on(UIEvents.changed, this, this.showFightTypeControls);
+    this.showFightTypeControls();
     const ev = EventManage.get();
     ev.on(GameEvent.UpdateFightUnit, this, this.onUpdateUnitInfo);
     ev.on(GameEvent.FightUnitAttack, this, this.onFightUnitAttack);
@@ -472,6 +474,27 @@ export class FightControl extends BaseControl {
     const drop = Conf.get().row<MonDropRow>("mondrop", monDrop);
     const map = drop && Conf.get().row<MapRow>("map", drop.MapID);
     if (drop && map?.Idle === true && dailyLimitOf(drop) === 0) ev.emit(GameEvent.ShowOfflineFightButton);
+  }
+
+  /** The fight type's back button, and the monster fight's own controls only for monster fights. */
+  private showFightTypeControls(): void {
+    const v = this.mView;
+    const type = v.mFightType.selectedIndex;
+    const monster = type === BattleType.Monster;
+    v.mBtnBackMonster.visible = monster;
+    v.mBtnBackMap2.visible = monster;
+    v.mComMonsterNumber.visible = monster;
+    const modeBacks = [
+      v.mBtnBackArena,
+      v.mBtnBackWorldBoss,
+      v.mBtnBackEscort,
+      v.mBtnBackTower,
+      v.mBtnBackMine,
+      v.mBtnBackSiegeWarMine,
+    ];
+    modeBacks.forEach((b, i) => {
+      b.visible = type === i + 1;
+    });
   }
 
   setFightReward(count: number, exp: number, gold: number): void {

@@ -240,6 +240,28 @@ describe("the idle loop", () => {
   });
 });
 
+describe("a mode fight", () => {
+  it("shows its own back button, runs, and leaves the page as it ended without a report or a search", async () => {
+    const { HomeMenuPort } = await import("../../src/battle/HomeMenuPort");
+    const menu = { SwitchMainMenu: vi.fn() };
+    HomeMenuPort.register(menu);
+    expect(s.fight.Start(1, hareFight(), 56)).toBe(true);
+    expect(menu.SwitchMainMenu).toHaveBeenCalledWith(3);
+    const v = s.view;
+    expect(v.mStage.selectedIndex).toBe(2);
+    expect(v.mTxtMapName2.text).toBe("比武场");
+    expect([v.mBtnBackArena.visible, v.mBtnBackMonster.visible, v.mBtnBackMap2.visible]).toEqual([true, false, false]);
+    const ends: unknown[] = [];
+    s.EventManage.get().on(s.GameEvent.EndFight, null, (type: number) => ends.push(type));
+    for (let t = 0; t < 60_000 && ends.length === 0; t += 100) s.run(100);
+    expect(ends).toEqual([1]);
+    s.run(10_000);
+    expect(s.sent("FIGHT_END_REQ")).toHaveLength(0);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(0);
+    expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
+  });
+});
+
 describe("the boxes", () => {
   it("put new entries on top and empty themselves at the 21st addition after each emptying", () => {
     const add = (n: number) =>

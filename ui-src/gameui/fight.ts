@@ -132,7 +132,7 @@ const COUNTRY_NAMES = ["玛尔斯", "艾伯斯", "Ostrevin", "雾隐"];
 const STAGES = ["map", "monster", "fight", "siegeMap", "siegeMonster", "siegePoint", "boss"];
 const FIGHT_TYPES = ["monster", "arena", "worldBoss", "escortRob", "tower", "mine", "siegeWarMine"];
 
-const FightView = component("FightView", { size: [720, 1280], view }, (c) => {
+const FightView = component("FightView", { size: [720, 1280], view, opaque: false }, (c) => {
   c.controller("Stage", STAGES, 0);
   c.controller("Country", ["none", ...COUNTRY_NAMES], 1);
   c.controller("FightType", FIGHT_TYPES, 0);
@@ -162,7 +162,8 @@ const FightView = component("FightView", { size: [720, 1280], view }, (c) => {
   c.comp("BtnBackMap", "FightButton", [20, top + 12, 110, 56], { title: "返回", show: onMonster });
   c.list("ListMonster", [20, top + 84, 680, 784], "ListMonsterInfo", { lineGap: 10, show: onMonster });
 
-  // Fight page.
+  // Fight page. The back buttons of the battle types share one place; the controller shows the one of
+  // the fight's type.
   c.rect(null, [0, top, c.w, FIGHT_AREA.fightBottom - top], "#101318", { show: onFight });
   c.loader("FightBg", [0, top, c.w, FIGHT_AREA.fightBottom - top], "", { fill: "scaleFree", show: onFight });
   c.rect(null, [0, top, c.w, 56], "#00000066", { show: onFight });
@@ -193,16 +194,14 @@ const FightView = component("FightView", { size: [720, 1280], view }, (c) => {
   c.comp("BtnBackMonster", "FightButton", [20, row1, 160, 60], { title: "返回怪物", show: onFight });
   c.comp("BtnBackMap2", "FightButton", [190, row1, 160, 60], { title: "返回地图", show: onFight });
   const modeBack = [
-    ["BtnBackArena", "返回竞技场", 1],
-    ["BtnBackWorldBoss", "返回神龙", 2],
-    ["BtnBackEscort", "返回押镖", 3],
-    ["BtnBackTower", "返回爬塔", 4],
-    ["BtnBackMine", "返回矿洞", 5],
-    ["BtnBackSiegeWarMine", "返回攻城", 6],
+    ["BtnBackArena", "返回竞技场"],
+    ["BtnBackWorldBoss", "返回神龙"],
+    ["BtnBackEscort", "返回押镖"],
+    ["BtnBackTower", "返回爬塔"],
+    ["BtnBackMine", "返回矿洞"],
+    ["BtnBackSiegeWarMine", "返回攻城"],
   ] as const;
-  for (const [name, title, type] of modeBack) {
-    c.comp(name, "FightButton", [20, row1, 200, 60], { title, show: { Stage: [2], FightType: [type] } });
-  }
+  for (const [name, title] of modeBack) c.comp(name, "FightButton", [20, row1, 200, 60], { title, show: onFight });
   c.comp("ComMonsterNumber", "MonsterNumberBox", [360, row1, 200, 60], { show: onFight });
   c.comp("BtnOfflineFight", "FightButton", [570, row1, 130, 60], { title: "离线", show: onFight });
   const row2 = row1 + 68;

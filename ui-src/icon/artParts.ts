@@ -7,7 +7,11 @@ export function hashOf(text: string): number {
     h ^= ch.codePointAt(0) ?? 0;
     h = Math.imul(h, 0x01000193) >>> 0;
   }
-  return h;
+  // A final mix, so that names a digit apart ("map_1", "map_3") still get far-apart colours.
+  h ^= h >>> 16;
+  h = Math.imul(h, 0x85ebca6b) >>> 0;
+  h ^= h >>> 13;
+  return h >>> 0;
 }
 
 /** An HSL colour as the pictures write it. */
