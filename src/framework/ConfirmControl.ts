@@ -22,10 +22,9 @@ interface Layout {
   itemsH: number;
 }
 
-function membersBox(g: GGroup): { top: number; bottom: number } {
-  const tops = g.members.map((m) => m.y);
-  const bottoms = g.members.map((m) => m.y + m.height);
-  return { top: Math.min(...tops), bottom: Math.max(...bottoms) };
+/** The lowest edge of a group's members. */
+function membersBottom(g: GGroup): number {
+  return Math.max(...g.members.map((m) => m.y + m.height));
 }
 
 export class ConfirmControl extends CallbackDialog {
@@ -52,7 +51,7 @@ export class ConfirmControl extends CallbackDialog {
     this.layout = {
       frameY: view.mFrameBg.y,
       frameH: view.mFrameBg.height,
-      itemsH: membersBox(view.mGroupItems).bottom - membersBox(view.mGroupMsg).bottom,
+      itemsH: membersBottom(view.mGroupItems) - membersBottom(view.mGroupMsg),
     };
     view.mBtnOk.onClick(this, this.onOk);
     view.mBtnCancel.onClick(this, this.onCancel);
