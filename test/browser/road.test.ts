@@ -180,10 +180,17 @@ describe("the road from the page to the home screen", () => {
       },
     );
     await shot(page, "8-home");
-    // The fight tab shows the fight screen between the header and the tabs.
+    // The main menu's tabs show their pages between the header and the tabs.
     await click(page, "HomeView/BtnMenu3");
     await waitFor(page, "FightView");
     await shot(page, "8b-fight-page");
+    await click(page, "HomeView/BtnMenu5");
+    await waitFor(page, "SettingView");
+    await waitGone(page, "FightView");
+    await shot(page, "8c-settings-page");
+    await click(page, "HomeView/BtnMenu0");
+    await waitGone(page, "SettingView");
+    expect((await query(page, "HomeView"))?.page).toBe("城市");
     expect(errors).toEqual([]);
   });
 
