@@ -183,6 +183,23 @@ describe("monster detail popup", () => {
   });
 });
 
+describe("fighting a given drop point", () => {
+  it("switches the home menu to the fight page, the drop's country and map, and starts seeking its monster", async () => {
+    s = await loadFightScreen();
+    const { HomeMenuPort } = await import("../../src/battle/HomeMenuPort");
+    const pages: number[] = [];
+    HomeMenuPort.register({ SwitchMainMenu: (i) => void pages.push(i) });
+    // Map 33 is the first map of country 3.
+    s.fight.FightMonDrop(1000331);
+    expect(pages).toEqual([3]);
+    expect(s.view.mCountry.selectedIndex).toBe(3);
+    expect(s.view.mStage.selectedIndex).toBe(2);
+    expect(s.fight.mCurMonDrop).toBe(1000331);
+    expect(s.fight.mCurMapId).toBe(33);
+    expect(s.view.mT1U4.visible).toBe(true);
+  });
+});
+
 describe("monster-number drop-down", () => {
   it("shows the role's number on entering the fight page and sends the player's choice", async () => {
     s = await loadFightScreen({ ...ROLE, findMonsterNumber: 1 });
