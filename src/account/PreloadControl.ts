@@ -154,7 +154,11 @@ export class PreloadControl extends BaseControl {
       return;
     }
     const fs = MiniGameProxy.Ins.getAdpterWindowObj()?.getFileSystemManager();
-    if (pack !== null && fs) removePackDir(fs, root);
+    if (pack !== null && fs) {
+      removePackDir(fs, root);
+      // Files of the removed pack may still sit in the engine's cache; forget them so the new pack is read.
+      MiniGameProxy.Ins.getAdpter()?.clearFileCache();
+    }
     console.log("=========startUpdate");
     MiniGameZipResManager.Inst.startUpdate(
       this.mLocalVersion,

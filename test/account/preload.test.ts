@@ -239,6 +239,7 @@ describe("preload with downloaded resource packs", () => {
       wx.fs.files.set(`${root}/res/conf.zip`, "x");
     }
     let update: { version: string; done?: () => void; progress?: (p: number) => void } | null = null;
+    const clearFileCache = vi.fn();
     const started = await startPreload({
       wx,
       prepare: (rig) => {
@@ -252,6 +253,8 @@ describe("preload with downloaded resource packs", () => {
         const manager = MiniGameZipResManager.Inst;
         manager.configure({ useSubPack: false });
         manager.setHost(miniGamePackHost(wx));
+        const { MiniGameProxy } = await import("../../src/platform/MiniGameProxy");
+        vi.spyOn(MiniGameProxy.Ins, "getAdpter").mockReturnValue({ clearFileCache } as never);
         vi.spyOn(manager, "startUpdate").mockImplementation((version, done, progress) => {
           update = { version, done, progress };
         });
@@ -261,12 +264,13 @@ describe("preload with downloaded resource packs", () => {
     });
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await settle(started.rig);
-    return { ...started, wx, root, update: () => update };
+    return { ...started, wx, root, update: () => update, clearFileCache };
   }
 
   it("uses an unpacked pack of the shipped version without downloading", async () => {
-    const { values, wx, update, rig } = await startRemote(SHIPPED_VERSION);
+    const { values, wx, update, rig, clearFileCache } = await startRemote(SHIPPED_VERSION);
     expect(update()).toBeNull();
+    expect(clearFileCache).not.toHaveBeenCalled();
     expect(wx.fs.files.has("wxfile://usr/pack/res/conf.zip")).toBe(true);
     // On to the tables, read from the unpacked folder.
     expect(values).toEqual([10, 30]);
@@ -277,8 +281,10 @@ describe("preload with downloaded resource packs", () => {
     ["another version", "0"],
     ["no unpacked pack", null],
   ])("with %s removes the folder and downloads the shipped version, moving the bar", async (_, packVersion) => {
-    const { values, wx, update } = await startRemote(packVersion);
+    const { values, wx, update, clearFileCache } = await startRemote(packVersion);
     expect(wx.fs.dirs.size).toBe(0);
+    // Only a removed folder leaves stale files in the engine's cache.
+    expect(clearFileCache).toHaveBeenCalledTimes(packVersion === null ? 0 : 1);
     expect(wx.fs.files.size).toBe(0);
     expect(update()?.version).toBe(SHIPPED_VERSION);
     update()?.progress?.(20);
