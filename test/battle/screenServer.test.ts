@@ -80,8 +80,10 @@ describe("monster fights on the stand-in server", () => {
     const { rid } = await enter(2);
     const now = Date.now();
     vi.spyOn(Date, "now").mockReturnValue(now);
-    const { sim } = await fight(rid);
-    expect(sim.isWin && sim.time > 2500).toBe(true);
+    // A mage needs more than the 2 s of slack to kill a hare; the seed decides whether it wins.
+    let { sim } = await fight(rid);
+    for (let i = 0; i < 20 && !(sim.isWin && sim.time > 2000); i++) ({ sim } = await fight(rid));
+    expect(sim.isWin && sim.time > 2000).toBe(true);
     const out = await rig.call(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     expect(out.errors).toEqual(["fight time verity fail"]);
   });

@@ -60,6 +60,37 @@ async function waitForRewards(page: Page, atLeast: number, timeout = 60_000): Pr
   );
 }
 
+/** Frames per second, script milliseconds per frame and the longest frame over `ms` of animation. */
+async function measureFrames(page: Page, ms: number): Promise<string> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Performance.enable");
+  const scriptSeconds = async () =>
+    (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === "ScriptDuration")?.value ?? 0;
+  const script0 = await scriptSeconds();
+  const frames = await page.evaluate(
+    (span) =>
+      new Promise<{ count: number; ms: number; worst: number }>((done) => {
+        const start = performance.now();
+        let last = start;
+        let count = 0;
+        let worst = 0;
+        const step = (t: number) => {
+          count++;
+          worst = Math.max(worst, t - last);
+          last = t;
+          if (t - start < span) requestAnimationFrame(step);
+          else done({ count, ms: t - start, worst });
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+  const scriptMs = ((await scriptSeconds()) - script0) * 1000;
+  await cdp.detach();
+  const fps = (frames.count * 1000) / frames.ms;
+  return `${fps.toFixed(1)} fps, script ${(scriptMs / frames.count).toFixed(2)} ms per frame, longest frame ${frames.worst.toFixed(1)} ms`;
+}
+
 const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`fight-${name}.png`) });
 
 describe("the idle fight loop in the browser", () => {
@@ -113,6 +144,7 @@ describe("the idle fight loop in the browser", () => {
     const goldBefore = (await query(page, "HomeView/Gold/TxtPrice"))?.text;
     const expBefore = (await query(page, "HomeView/BarEXP/TxtExp"))?.text;
 
+    const home = await measureFrames(page, 3000);
     await click(page, "HomeView/BtnMenu3");
     await waitFor(page, "FightView/ListMap/ListMapInfo");
     await page.waitForTimeout(300);
@@ -128,34 +160,8 @@ describe("the idle fight loop in the browser", () => {
     await shot(page, "3-fight");
 
     // Frame rate and script time per frame while the fights and searches animate.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Performance.enable");
-    const metric = async (name: string) =>
-      (await cdp.send("Performance.getMetrics")).metrics.find((m) => m.name === name)?.value ?? 0;
-    const script0 = await metric("ScriptDuration");
-    const frames = await page.evaluate(
-      () =>
-        new Promise<{ count: number; ms: number; worst: number }>((done) => {
-          const start = performance.now();
-          let last = start;
-          let count = 0;
-          let worst = 0;
-          const step = (t: number) => {
-            count++;
-            worst = Math.max(worst, t - last);
-            last = t;
-            if (t - start < 5000) requestAnimationFrame(step);
-            else done({ count, ms: t - start, worst });
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-    const scriptMs = ((await metric("ScriptDuration")) - script0) * 1000;
-    const fps = (frames.count * 1000) / frames.ms;
-    console.log(
-      `fight page: ${fps.toFixed(1)} frames per second over ${Math.round(frames.ms)} ms, ` +
-        `script ${(scriptMs / frames.count).toFixed(2)} ms per frame, longest frame ${frames.worst.toFixed(1)} ms`,
-    );
+    const fight = await measureFrames(page, 5000);
+    console.log(`fight page: ${fight}; home city page before it: ${home}`);
 
     await waitForRewards(page, 3);
     await shot(page, "4-rewards");
