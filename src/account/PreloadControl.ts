@@ -138,14 +138,14 @@ export class PreloadControl extends BaseControl {
         "text",
         (data) => {
           texts[i] = typeof data === "string" ? data : null;
-          if (--pending === 0) this.onGetVersion(texts[0], packDirExists ? texts[1] : null, root);
+          if (--pending === 0) this.onGetVersion(texts[0], packDirExists ? texts[1] : null, packDirExists, root);
         },
         { noCache: true },
       );
     });
   }
 
-  private onGetVersion(local: string | null, pack: string | null, root: string): void {
+  private onGetVersion(local: string | null, pack: string | null, packDirExists: boolean, root: string): void {
     this.mLocalVersion = local ?? "";
     console.log("=========localversion:", this.mLocalVersion);
     console.log("=========packVersion:", pack ?? 0);
@@ -154,7 +154,8 @@ export class PreloadControl extends BaseControl {
       return;
     }
     const fs = MiniGameProxy.Ins.getAdpterWindowObj()?.getFileSystemManager();
-    if (pack !== null && fs) {
+    // A folder without its version file is stale as well: nothing in it may be kept.
+    if (packDirExists && fs) {
       removePackDir(fs, root);
       // Files of the removed pack may still sit in the engine's cache; forget them so the new pack is read.
       MiniGameProxy.Ins.getAdpter()?.clearFileCache();

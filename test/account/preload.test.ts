@@ -228,14 +228,17 @@ describe("preload in a mini-game host", () => {
 });
 
 describe("preload with downloaded resource packs", () => {
-  /** A WeChat host whose user-data folder holds an unpacked pack of version `packVersion`, if any. */
-  async function startRemote(packVersion: string | null) {
+  /**
+   * A WeChat host whose user-data folder holds an unpacked pack of version `packVersion`, if any;
+   * `versionFile` false leaves the pack's version file out.
+   */
+  async function startRemote(packVersion: string | null, versionFile = true) {
     const wx = new FakeMiniGameHost();
     const root = "wxfile://usr/pack";
     if (packVersion !== null) {
       wx.fs.dirs.add(root);
       wx.fs.dirs.add(`${root}/res`);
-      wx.fs.files.set(`${root}/res/version.txt`, packVersion);
+      if (versionFile) wx.fs.files.set(`${root}/res/version.txt`, packVersion);
       wx.fs.files.set(`${root}/res/conf.zip`, "x");
     }
     let update: { version: string; done?: () => void; progress?: (p: number) => void } | null = null;
@@ -243,7 +246,7 @@ describe("preload with downloaded resource packs", () => {
     const started = await startPreload({
       wx,
       prepare: (rig) => {
-        if (packVersion !== null) rig.engine.res.serve(`${root}/res/version.txt`, packVersion);
+        if (packVersion !== null && versionFile) rig.engine.res.serve(`${root}/res/version.txt`, packVersion);
         // Tables and packages come from the unpacked folder; the test serves the failing table only.
         rig.engine.res.serve(`${root}/res/conf/item_c.json`, "{ not json");
       },
@@ -278,19 +281,23 @@ describe("preload with downloaded resource packs", () => {
   });
 
   it.each([
-    ["another version", "0"],
-    ["no unpacked pack", null],
-  ])("with %s removes the folder and downloads the shipped version, moving the bar", async (_, packVersion) => {
-    const { values, wx, update, clearFileCache } = await startRemote(packVersion);
-    expect(wx.fs.dirs.size).toBe(0);
-    // Only a removed folder leaves stale files in the engine's cache.
-    expect(clearFileCache).toHaveBeenCalledTimes(packVersion === null ? 0 : 1);
-    expect(wx.fs.files.size).toBe(0);
-    expect(update()?.version).toBe(SHIPPED_VERSION);
-    update()?.progress?.(20);
-    update()?.progress?.(40);
-    expect(values).toEqual([10, 12, 14]);
-    update()?.done?.();
-    expect(values.slice(3)).toEqual([30]);
-  });
+    ["another version", "0", true],
+    ["an unpacked pack without its version file", SHIPPED_VERSION, false],
+    ["no unpacked pack", null, true],
+  ])(
+    "with %s removes the folder and downloads the shipped version, moving the bar",
+    async (_, packVersion, versionFile) => {
+      const { values, wx, update, clearFileCache } = await startRemote(packVersion, versionFile);
+      expect(wx.fs.dirs.size).toBe(0);
+      // Only a removed folder leaves stale files in the engine's cache.
+      expect(clearFileCache).toHaveBeenCalledTimes(packVersion === null ? 0 : 1);
+      expect(wx.fs.files.size).toBe(0);
+      expect(update()?.version).toBe(SHIPPED_VERSION);
+      update()?.progress?.(20);
+      update()?.progress?.(40);
+      expect(values).toEqual([10, 12, 14]);
+      update()?.done?.();
+      expect(values.slice(3)).toEqual([30]);
+    },
+  );
 });
