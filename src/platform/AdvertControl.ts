@@ -151,8 +151,10 @@ export class AdvertControl {
     }
     this.outstanding = false;
     const useItem = this.mUseItem;
-    if (this.mCompletedCB) {
-      this.mCompletedCB(useItem);
+    // Called without a receiver: callers keep their own context.
+    const completed = this.mCompletedCB;
+    if (completed) {
+      completed(useItem);
       return;
     }
     const advertId = this.mAdvertId;

@@ -104,14 +104,19 @@ describe("in a plain web page", () => {
   it.each([
     ["watching", "watch", false],
     ["the ticket", "ticket", true],
-  ] as const)("%s completes at once with useItem %s", async (_name, choice, useItem) => {
-    const w = await advertWorld();
-    const done = vi.fn();
-    w.flow.ShowAdvertConfirm(50, done);
-    w.click[choice]();
-    expect(w.dialog.isShow()).toBe(false);
-    expect(done).toHaveBeenCalledExactlyOnceWith(useItem);
-  });
+  ] as const)(
+    "%s: the %s choice completes at once with useItem %s, called without a receiver",
+    async (_name, choice, useItem) => {
+      const w = await advertWorld();
+      const heard: unknown[][] = [];
+      w.flow.ShowAdvertConfirm(50, function (this: unknown, used: boolean) {
+        heard.push([this, used]);
+      });
+      w.click[choice]();
+      expect(w.dialog.isShow()).toBe(false);
+      expect(heard).toEqual([[undefined, useItem]]);
+    },
+  );
 
   it("without a callback asks for the reward and shows the reply's items", async () => {
     const w = await advertWorld();
