@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
 
 let s: FightScreen;
@@ -84,6 +84,16 @@ describe("unit views", () => {
     expect(v.mT1U2.mEffDamage.playing).toBe(false);
   });
 
+  it("names a player's skill over the attacker; a monster's skill shows no name", () => {
+    s.fight.onUpdateUnitInfo([hero, hare], true);
+    const v = s.view;
+    s.fight.onFightDamageEvent(hare, [hero], { attackType: 1, srcId: 2, skillId: 2, addhp: 0, tars: [hit(3)] });
+    expect(v.mT2U1.mEffSkillName.playing).toBe(false);
+    s.fight.onFightDamageEvent(hero, [hare], { attackType: 0, srcId: 1, skillId: 101, addhp: 0, tars: [hit(9)] });
+    expect(v.mT1U2.mTxtSkillName.text).toBe("重击");
+    expect(v.mT1U2.mEffSkillName.playing).toBe(true);
+  });
+
   it("plays a monster's hit sound for a hit of 0 and shows no number", () => {
     s.fight.onUpdateUnitInfo([hero, hare], true);
     const before = s.view.mT2U1.mTxtDamage.text;
@@ -103,6 +113,37 @@ describe("unit views", () => {
     expect(s.view.mT2U3.visible).toBe(false);
     expect(s.view.mT2U3.mImgPhoto.alpha).toBe(1);
     expect(s.view.mT2U3.mBarHP.alpha).toBe(1);
+  });
+});
+
+describe("the ByteDance host's play video", () => {
+  it("records 15 s from the first entry, then offers the share button; sharing hides it so the next entry records", async () => {
+    const { ChannelModel } = await import("../../src/app/ChannelModel");
+    const { MiniGameProxy } = await import("../../src/platform/MiniGameProxy");
+    vi.spyOn(ChannelModel.get(), "isByteDanceMiniGame", "get").mockReturnValue(true);
+    const calls: string[] = [];
+    for (const name of ["startGameRecordVideo", "completeGameRecordVideo", "sharePlayVideo"] as const) {
+      vi.spyOn(MiniGameProxy.Ins, name).mockImplementation(() => void calls.push(name));
+    }
+    s.fight.onClickMap(1);
+    s.fight.onClickMonster(1000011);
+    s.fight.gotoMonsterPage();
+    s.fight.onClickMonster(1000011);
+    expect(calls).toEqual(["startGameRecordVideo"]);
+    expect(s.view.mBtnShareVideo.visible).toBe(false);
+    s.run(15_050);
+    expect(calls).toEqual(["startGameRecordVideo", "completeGameRecordVideo"]);
+    expect(s.view.mBtnShareVideo.visible).toBe(true);
+    s.fight.gotoMonsterPage();
+    s.fight.onClickMonster(1000011);
+    expect(calls).toHaveLength(2);
+    s.uiTest.tap(s.view.mBtnShareVideo);
+    expect(calls[2]).toBe("sharePlayVideo");
+    expect(s.view.mBtnShareVideo.visible).toBe(false);
+    s.fight.gotoMonsterPage();
+    s.fight.onClickMonster(1000011);
+    expect(calls[3]).toBe("startGameRecordVideo");
+    vi.restoreAllMocks();
   });
 });
 
