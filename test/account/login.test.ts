@@ -60,6 +60,14 @@ describe("account login", () => {
     expect(m.LoginAccountControl.get().getView().mInputPswd.text).toBe("");
   });
 
+  it("sends name and password whole, whatever their length or characters", async () => {
+    const { rig } = await atAccountLogin();
+    const name = `勇者 ${"x".repeat(70)}`;
+    const password = `${"密".repeat(40)}+${"p".repeat(90)}`;
+    logIn(rig, name, password, false);
+    expect(rig.sent("LOGIN_REQ").body).toMatchObject({ openId: name, accessToken: password });
+  });
+
   it("shows a refusal carried in the login reply and stays, without taking the identity", async () => {
     const { rig, zoneShows } = await atAccountLogin();
     logIn(rig, "hero", "wrong", true);

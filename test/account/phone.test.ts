@@ -150,6 +150,14 @@ describe("phone registration and password reset", () => {
       expect(rig.shown).toEqual(["phonenumber empty", "smscode success", "in cd"]);
     });
 
+    it("sends the three fields whole, whatever their length or characters", async () => {
+      const { rig } = await atScreen(view, open);
+      const [phone, password, code] = ["+86 138-0000-0000 ext. 12345", "p".repeat(100), "12 34ab 5678 90"];
+      fill(rig, view, phone, password, code);
+      rig.tap(`${view}/${submit}`);
+      expect(rig.sent(cmd).body).toMatchObject({ phonenumber: phone, password, code });
+    });
+
     it("keeps the fields on a refusal; on success clears the secrets and shows the phone login in front", async () => {
       const { rig } = await atScreen(view, open, { phonenumber: "13900000000" });
       fill(rig, view, "13800000000", "newpw", "123456");

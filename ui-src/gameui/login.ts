@@ -4,6 +4,9 @@ import { component } from "../../tools/ui/dsl";
 import { Colors, T } from "../theme";
 import { dialogPanel, inputRow, loginBackdrop, SCREEN } from "./loginParts";
 
+/** Sign-in fields take what is typed, whole: the server alone judges lengths and characters. */
+export const AS_TYPED = { maxLength: 0 } as const;
+
 const view = "account";
 
 const LoginMiniGameView = component("LoginMiniGameView", { size: SCREEN, view }, (c) => {
@@ -13,8 +16,8 @@ const LoginMiniGameView = component("LoginMiniGameView", { size: SCREEN, view },
 
 const LoginAccountView = component("LoginAccountView", { size: SCREEN, view }, (c) => {
   loginBackdrop(c);
-  inputRow(c, "InputAccount", "账号", 520, { prompt: "请输入账号", maxLength: 32 });
-  inputRow(c, "InputPswd", "密码", 620, { prompt: "请输入密码", password: true });
+  inputRow(c, "InputAccount", "账号", 520, { prompt: "请输入账号", ...AS_TYPED });
+  inputRow(c, "InputPswd", "密码", 620, { prompt: "请输入密码", password: true, ...AS_TYPED });
   c.comp("BtnRecordPswd", "CheckBox", [60, 710], { title: "记住密码" });
   const [login, register] = c.row(2, 800, 240, 84, 80);
   c.comp("BtnLogin", "Button1", login, { title: "登录" });
@@ -25,8 +28,8 @@ const LoginAccountView = component("LoginAccountView", { size: SCREEN, view }, (
 
 const RegisterAccountView = component("RegisterAccountView", { size: SCREEN, view }, (c) => {
   const top = dialogPanel(c, "注册账号", 680, 560);
-  inputRow(c, "InputAccount", "账号", top + 130, { prompt: "请输入账号", maxLength: 32 });
-  inputRow(c, "InputPswd", "密码", top + 240, { prompt: "请输入密码", password: true });
+  inputRow(c, "InputAccount", "账号", top + 130, { prompt: "请输入账号", ...AS_TYPED });
+  inputRow(c, "InputPswd", "密码", top + 240, { prompt: "请输入密码", password: true, ...AS_TYPED });
   const [register, back] = c.row(2, top + 400, 240, 84, 60);
   c.comp("BtnRegister", "Button1", register, { title: "注册" });
   c.comp("BtnBack", "Button2", back, { title: "返回" });
@@ -44,8 +47,8 @@ const CertificationView = component("CertificationView", { size: SCREEN, view },
     ...T.small,
     ...T.centred,
   });
-  inputRow(c, "InputName", "姓名", top + 190, { prompt: "请输入真实姓名", maxLength: 32 });
-  inputRow(c, "InputIdCard", "身份证", top + 300, { prompt: "请输入身份证号码", maxLength: 18 });
+  inputRow(c, "InputName", "姓名", top + 190, { prompt: "请输入真实姓名", ...AS_TYPED });
+  inputRow(c, "InputIdCard", "身份证", top + 300, { prompt: "请输入身份证号码", ...AS_TYPED });
   c.comp("BtnOk", "Button1", c.hcentre(top + 470, 240, 84), { title: "确定" });
   c.comp("BtnQuickClose", "CloseButton", [20 + 680 - 84, top + 12]);
 });

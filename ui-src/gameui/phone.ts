@@ -1,16 +1,17 @@
 // The phone screens: login with a phone number, registration and password reset with an SMS code.
 import { type Builder, component } from "../../tools/ui/dsl";
 import { T } from "../theme";
+import { AS_TYPED } from "./login";
 import { inputRow, loginBackdrop, SCREEN } from "./loginParts";
 
 const view = "account";
 
 /** Phone number, password and, on the code screens, the SMS code with its button. */
 function phoneFields(c: Builder, passwordLabel: string, withCode: boolean): void {
-  inputRow(c, "InputPhone", "手机号", 480, { prompt: "请输入手机号", maxLength: 20, digitsOnly: true });
-  inputRow(c, "InputPswd", passwordLabel, 580, { prompt: "请输入密码", password: true });
+  inputRow(c, "InputPhone", "手机号", 480, { prompt: "请输入手机号", ...AS_TYPED });
+  inputRow(c, "InputPswd", passwordLabel, 580, { prompt: "请输入密码", password: true, ...AS_TYPED });
   if (!withCode) return;
-  inputRow(c, "InputCode", "验证码", 680, { prompt: "验证码", maxLength: 8, digitsOnly: true });
+  inputRow(c, "InputCode", "验证码", 680, { prompt: "验证码", ...AS_TYPED });
 }
 
 const LoginView = component("LoginView", { size: SCREEN, view }, (c) => {
