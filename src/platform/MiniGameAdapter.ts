@@ -28,6 +28,8 @@ export abstract class MiniGameAdapter<H extends MiniGameHost = MiniGameHost> {
   readonly videoPause = new VideoPause();
   /** A show is waiting for its outcome; the first outcome settles it, later ones are only logged. */
   protected showOutstanding = false;
+  /** A show found no loaded video and asked for one: a failed load is that show's failure, told once. */
+  protected loadOutstanding = false;
 
   /** The host's API object, when the program runs in this adapter's host. */
   abstract host(): H | undefined;
@@ -52,10 +54,16 @@ export abstract class MiniGameAdapter<H extends MiniGameHost = MiniGameHost> {
     if (!ad) return;
     ad.onLoad(() => {
       this.isRewardAdLoad = true;
+      this.loadOutstanding = false;
       console.log("激励广告加载成功");
     });
     ad.onError((err: HostFailure) => {
       console.log("激励广告 err:", err);
+      if (this.loadOutstanding && !this.showOutstanding) {
+        this.loadOutstanding = false;
+        this._result?.onFailed();
+        return;
+      }
       this.settleShow(false);
     });
     ad.onClose((report?: RewardedCloseReport | null) => {
@@ -78,6 +86,7 @@ export abstract class MiniGameAdapter<H extends MiniGameHost = MiniGameHost> {
   /** Pauses, shows, and on a refusal loads and shows once more; a second refusal ends the show as failed. */
   protected playRewardAd(ad: RewardedVideoAdvert, log: (step: "show" | "show err" | "show again") => void): void {
     this.showOutstanding = true;
+    this.loadOutstanding = false;
     this.videoPause.begin();
     log("show");
     ad.show().catch((refusal: unknown) => {

@@ -52,6 +52,7 @@ export class WXProxy extends MiniGameAdapter<WeChatHost> {
     this.takeCallbacks(caller, success, failed);
     if (!this.isRewardAdLoad) {
       // Not loaded yet: ask for a load and let the player try again once the host has one.
+      this.loadOutstanding = true;
       this.LoadRewardAd();
       this._rewardAd?.load().catch((err: unknown) => console.log("激励广告 load failed:", err));
       return;

@@ -123,6 +123,21 @@ describe("WeChat host", () => {
     expect(p.engine.timer.paused).toBe(false);
   });
 
+  it("a show whose load fails hears the failure once, with nothing shown or paused", async () => {
+    const { host, p, proxy } = await wechat();
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    proxy.LoadRewardAd();
+    const ad = host.rewardedVideos[0];
+    ad.failLoads = true;
+    const cb = callbacks();
+    proxy.showRewardAd(cb.caller, cb.success, cb.failed);
+    ad.emitError();
+    await flushPromises();
+    expect(cb.heard).toEqual(["failed"]);
+    expect(ad.shows).toBe(0);
+    expect(p.engine.timer.paused).toBe(false);
+  });
+
   it("an error while a video shows calls the failure callback and resumes", async () => {
     const { host, p, proxy } = await wechat();
     proxy.LoadRewardAd();
