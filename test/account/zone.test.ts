@@ -120,6 +120,14 @@ describe("the zone screen", () => {
     expect(rows(g, "ZoneSelectView/ListServerInfo/TxtServerInfo")).toEqual(["3区 Z3", "2区 Z2", "1区 Z1"]);
   });
 
+  it.each(["BtnClose", "BtnQuickClose"])("%s closes the selector and keeps the current zone", async (btn) => {
+    const g = await zoneScreen();
+    g.tap("ZoneView/BtnZoneSelect");
+    g.tap(`ZoneSelectView/${btn}`);
+    expect(g.query("ZoneSelectView")).toBeNull();
+    expect(g.ZoneControl.get().GetCurZoneId()).toBe(2);
+  });
+
   it("a picked zone becomes current and the game starts in it with the first role", async () => {
     const g = await zoneScreen();
     g.tap("ZoneView/BtnZoneSelect");
