@@ -92,23 +92,22 @@ const FightUnitInfo = button("FightUnitInfo", { size: [UNIT_BOX.w, UNIT_BOX.h], 
   ]);
 });
 
-/** A small plain button of the fight page. */
-const FightButton = button("FightButton", { size: [160, 64] }, (c) => {
-  c.controller("button", ["up", "down", "over", "selectedOver"]);
-  c.roundRect(null, c.full(), Colors.buttonCool, {
-    line: "#00000055",
-    lineSize: 2,
-    radius: 12,
-    show: { button: [0, 2] },
+/** A plain button of the fight screen at its own size, cool (blue) or warm (orange). */
+function fightButton(name: string, w: number, h: number, warm = false) {
+  const [up, down] = warm ? [Colors.buttonWarm, Colors.buttonWarmDown] : [Colors.buttonCool, Colors.buttonCoolDown];
+  return button(name, { size: [w, h] }, (c) => {
+    c.controller("button", ["up", "down", "over", "selectedOver"]);
+    c.roundRect(null, c.full(), up, { line: "#00000055", lineSize: 2, radius: 12, show: { button: [0, 2] } });
+    c.roundRect(null, c.full(), down, { line: "#00000055", lineSize: 2, radius: 12, show: { button: [1, 3] } });
+    c.text("title", c.full(), "", { ...T.button, fontSize: Math.min(26, Math.round(h * 0.42)) });
   });
-  c.roundRect(null, c.full(), Colors.buttonCoolDown, {
-    line: "#00000055",
-    lineSize: 2,
-    radius: 12,
-    show: { button: [1, 3] },
-  });
-  c.text("title", c.full(), "", { ...T.button, fontSize: 24 });
-});
+}
+
+const FightButton = fightButton("FightButton", 160, 60);
+const FightButtonSmall = fightButton("FightButtonSmall", 110, 56);
+const FightButtonLow = fightButton("FightButtonLow", 150, 46);
+const FightButtonWarm = fightButton("FightButtonWarm", 150, 62, true);
+const FightButtonBig = fightButton("FightButtonBig", 260, 72, true);
 
 /** A country tab of the map page. */
 const CountryTab = button("CountryTab", { size: [160, 64], mode: "radio" }, (c) => {
@@ -155,11 +154,11 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
     columnGap: 16,
     show: onMap,
   });
-  c.comp("BtnSweepBoss", "Button1", c.hcentre(top + 792, 260, 72), { title: "首领挑战", show: onMap });
+  c.comp("BtnSweepBoss", "FightButtonBig", c.hcentre(top + 792, 260, 72), { title: "首领挑战", show: onMap });
 
   // Monster page.
   c.text("TxtMapName1", [120, top + 16, 480, 48], "", { ...T.title, show: onMonster });
-  c.comp("BtnBackMap", "FightButton", [20, top + 12, 110, 56], { title: "返回", show: onMonster });
+  c.comp("BtnBackMap", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onMonster });
   c.list("ListMonster", [20, top + 84, 680, 784], "ListMonsterInfo", { lineGap: 10, show: onMonster });
 
   // Fight page. The back buttons of the battle types share one place; the controller shows the one of
@@ -201,14 +200,27 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
     ["BtnBackMine", "返回矿洞"],
     ["BtnBackSiegeWarMine", "返回攻城"],
   ] as const;
-  for (const [name, title] of modeBack) c.comp(name, "FightButton", [20, row1, 200, 60], { title, show: onFight });
+  for (const [name, title] of modeBack) c.comp(name, "FightButton", [20, row1, 160, 60], { title, show: onFight });
   c.comp("ComMonsterNumber", "MonsterNumberBox", [360, row1, 200, 60], { show: onFight });
-  c.comp("BtnOfflineFight", "FightButton", [570, row1, 130, 60], { title: "离线", show: onFight });
   const row2 = row1 + 68;
-  c.text(null, [20, row2, 120, 56], "经验加成", { ...T.small, valign: "middle", show: onFight });
-  c.comp("BtnExpBuff", "FightButton", [140, row2, 160, 56], { title: "00:00", show: onFight });
-  c.comp("BtnShareVideo", "Button1", [520, row2, 180, 56], { title: "分享视频", show: onFight });
-  c.comp("FightLog", "TextLog", [20, row2 + 64, 680, FIGHT_AREA.bottom - (row2 + 64) - 8], { show: onFight });
+  c.text(null, [20, row2, 104, 60], "经验加成", { ...T.small, valign: "middle", show: onFight });
+  c.comp("BtnExpBuff", "FightButton", [130, row2, 160, 60], { title: "00:00", show: onFight });
+  c.comp("BtnOfflineFight", "FightButton", [310, row2, 160, 60], { title: "离线挂机", show: onFight });
+  c.comp("BtnShareVideo", "FightButtonWarm", [550, row2 - 1, 150, 62], { title: "分享视频", show: onFight });
+  c.comp("FightLog", "TextLog", [20, row2 + 68, 680, FIGHT_AREA.bottom - (row2 + 68) - 8], { show: onFight });
 });
 
-export default [TextLog, UnitHPBar, UnitSpeedBar, MonsterNumberBox, FightUnitInfo, FightButton, CountryTab, FightView];
+export default [
+  TextLog,
+  UnitHPBar,
+  UnitSpeedBar,
+  MonsterNumberBox,
+  FightUnitInfo,
+  FightButton,
+  FightButtonSmall,
+  FightButtonLow,
+  FightButtonWarm,
+  FightButtonBig,
+  CountryTab,
+  FightView,
+];

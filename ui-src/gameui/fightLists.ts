@@ -48,8 +48,8 @@ const ListMonsterInfo = component("ListMonsterInfo", { size: [680, 150], view },
     show: { ShowRequireCredits: [1] },
   });
   c.text("TxtDailyLimit", [142, 114, 200, 30], "今日次数 {cur}/{max}", { ...small, color: "#ffdd55" });
-  c.comp("BtnMonster", "Button1", [500, 16, 164, 66], { title: "挑战" });
-  c.comp("BtnDropView", "FightButton", [500, 90, 164, 48], { title: "掉落" });
+  c.comp("BtnMonster", "FightButtonWarm", [514, 18, 150, 62], { title: "挑战" });
+  c.comp("BtnDropView", "FightButtonLow", [514, 90, 150, 46], { title: "掉落" });
 });
 
 /** What a monster is worth: its figures and the items it may drop. */

@@ -58,9 +58,9 @@ export class FightView extends GComponent {
   mBtnBackMine!: GButton;
   mBtnBackSiegeWarMine!: GButton;
   mComMonsterNumber!: GComboBox;
-  mBtnOfflineFight!: GButton;
   mn5!: GTextField;
   mBtnExpBuff!: GButton;
+  mBtnOfflineFight!: GButton;
   mBtnShareVideo!: GButton;
   mFightLog!: TextLog;
 
@@ -112,9 +112,9 @@ export class FightView extends GComponent {
     this.mBtnBackMine = this.getChildAt(37) as GButton;
     this.mBtnBackSiegeWarMine = this.getChildAt(38) as GButton;
     this.mComMonsterNumber = this.getChildAt(39) as GComboBox;
-    this.mBtnOfflineFight = this.getChildAt(40) as GButton;
-    this.mn5 = this.getChildAt(41) as GTextField;
-    this.mBtnExpBuff = this.getChildAt(42) as GButton;
+    this.mn5 = this.getChildAt(40) as GTextField;
+    this.mBtnExpBuff = this.getChildAt(41) as GButton;
+    this.mBtnOfflineFight = this.getChildAt(42) as GButton;
     this.mBtnShareVideo = this.getChildAt(43) as GButton;
     this.mFightLog = this.getChildAt(44) as TextLog;
   }
