@@ -10,7 +10,8 @@ import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { GRoot } from "../ui";
-import { showRefusal, startGame } from "./startGame";
+import { failed } from "./replies";
+import { startGame } from "./startGame";
 import { CreateCharView } from "./views/CreateCharView";
 import { ZoneControl } from "./ZoneControl";
 
@@ -88,7 +89,7 @@ export class CreateCharControl extends BaseControl {
     const zoneId = ZoneControl.get().GetCurZoneId();
     const net = Net.get();
     net.send(Proto.CREATE_ROLE_REQ(name, race, country, net.getOpenId(), zoneId), (rsp: NetReply) => {
-      if (showRefusal(rsp)) return;
+      if (failed(rsp)) return;
       const rid = Number(rsp.rid);
       if (!rid) {
         console.error("CREATE_ROLE_REQ reply without rid: the game does not start");

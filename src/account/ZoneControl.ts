@@ -6,7 +6,8 @@ import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { CreateCharControl } from "./CreateCharControl";
-import { showRefusal, startGame } from "./startGame";
+import { failed } from "./replies";
+import { startGame } from "./startGame";
 import { ZoneView } from "./views/ZoneView";
 import { ZoneSelectControl } from "./ZoneSelectControl";
 import { proposedZone, type ServerListRsp, type ZoneRecord } from "./zoneList";
@@ -62,7 +63,7 @@ export class ZoneControl extends BaseControl {
   }
 
   private onServerList(rsp: ServerListRsp): void {
-    if (showRefusal(rsp)) return;
+    if (failed(rsp)) return;
     this.serverList = rsp;
     const zone = proposedZone(rsp);
     if (zone) this.RefreshZoneSelectInfo(zone);
@@ -82,7 +83,7 @@ export class ZoneControl extends BaseControl {
     const zoneId = this.curZoneId;
     const net = Net.get();
     net.send(Proto.QUERY_ROLE_LIST_REQ(ChannelModel.get().channel, net.getOpenId(), zoneId), (rsp: NetReply) => {
-      if (showRefusal(rsp)) return;
+      if (failed(rsp)) return;
       const roles = Array.isArray(rsp.roles) ? rsp.roles : [];
       if (roles.length === 0) {
         CreateCharControl.get().Show();

@@ -1,19 +1,11 @@
 // Entering the game with a role, shared by the zone screen and character creation: the connection
 // records the role and zone, "START_GAME_REQ" brings the role record, and the home screen opens.
-import { ErrorControl } from "../framework/ErrorControl";
 import { HomeControl } from "../home/HomeControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
 import type { RoleBase } from "../role/records";
-
-/** True, after showing it, when a reply carries a refusal in `errorMsg`. */
-export function showRefusal(rsp: NetReply): boolean {
-  const msg = rsp?.errorMsg;
-  if (msg === undefined || msg === null || msg === "") return false;
-  ErrorControl.get().Show(String(msg));
-  return true;
-}
+import { failed } from "./replies";
 
 /**
  * Starts the game with role `rid` of zone `zoneId`. `entered` runs once the record is held, just
@@ -24,7 +16,7 @@ export function startGame(zoneId: number, rid: number, entered: () => void): voi
   net.setRid(rid);
   net.setZoneId(zoneId);
   net.send(Proto.START_GAME_REQ(net.getOpenId(), zoneId, rid), (rsp: NetReply) => {
-    if (showRefusal(rsp)) return;
+    if (failed(rsp)) return;
     const roleBase = rsp.roleBase as RoleBase | undefined;
     if (!roleBase || typeof roleBase !== "object") {
       console.error("START_GAME_REQ reply without roleBase: the game does not start");
