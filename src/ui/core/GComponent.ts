@@ -1,4 +1,5 @@
 import type { Controller } from "./Controller";
+import { DesignLayout } from "./DesignLayout";
 import { Dirty } from "./dirty";
 import { applyGear, type Gear } from "./Gear";
 import { GObject } from "./GObject";
@@ -21,6 +22,8 @@ export class GComponent extends GObject {
   private _clip = false;
   protected _scrollLeft = 0;
   protected _scrollTop = 0;
+  /** The layout the component was built with, followed when it is resized. */
+  private designLayout: DesignLayout | null = null;
 
   get numChildren(): number {
     return this._children.length;
@@ -158,14 +161,39 @@ export class GComponent extends GObject {
     const list = this.gears.get(child) ?? [];
     list.push(gear);
     this.gears.set(child, list);
-    applyGear(child, gear);
+    this.applyChildGear(child, gear);
   }
 
   /** Called by a controller of this component when its page changed. */
   applyController(c: Controller): void {
     for (const [child, gears] of this.gears) {
-      for (const g of gears) if (g.controller === c) applyGear(child, g);
+      for (const g of gears) if (g.controller === c) this.applyChildGear(child, g);
     }
+  }
+
+  private applyChildGear(child: GObject, gear: Gear): void {
+    applyGear(child, gear);
+    if (gear.kind !== "xy" || !this.designLayout || !gear.values[gear.controller.selectedIndex]) return;
+    // A page's place is a designed place: it moves with the layout too.
+    const [dx, dy] = this.designLayout.offsetOf(child);
+    if (dx !== 0 || dy !== 0) child.setXY(child.x + dx, child.y + dy);
+  }
+
+  /**
+   * Takes the present size and the places of `children` as the design: from now on a new size moves
+   * and stretches them after the edges they lie nearest to (the package builder calls this).
+   */
+  keepDesignLayout(children: readonly GObject[]): void {
+    this.designLayout = new DesignLayout(this.width, this.height, children);
+  }
+
+  /** How much wider than designed a child has been stretched by resizing this component. */
+  protected designStretchOf(child: GObject): number {
+    return this.designLayout?.stretchOf(child) ?? 0;
+  }
+
+  protected override handleSizeChanged(): void {
+    this.designLayout?.apply(this.width, this.height);
   }
 
   protected override hitLocal(lx: number, ly: number): GObject | null {

@@ -64,6 +64,8 @@ export function constructComponent(obj: GComponent, item: ComponentItem, pkg: Pa
       if (ctrl) child.setRelation(ctrl, data.tab.page);
     }
   });
+  // Groups are not laid out: their members are, one by one.
+  obj.keepDesignLayout(built.filter((c) => !(c instanceof GGroup)));
   for (const t of item.transitions) obj.addTransition(new Transition(t.name, t.items));
   if (item.scroll && !(obj instanceof GList)) {
     const pane = new ScrollPane(obj, item.scroll, () => childrenBounds(obj));

@@ -24,6 +24,14 @@ export class GProgressBar extends GComponent {
     this.update(this._value);
   }
 
+  protected override handleSizeChanged(): void {
+    const before = this.bar ? this.designStretchOf(this.bar) : 0;
+    super.handleSizeChanged();
+    // The fill's full width follows the bar's; the fill itself shows the value's share of it.
+    if (this.bar) this.barFull += this.designStretchOf(this.bar) - before;
+    this.update(this._shown);
+  }
+
   get min(): number {
     return this._min;
   }

@@ -31,6 +31,14 @@ export class GSlider extends GComponent {
     this.update();
   }
 
+  protected override handleSizeChanged(): void {
+    const before = this.bar ? this.designStretchOf(this.bar) : 0;
+    super.handleSizeChanged();
+    // The track's full width follows the slider's; the fill and the grip show the value on it.
+    if (this.bar) this.barFull += this.designStretchOf(this.bar) - before;
+    this.update();
+  }
+
   get min(): number {
     return this._min;
   }
