@@ -93,6 +93,8 @@ describe.each([
   });
 
   it("clicks a button where the hook reports it, through the stretched stage", async () => {
+    // The preload goes on to the login screen by itself; the test screen opens on top once it is there.
+    await waitFor(page, "LoginAccountView");
     await page.evaluate(() => globalThis.__gameTestScreen.open());
     await waitFor(page, "TestScreen/TestButton");
     expect((await query(page, "TestCounter"))?.text).toBe("0");
@@ -163,10 +165,10 @@ describe.each([
   it("follows the window when it is resized", async () => {
     await page.setViewportSize({ width: height, height: width });
     await page.waitForFunction(
-      (w) => Math.abs((globalThis.__gameTest.query("PreloadView")?.width ?? 0) - w) < 1,
+      (w) => Math.abs((globalThis.__gameTest.query("LoginAccountView")?.width ?? 0) - w) < 1,
       height,
     );
-    const view = await query(page, "PreloadView");
+    const view = await query(page, "LoginAccountView");
     expect(view!.height).toBeCloseTo(width, 0);
     await page.screenshot({ path: outputFile(`resized-${height}x${width}.png`) });
     expect(errors).toEqual([]);
