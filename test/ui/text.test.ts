@@ -123,3 +123,21 @@ describe("text input lines", () => {
     expect(input.applyUserInput("a\nb")).toBe("a\nb");
   });
 });
+
+describe("a shrinking text", () => {
+  it("keeps its font while it fits and draws a longer text smaller, to fit its box again", () => {
+    const t = new GTextField();
+    t.setSize(200, 30);
+    t.fontSize = 24;
+    t.autoSize = "shrink";
+    t.text = "新手村";
+    expect(t.shownFontSize).toBe(24);
+    t.text = "Ostrevin-幽暗森林"; // about 240 wide at 24 by the headless estimate
+    expect(t.shownFontSize).toBeLessThan(24);
+    expect(t.shownFontSize).toBeGreaterThanOrEqual(10);
+    // Widened to fit the whole text, it takes its own size back; the box never changes by itself.
+    t.setSize(400, 30);
+    expect(t.shownFontSize).toBe(24);
+    expect([t.width, t.height]).toEqual([400, 30]);
+  });
+});

@@ -111,7 +111,7 @@ export interface PartOpts {
 }
 
 export interface TextOpts extends PartOpts, Partial<TextStyle> {
-  autoSize?: "none" | "both" | "height";
+  autoSize?: "none" | "both" | "height" | "shrink";
 }
 
 export interface InputOpts extends TextOpts {

@@ -118,7 +118,7 @@ export interface TextChild extends ChildBase {
   type: "text" | "richtext" | "input";
   text: string;
   style?: Partial<TextStyle>;
-  autoSize?: "none" | "both" | "height";
+  autoSize?: "none" | "both" | "height" | "shrink";
   vars?: boolean;
   input?: { password?: boolean; maxLength?: number; restrict?: string; prompt?: string };
 }

@@ -142,16 +142,17 @@ export class PixiBackend implements DisplayBackend<UINode> {
     const fill = toPixiColor(color) ?? { color: 0xffffff, alpha: 1 };
     const stroke = s.stroke > 0 ? toPixiColor(s.strokeColor) : null;
     // Options, not a TextStyle: each kind of text makes the style it can draw (HTMLText its own).
+    const size = obj.shownFontSize;
     label.style = {
       fontFamily: s.font,
-      fontSize: s.fontSize,
+      fontSize: size,
       fill: fill.color,
       fontWeight: s.bold ? "bold" : "normal",
       fontStyle: s.italic ? "italic" : "normal",
       align: s.align,
       letterSpacing: s.letterSpacing,
-      lineHeight: Math.round(s.fontSize * 1.25 + s.leading),
-      wordWrap: !s.singleLine && obj.width > 0,
+      lineHeight: Math.round(size * 1.25 + s.leading),
+      wordWrap: !s.singleLine && obj.autoSize !== "shrink" && obj.width > 0,
       wordWrapWidth: Math.max(1, obj.width),
       breakWords: true,
       stroke: stroke && !rich ? { color: stroke.color, alpha: stroke.alpha, width: s.stroke } : undefined,

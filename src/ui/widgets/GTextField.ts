@@ -7,8 +7,11 @@ import { applyTemplate } from "../text/template";
 
 export type AlignH = "left" | "center" | "right";
 export type AlignV = "top" | "middle" | "bottom";
-/** "both": the box follows the text; "height": the width is fixed and the height follows; "none": fixed. */
-export type AutoSize = "none" | "both" | "height";
+/**
+ * "both": the box follows the text; "height": the width is fixed and the height follows; "shrink": the
+ * box is fixed and a text too wide for it is drawn on one line in a font small enough to fit; "none": fixed.
+ */
+export type AutoSize = "none" | "both" | "height" | "shrink";
 
 export interface TextStyle {
   font: string;
@@ -51,6 +54,7 @@ export class GTextField extends GObject {
   protected _vars: Record<string, string> | null = null;
   private pendingVars: Record<string, string> = {};
   private _shown = "";
+  private _shownFontSize = 0;
 
   constructor() {
     super();
@@ -151,6 +155,11 @@ export class GTextField extends GObject {
     this.refresh();
   }
 
+  /** The font size the text is drawn in: the style's, or less when a shrinking text is too wide. */
+  get shownFontSize(): number {
+    return this._autoSize === "shrink" ? this._shownFontSize : this._style.fontSize;
+  }
+
   get textWidth(): number {
     return this.measure().width;
   }
@@ -177,11 +186,27 @@ export class GTextField extends GObject {
 
   protected refresh(): void {
     this._shown = this.buildDisplay();
-    if (this._autoSize !== "none") {
+    if (this._autoSize === "shrink") this.fitFontSize();
+    else if (this._autoSize !== "none") {
       const m = this.measure();
       if (this._autoSize === "both") this.setSize(m.width, m.height);
       else this.setSize(this.width, m.height);
     }
     this.invalidate(Dirty.content);
+  }
+
+  private fitFontSize(): void {
+    const size = this._style.fontSize;
+    const wide = this.measure().width;
+    // Never below a size still readable on a phone.
+    this._shownFontSize =
+      wide > this.width && this.width > 0 ? Math.max(10, Math.floor((size * this.width) / wide)) : size;
+  }
+
+  protected override handleSizeChanged(): void {
+    if (this._autoSize === "shrink") {
+      this.fitFontSize();
+      this.invalidate(Dirty.content);
+    }
   }
 }
