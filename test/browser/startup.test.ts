@@ -64,6 +64,9 @@ describe.each([
     served = await servePage();
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width, height } });
+    // These tests are about the stage and the kit: the connection gets a socket that never answers, so no
+    // game server that happens to run on this machine can open its screens over the test screen.
+    await page.routeWebSocket(/.*/, () => undefined);
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("dialog", (d) => {
       errors.push(`alert: ${d.message()}`);
