@@ -45,6 +45,25 @@ describe("the exporter", () => {
     );
   });
 
+  it("keeps one picture file for images drawn alike, each still an item of its own", () => {
+    const files = exportOf([
+      svgImage("a", 8, 8, "<circle r='1'/>"),
+      svgImage("b", 8, 8, "<circle r='1'/>"),
+      svgImage("c", 8, 8, "<circle r='2'/>"),
+    ]);
+    const byName = new Map(itemsOf(files).map((i) => [i.name, i as { file: string; id: string }]));
+    expect([byName.get("a")?.file, byName.get("b")?.file, byName.get("c")?.file]).toEqual([
+      "demo_a.png",
+      "demo_a.png",
+      "demo_c.png",
+    ]);
+    expect(byName.get("a")?.id).not.toBe(byName.get("b")?.id);
+    expect([...files.keys()].filter((p) => p.endsWith(".png")).sort()).toEqual([
+      "pack/res/ui/demo_a.png",
+      "pack/res/ui/demo_c.png",
+    ]);
+  });
+
   it("marks texts with variables and leaves others alone", () => {
     const T = component("T", { size: [10, 10] }, (c) => {
       c.text("A", c.full(), "剩余 {count=0} 次");

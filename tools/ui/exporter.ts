@@ -118,17 +118,23 @@ export function exportPackages(packages: LoadedPackage[]): OutputFiles {
       return k;
     };
     const items: ItemData[] = [];
+    // Images drawn alike share one file: many addresses (say one per item of a kind) cost one picture.
+    const drawn = new Map<string, string>();
     for (const e of entries) {
       const id = known.get(`${def.name}/${e.name}`)!.id;
       const prefix = `${def.name}_${e.name}`;
       if (e.kind === "image") {
-        files.set(`${def.dir}/${prefix}.png`, { kind: "raster", svg: e.svg, scale: RASTER_SCALE });
+        const file = drawn.get(e.svg) ?? `${prefix}.png`;
+        if (!drawn.has(e.svg)) {
+          drawn.set(e.svg, file);
+          files.set(`${def.dir}/${file}`, { kind: "raster", svg: e.svg, scale: RASTER_SCALE });
+        }
         const source = sourceHash(e.svg);
         items.push({
           type: "image",
           id,
           name: e.name,
-          file: `${prefix}.png`,
+          file,
           width: e.width,
           height: e.height,
           source,
