@@ -1,6 +1,6 @@
 // Character creation: the race and country buttons with their pictures, the race description, the name
 // field and the create button. The race and country tables name the pictures "race0".."race5" and
-// "country1".."country3" of this package.
+// "country1".."country4" of this package (the fourth country is not offered yet).
 import { button, component, svgImage } from "../../tools/ui/dsl";
 import { Colors, T } from "../theme";
 import { inputRow, loginBackdrop, SCREEN } from "./loginParts";
@@ -36,6 +36,7 @@ function countryPicture(country: number) {
     ["#b5533c", "♆"],
     ["#3f6fbf", "✦"],
     ["#3f8f4f", "❖"],
+    ["#6b7080", "☁"],
   ][country - 1];
   return svgImage(
     `country${country}`,
@@ -46,7 +47,7 @@ function countryPicture(country: number) {
   );
 }
 
-const pictures = [0, 1, 2, 3, 4, 5].map(racePicture).concat([1, 2, 3].map(countryPicture));
+const pictures = [0, 1, 2, 3, 4, 5].map(racePicture).concat([1, 2, 3, 4].map(countryPicture));
 
 /** A race button: its picture above its name; lit while its race is chosen. */
 const ButtonCharIcon = button("ButtonCharIcon", { size: [200, 180] }, (c) => {
