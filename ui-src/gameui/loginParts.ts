@@ -1,5 +1,4 @@
 // Pieces the sign-in screens share: the page backdrop, a centred dialog panel and labelled input rows.
-// Components are placed at their own size: the kit does not stretch a component's parts.
 import type { Builder, InputOpts } from "../../tools/ui/dsl";
 import { Colors, panel, T } from "../theme";
 
@@ -10,7 +9,8 @@ const LABEL_W = 110;
 /** The dark page with the game's name at the top. */
 export function loginBackdrop(c: Builder): void {
   c.rect("bg", c.full(), Colors.page);
-  c.circle("sun", c.centre(300, 300, 0, -380), "#4a4f5e");
+  // The name stands in the middle of the disc.
+  c.circle("sun", c.centre(300, 300, 0, -420), "#4a4f5e");
   c.text("TxtTitle", c.hcentre(170, 600, 100), "挂机英雄", { ...T.title, fontSize: 64 });
 }
 

@@ -7,6 +7,7 @@ export class AdvertConfirmView extends GComponent {
   mn0!: GGraph;
   mTxtTitle!: GTextField;
   mBtnClose!: GButton;
+  mn1!: GGraph;
   mTxtMsg!: GTextField;
   mBtnAdvert!: GButton;
   mBtnItem!: GButton;
@@ -21,9 +22,10 @@ export class AdvertConfirmView extends GComponent {
     this.mn0 = this.getChildAt(1) as GGraph;
     this.mTxtTitle = this.getChildAt(2) as GTextField;
     this.mBtnClose = this.getChildAt(3) as GButton;
-    this.mTxtMsg = this.getChildAt(4) as GTextField;
-    this.mBtnAdvert = this.getChildAt(5) as GButton;
-    this.mBtnItem = this.getChildAt(6) as GButton;
-    this.mTxtNumber = this.getChildAt(7) as GTextField;
+    this.mn1 = this.getChildAt(4) as GGraph;
+    this.mTxtMsg = this.getChildAt(5) as GTextField;
+    this.mBtnAdvert = this.getChildAt(6) as GButton;
+    this.mBtnItem = this.getChildAt(7) as GButton;
+    this.mTxtNumber = this.getChildAt(8) as GTextField;
   }
 }
