@@ -8,41 +8,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEFAULT_SETTINGS } from "../../build/settings";
-import { DevServer } from "../../devserver/server";
-import type { TestHookAnswer as Answer, TestHook } from "../../src/app/testHook";
+import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-
-type Hooked = { __gameTest: TestHook };
+import { click, type Hooked, newPlayer, query, startServer, waitFor } from "./support/page";
 
 const ACCOUNT = `fighter${Date.now() % 100000}`;
 const PASSWORD = "sword-and-shield-7";
-const SERVER_PORT = Number(new URL(DEFAULT_SETTINGS.WSURL).port);
 const LOG = "FightView/FightLog/TxtMsg";
-
-const query = (page: Page, selector: string) =>
-  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.query(s), selector);
-
-async function waitFor(page: Page, selector: string, timeout = 20_000): Promise<Answer> {
-  const handle = await page.waitForFunction((s) => (globalThis as unknown as Hooked).__gameTest?.query(s), selector, {
-    timeout,
-  });
-  return (await handle.jsonValue()) as Answer;
-}
-
-async function click(page: Page, selector: string): Promise<void> {
-  const r = await waitFor(page, selector);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  await click(page, selector);
-  const input = page.locator("input").first();
-  await input.waitFor({ state: "attached" });
-  await input.press("Control+A");
-  await input.press("Backspace");
-  await page.keyboard.type(text);
-}
 
 /** The experience entries of the fight log: one per accepted report. */
 async function rewardEntries(page: Page): Promise<number> {
@@ -104,7 +76,7 @@ describe("the idle fight loop in the browser", () => {
 
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), "fight-"));
-    server = await DevServer.start({ port: SERVER_PORT, dataDir, log: (l) => serverLog.push(l) });
+    server = await startServer(dataDir, (l) => serverLog.push(l));
     served = await servePage();
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 540, height: 960 } });
@@ -125,22 +97,7 @@ describe("the idle fight loop in the browser", () => {
   it("a new player's fights run by themselves, each report accepted, and go on behind other pages", async () => {
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
-    await click(page, "LoginAccountView/BtnRegister");
-    await typeInto(page, "RegisterAccountView/InputAccount", ACCOUNT);
-    await typeInto(page, "RegisterAccountView/InputPswd", PASSWORD);
-    await click(page, "RegisterAccountView/BtnRegister");
-    await click(page, "ErrorView");
-    await page.waitForFunction(() => !(globalThis as unknown as Hooked).__gameTest.query("RegisterAccountView"));
-    await typeInto(page, "LoginAccountView/InputAccount", ACCOUNT);
-    await typeInto(page, "LoginAccountView/InputPswd", PASSWORD);
-    await click(page, "LoginAccountView/BtnLogin");
-    await page.waitForFunction(
-      () => (globalThis as unknown as Hooked).__gameTest.query("ZoneView/BtnEnterGame")?.enabled,
-    );
-    await click(page, "ZoneView/BtnEnterGame");
-    await typeInto(page, "CreateCharView/InputName", "斗士");
-    await click(page, "CreateCharView/BtnCreate");
-    await waitFor(page, "HomeView/TxtRoleName");
+    await newPlayer(page, ACCOUNT, PASSWORD, "斗士");
     const goldBefore = (await query(page, "HomeView/Gold/TxtPrice"))?.text;
     const expBefore = (await query(page, "HomeView/BarEXP/TxtExp"))?.text;
 

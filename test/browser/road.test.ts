@@ -7,71 +7,13 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEFAULT_SETTINGS } from "../../build/settings";
-import { DevServer } from "../../devserver/server";
-import type { TestHookAnswer as Answer, TestHook } from "../../src/app/testHook";
+import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-
-/** The page's global object with the test build's hook. */
-type Hooked = { __gameTest: TestHook };
+import { click, type Hooked, query, startServer, typeInto, waitFor, waitGone } from "./support/page";
 
 const ACCOUNT = `hero${Date.now() % 100000}`;
 const PASSWORD = "open-sesame-42";
 const ROLE_NAME = "路人甲";
-/** The test build talks to the address baked into it; the stand-in server listens there. */
-const SERVER_PORT = Number(new URL(DEFAULT_SETTINGS.WSURL).port);
-
-const query = (page: Page, selector: string) =>
-  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.query(s), selector);
-
-async function waitFor(page: Page, selector: string, timeout = 20_000): Promise<Answer> {
-  const handle = await page.waitForFunction((s) => (globalThis as unknown as Hooked).__gameTest?.query(s), selector, {
-    timeout,
-  });
-  return (await handle.jsonValue()) as Answer;
-}
-
-async function waitGone(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((s) => !(globalThis as unknown as Hooked).__gameTest.query(s), selector, {
-    timeout: 20_000,
-  });
-}
-
-async function click(page: Page, selector: string): Promise<void> {
-  const r = await waitFor(page, selector);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-/** Clicks a text field, empties it and types `text` on the keyboard. */
-async function typeInto(page: Page, selector: string, text: string): Promise<void> {
-  await click(page, selector);
-  const input = page.locator("input").first();
-  await input.waitFor({ state: "attached" });
-  await input.press("Control+A");
-  await input.press("Backspace");
-  await page.keyboard.type(text);
-  await page.waitForFunction(([s, t]) => (globalThis as unknown as Hooked).__gameTest.query(s)?.text === t, [
-    selector,
-    text,
-  ] as const);
-}
-
-/**
- * The stand-in server on the test build's port. Another browser test of the same machine may hold the
- * port for a while; it is tried again until that one is done.
- */
-async function startServer(dataDir: string): Promise<DevServer> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await DevServer.start({ port: SERVER_PORT, dataDir, log: () => {} });
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE" || attempt >= 50) {
-        throw new Error(`the stand-in server cannot listen on ${SERVER_PORT} (the test build's address): ${e}`);
-      }
-      await new Promise((r) => setTimeout(r, 1000));
-    }
-  }
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: outputFile(`road-${name}.png`) });

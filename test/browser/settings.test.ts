@@ -10,22 +10,20 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { REWARD_CODES } from "../../devserver/handlers/settings";
 import type { DevServer } from "../../devserver/server";
 import { type Frame, FrameReader } from "../../src/net/frame";
+import { soundState, stored, watchSound } from "./settingsPage";
+import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
 import {
   click,
   dismissMessage,
   logIn,
   newPlayer,
   query,
-  soundState,
   startServer,
-  stored,
   typeInto,
   waitFor,
   waitGone,
   waitUntil,
-  watchSound,
-} from "./settingsPage";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+} from "./support/page";
 
 const STAMP = Date.now() % 100000;
 const FIRST = { account: `first${STAMP}`, password: "first-pass-1", role: "先行者" };

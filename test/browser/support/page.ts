@@ -1,0 +1,100 @@
+// Driving the built page in the browser tests: the test hook's answers, mouse clicks at the places it
+// reports, typing, the stand-in server on the build's port, and the new player's road to the home screen.
+import type { Page } from "playwright-core";
+import { DEFAULT_SETTINGS } from "../../../build/settings";
+import { DevServer } from "../../../devserver/server";
+import type { TestHookAnswer as Answer, TestHook } from "../../../src/app/testHook";
+
+/** The page's global object with the test build's hook. */
+export type Hooked = { __gameTest: TestHook };
+
+/** The test build talks to the address baked into it; the stand-in server listens there. */
+export const SERVER_PORT = Number(new URL(DEFAULT_SETTINGS.WSURL).port);
+
+export const query = (page: Page, selector: string) =>
+  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.query(s), selector);
+
+export async function waitFor(page: Page, selector: string, timeout = 20_000): Promise<Answer> {
+  const handle = await page.waitForFunction((s) => (globalThis as unknown as Hooked).__gameTest?.query(s), selector, {
+    timeout,
+  });
+  return (await handle.jsonValue()) as Answer;
+}
+
+export async function waitGone(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((s) => !(globalThis as unknown as Hooked).__gameTest.query(s), selector, {
+    timeout: 20_000,
+  });
+}
+
+/** Waits until `selector` answers with `field` equal to `value`. */
+export async function waitUntil(page: Page, selector: string, field: keyof Answer, value: unknown): Promise<void> {
+  await page.waitForFunction(
+    ([s, f, v]) =>
+      (globalThis as unknown as Hooked).__gameTest.query(s as string)?.[f as keyof Answer] === (v as unknown),
+    [selector, field, value] as const,
+    { timeout: 20_000 },
+  );
+}
+
+export async function click(page: Page, selector: string): Promise<void> {
+  const r = await waitFor(page, selector);
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** Clicks a text field, empties it and types `text` on the keyboard. */
+export async function typeInto(page: Page, selector: string, text: string): Promise<void> {
+  await click(page, selector);
+  const input = page.locator("input").first();
+  await input.waitFor({ state: "attached" });
+  await input.press("Control+A");
+  await input.press("Backspace");
+  await page.keyboard.type(text);
+  await waitUntil(page, selector, "text", text);
+}
+
+/** Closes the message box, which closes on a click anywhere. */
+export async function dismissMessage(page: Page): Promise<string | null> {
+  const box = await waitFor(page, "ErrorView/TxtMsg");
+  await click(page, "ErrorView");
+  await waitGone(page, "ErrorView");
+  return box.text;
+}
+
+/** The stand-in server on the test build's port; another browser test may hold it for a while. */
+export async function startServer(dataDir: string, log: (line: string) => void = () => {}): Promise<DevServer> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await DevServer.start({ port: SERVER_PORT, dataDir, log });
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE" || attempt >= 50) {
+        throw new Error(`the stand-in server cannot listen on ${SERVER_PORT} (the test build's address): ${e}`);
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+}
+
+/** From the login screen: registers an account, logs in, enters the proposed zone and creates a role. */
+export async function newPlayer(page: Page, account: string, password: string, roleName: string): Promise<void> {
+  await click(page, "LoginAccountView/BtnRegister");
+  await typeInto(page, "RegisterAccountView/InputAccount", account);
+  await typeInto(page, "RegisterAccountView/InputPswd", password);
+  await click(page, "RegisterAccountView/BtnRegister");
+  await dismissMessage(page);
+  await waitGone(page, "RegisterAccountView");
+  await logIn(page, account, password);
+  await waitFor(page, "CreateCharView/BtnCreate");
+  await typeInto(page, "CreateCharView/InputName", roleName);
+  await click(page, "CreateCharView/BtnCreate");
+  await waitUntil(page, "HomeView/TxtRoleName", "text", roleName);
+}
+
+/** From the login screen: logs in and enters the proposed zone. */
+export async function logIn(page: Page, account: string, password: string): Promise<void> {
+  await typeInto(page, "LoginAccountView/InputAccount", account);
+  await typeInto(page, "LoginAccountView/InputPswd", password);
+  await click(page, "LoginAccountView/BtnLogin");
+  await waitUntil(page, "ZoneView/BtnEnterGame", "enabled", true);
+  await click(page, "ZoneView/BtnEnterGame");
+}
