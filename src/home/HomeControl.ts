@@ -108,9 +108,11 @@ export class HomeControl extends BaseControl {
     const max = role.getMaxExp();
     const cur = role.getCurExp();
     const bar = v.mBarEXP;
-    bar.max = max;
+    // Setting the maximum or the value redraws the bar at its target and ends a running tween, so a
+    // record that brings the same figures again leaves a rise under way to finish its move.
+    if (bar.max !== max) bar.max = max;
     if (cur > bar.value) bar.tweenValue(cur, EXP_TWEEN_MS);
-    else bar.value = cur;
+    else if (cur !== bar.value) bar.value = cur;
     bar.mTxtExp.text = Utils.Percent(cur, max);
   }
 

@@ -73,6 +73,27 @@ describe("the home header", () => {
     expect(shown(h, "HomeView/TxtLevel")).toBe("0转2级");
   });
 
+  it("updates during a rise carry it on from where the bar stands: the same figures leave it, more continue it", async () => {
+    const h = await home(roleRecord({ exp: 0 }));
+    const update = (exp: number) => {
+      h.DataRole.get().setRoleBase(roleRecord({ exp }) as never);
+      h.EventManage.get().emit(h.GameEvent.UpdateRoleData);
+    };
+    update(40);
+    h.engine.advance(250);
+    const midway = h.v.mBarEXP.shownValue;
+    update(40);
+    expect(h.v.mBarEXP.shownValue).toBe(midway);
+    h.engine.advance(100);
+    expect(h.v.mBarEXP.shownValue).toBeGreaterThan(midway);
+    expect(h.v.mBarEXP.shownValue).toBeLessThan(40);
+    const before = h.v.mBarEXP.shownValue;
+    update(50);
+    expect(h.v.mBarEXP.shownValue).toBe(before);
+    h.engine.advance(600);
+    expect(h.v.mBarEXP.shownValue).toBe(50);
+  });
+
   it("an experience row of 0 shows 0.00%", async () => {
     const h = await home(roleRecord({ level: 1, exp: 5 }));
     const { setConfTables } = await import("../support/conf");
