@@ -3,14 +3,14 @@ import { button, component } from "../../tools/ui/dsl";
 import { buttonFace, Colors, panel, T } from "../theme";
 
 /** The warm main button (OK, login, register). */
-const Button1 = button("Button1", { size: [240, 84] }, (c) => {
+const Button1 = button("Button1", { size: [240, 84], view: "framework" }, (c) => {
   buttonFace(c, Colors.buttonWarm, Colors.buttonWarmDown);
   c.controller("ShowRedPoint", ["off", "on"]);
   c.circle("redPoint", [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 /** The cool second button (cancel, back, links between screens). */
-const Button2 = button("Button2", { size: [240, 84] }, (c) => {
+const Button2 = button("Button2", { size: [240, 84], view: "framework" }, (c) => {
   buttonFace(c, Colors.buttonCool, Colors.buttonCoolDown);
 });
 
@@ -29,7 +29,7 @@ const CheckBox = button("CheckBox", { size: [600, 56], mode: "check" }, (c) => {
 });
 
 /** A framed dialog background with its title. */
-const PupupFrame1 = button("PupupFrame1", { size: [640, 720], sound: "" }, (c) => {
+const PupupFrame1 = button("PupupFrame1", { size: [640, 720], view: "framework", sound: "" }, (c) => {
   panel(c, "bg", c.full());
   c.roundRect("titleBar", [16, 14, c.w - 32, 60], Colors.panelDeep, { radius: 12 });
   c.text("title", [16, 14, c.w - 32, 60], "", T.title);
