@@ -55,6 +55,8 @@ export const FightStage = Object.freeze({
   Boss: 6,
 });
 
+/** The push that carries a refused request's error. */
+const ERROR_NOTIFY = "ERROR_NOTIFY";
 const RECORD_MS = 15_000;
 const EXP_BUFF_TICK_MS = 1000;
 const LEVEL_MET = "#00FF00";
@@ -101,6 +103,8 @@ export class FightControl extends BaseControl {
   readonly mFightLog = new EntryBox();
   /** The identity of the current search; every stop and every new search moves it on. */
   private mSearchId = 0;
+  /** The search whose fight-start request is still unanswered (0 = none). */
+  private mAskingSearch = 0;
   private mMapRows: MapRow[] = [];
   private mDropRows: DropPoint[] = [];
 
@@ -144,6 +148,7 @@ export class FightControl extends BaseControl {
     ev.on(GameEvent.UpdateFightTime, this, this.onUpdateFightTime);
     ev.on(GameEvent.AutoNextFight, this, this.onAutoNextFight);
     ev.on(GameEvent.EndFight, this, this.OnFightEnd);
+    ev.on(ERROR_NOTIFY, this, this.onErrorNotify);
   }
 
   // --- showing ------------------------------------------------------------------------------------
@@ -389,10 +394,12 @@ export class FightControl extends BaseControl {
   OnFightStart(monDrop: number, switchMainMenu = true): void {
     const mapId = this.mCurMapId;
     const search = this.mSearchId;
+    this.mAskingSearch = search;
     Net.get().send(Proto.FIGHT_START_REQ(monDrop), (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu));
   }
 
   private onFightStartRsp(rsp: NetReply, search: number, mapId: number, switchMainMenu: boolean): void {
+    if (this.mAskingSearch === search) this.mAskingSearch = 0;
     if (search !== this.mSearchId) {
       console.log("FIGHT_START_REQ: the search was stopped; its fight is dropped");
       return;
@@ -416,6 +423,17 @@ export class FightControl extends BaseControl {
       return;
     }
     if (!this.Start(BattleType.Monster, desc, mapId, switchMainMenu)) this.FindMonsterThenFight(false);
+  }
+
+  /**
+   * A refused request gets the error push and no reply. One that comes while the fight start is
+   * unanswered is that start's refusal (the push's own handler shows its text): the loop goes back to
+   * the monster page, as for a refusal in the reply, instead of waiting for a reply that never comes.
+   */
+  private onErrorNotify(): void {
+    if (this.mAskingSearch === 0 || this.mAskingSearch !== this.mSearchId) return;
+    this.mAskingSearch = 0;
+    this.gotoMonsterPage();
   }
 
   /**

@@ -165,6 +165,27 @@ describe("the idle loop", () => {
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
   });
 
+  it("takes an error push to an unanswered start as its refusal: the monster page, no hang, the late reply dropped", async () => {
+    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
+    BroadcastControl.get();
+    enterHare();
+    s.run(50);
+    // A push while only searching is not about a start and changes nothing.
+    s.server.push("ERROR_NOTIFY", { message: "invalid param" });
+    expect(s.view.mStage.selectedIndex).toBe(2);
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+    s.server.push("ERROR_NOTIFY", { message: "invalid param" });
+    expect(s.errors).toEqual(["invalid param", "invalid param"]);
+    expect(s.view.mStage.selectedIndex).toBe(1);
+    expect(visibleUnits()).toEqual([]);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    s.run(10_000);
+    expect(visibleUnits()).toEqual([]);
+    expect(s.view.mStage.selectedIndex).toBe(1);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+  });
+
   it("starts no fight for a reply without a description and asks again at the next search", () => {
     enterHare();
     s.run(3100);
