@@ -1,17 +1,11 @@
-// Binding a phone number to the account: number, password and SMS code; a bound account then logs in
-// with the phone number.
-import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
+// Binding a phone number to the account: number, password and SMS code, checked and sent the way the
+// phone registration sends them; a bound account then logs in with the phone number.
 import { Proto } from "../net/Proto";
-import { allFilled } from "./FieldsDialogControl";
-import { clearSecrets } from "./phoneCodeForm";
-import { failed } from "./replies";
+import { clearSecrets, PhoneCodeScreenControl } from "./phoneCodeForm";
 import { SettingControl } from "./SettingControl";
-import { SettingDialogControl } from "./SettingDialogControl";
-import { requestSmsCode } from "./SettingSmsCode";
 import { BindAccountView } from "./views/BindAccountView";
 
-export class BindAccountControl extends SettingDialogControl<BindAccountView> {
+export class BindAccountControl extends PhoneCodeScreenControl<BindAccountView> {
   private static instance: BindAccountControl | null = null;
 
   static get(): BindAccountControl {
@@ -19,42 +13,33 @@ export class BindAccountControl extends SettingDialogControl<BindAccountView> {
     return BindAccountControl.instance;
   }
 
+  private made = false;
+
   protected makeView(): BindAccountView {
+    this.made = true;
     const view = BindAccountView.createInstance();
-    view.mBtnBind.onClick(this, this.onBind);
-    view.mBtnGetCode.onClick(this, this.onGetCode);
+    view.mBtnBind.onClick(this, () => this.submit(Proto.BIND_PHONE_REQ, "bind account success"));
+    view.mBtnGetCode.onClick(this, this.onClickGetCode);
     view.mBtnQuickClose.onClick(this, this.Hide);
     return view;
   }
 
+  /** Closing keeps what was typed for the next showing. */
+  override Hide(): void {
+    this.hideWin();
+  }
+
   /** The password and the SMS code go; the phone number stays. */
   ClearSecrets(): void {
-    if (this.madeView) clearSecrets(this.madeView);
+    if (this.made) clearSecrets(this.getView());
   }
 
-  private onBind(): void {
-    const view = this.getView();
-    const phone = view.mInputPhone.text;
-    const password = view.mInputPswd.text;
-    const code = view.mInputCode.text;
-    if (
-      !allFilled([
-        [phone, "phonenumber empty"],
-        [password, "password empty"],
-        [code, "smscode empty"],
-      ])
-    )
-      return;
-    Net.get().send(Proto.BIND_PHONE_REQ(phone, password, code), (rsp) => {
-      if (failed(rsp)) return;
-      SettingControl.get().HideBindAccount();
-      this.ClearSecrets();
-      this.Hide();
-      ErrorControl.get().Show("bind account success");
-    });
-  }
-
-  private onGetCode(): void {
-    requestSmsCode(this.getView().mInputPhone.text);
+  /**
+   * After a bind, with the secrets already cleared: from now on this account signs in with the phone
+   * number, so the settings page offers unbinding instead, and the dialog closes.
+   */
+  protected showPhoneLogin(): void {
+    SettingControl.get().HideBindAccount();
+    this.Hide();
   }
 }

@@ -5,6 +5,7 @@ import { Utils } from "../framework/Utils";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
+import { failed } from "./replies";
 import { SettingDialogControl } from "./SettingDialogControl";
 import { STORE_PAGE_URL } from "./SettingStorePage";
 import { MutualCodeView } from "./views/MutualCodeView";
@@ -50,9 +51,12 @@ export class MutualCodeControl extends SettingDialogControl<MutualCodeView> {
     if (this.isShow()) this.Refresh();
   }
 
-  /** The role record fetched after the reply brings the new code. */
+  /** The role record fetched after the reply brings the new code; a refusal shows its reason. */
   private onTake(): void {
-    Net.get().sendAndSyncData(Proto.TAKE_MUTUAL_CODE_REQ(), () => this.Refresh());
+    Net.get().sendAndSyncData(Proto.TAKE_MUTUAL_CODE_REQ(), (rsp) => {
+      failed(rsp);
+      this.Refresh();
+    });
   }
 
   private onDownload(): void {

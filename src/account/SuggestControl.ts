@@ -2,6 +2,7 @@
 import { ErrorControl } from "../framework/ErrorControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "./replies";
 import { SettingDialogControl } from "./SettingDialogControl";
 import { SuggestView } from "./views/SuggestView";
 
@@ -44,7 +45,9 @@ export class SuggestControl extends SettingDialogControl<SuggestView> {
       ErrorControl.get().Show("message is empty");
       return;
     }
-    Net.get().send(Proto.SUBMIT_SUGGEST_REQ(answer, message), () => {
+    Net.get().send(Proto.SUBMIT_SUGGEST_REQ(answer, message), (rsp) => {
+      // A refusal keeps the form as it was, for another try.
+      if (failed(rsp)) return;
       this.Hide();
       ErrorControl.get().Show("submit success");
     });

@@ -111,15 +111,20 @@ describe("binding a phone number", () => {
     expect([v.mInputPhone.text, v.mInputPswd.text, v.mInputCode.text]).toEqual(["13800000001", "", ""]);
   });
 
-  it("going back to login clears the password and the code", async () => {
+  it("keeps the fields between showings; going back to login clears the password and the code", async () => {
     const r = await opened("BtnBindPhone");
+    r.type("BindAccountView/InputPhone", "13800000001");
     r.type("BindAccountView/InputPswd", "secret");
     r.type("BindAccountView/InputCode", "654321");
     r.tap("BindAccountView/BtnQuickClose");
-    r.SettingControl.get().onBackLogin();
+    expect(visible(r, "BindAccountView")).toBe(false);
+    r.tap("SettingView/BtnBindPhone");
     const { BindAccountControl } = await import("../../src/account/BindAccountControl");
     const v = BindAccountControl.get().getView();
-    expect([v.mInputPswd.text, v.mInputCode.text]).toEqual(["", ""]);
+    expect([v.mInputPhone.text, v.mInputPswd.text, v.mInputCode.text]).toEqual(["13800000001", "secret", "654321"]);
+    r.tap("BindAccountView/BtnQuickClose");
+    r.SettingControl.get().onBackLogin();
+    expect([v.mInputPhone.text, v.mInputPswd.text, v.mInputCode.text]).toEqual(["13800000001", "", ""]);
   });
 
   it.each([
@@ -221,18 +226,31 @@ describe("suggestion", () => {
     expect(r.commands()).not.toContain("SUBMIT_SUGGEST_REQ");
   });
 
-  it("sends the chosen answer's page name and the message; any reply closes it cleared with a thank-you", async () => {
+  it("sends the chosen answer's page name and the message; the reply closes it cleared with a thank-you", async () => {
     const r = await opened("BtnSuggest");
     r.tap("SuggestView/BtnAnswer1");
     r.type("SuggestView/InputMessage", "多一些地图");
     r.tap("SuggestView/BtnSubmit");
     expect(r.sent("SUBMIT_SUGGEST_REQ")).toMatchObject({ answer: "advice", message: "多一些地图" });
     expect(visible(r, "SuggestView")).toBe(true);
-    r.answer("SUBMIT_SUGGEST_REQ", { errorMsg: "whatever" });
+    r.answer("SUBMIT_SUGGEST_REQ", {});
     expect(visible(r, "SuggestView")).toBe(false);
     expect(r.shown).toEqual(["submit success"]);
     r.tap("SettingView/BtnSuggest");
     expect(inputText(r, "SuggestView/InputMessage")).toBe("");
+  });
+
+  it("a refusal shows its key and no thank-you, and keeps the form", async () => {
+    const r = await opened("BtnSuggest");
+    r.tap("SuggestView/BtnAnswer2");
+    r.type("SuggestView/InputMessage", "太难了");
+    r.tap("SuggestView/BtnSubmit");
+    r.answer("SUBMIT_SUGGEST_REQ", { errorMsg: "invalid param" });
+    expect(r.shown).toEqual(["invalid param"]);
+    expect(visible(r, "SuggestView")).toBe(true);
+    expect(inputText(r, "SuggestView/InputMessage")).toBe("太难了");
+    const { SuggestControl } = await import("../../src/account/SuggestControl");
+    expect(SuggestControl.get().getView().mAnswer.selectedIndex).toBe(2);
   });
 });
 
@@ -250,6 +268,14 @@ describe("mutual code", () => {
     expect(visible(r, "MutualCodeView/BtnTakeRewardCode")).toBe(false);
   });
 
+  it("a refused take shows its key and the dialog stays on page 0", async () => {
+    const r = await opened("BtnMutualCode", { role: roleRecord({ mutualCode: "" }) });
+    r.tap("MutualCodeView/BtnTakeRewardCode");
+    r.answer("TAKE_MUTUAL_CODE_REQ", { errorMsg: "invalid param" }, roleRecord({ mutualCode: "" }));
+    expect(r.shown).toEqual(["invalid param"]);
+    expect(visible(r, "MutualCodeView/BtnTakeRewardCode")).toBe(true);
+  });
+
   it("Download opens the store page of the build", async () => {
     const r = await opened("BtnMutualCode");
     const { Utils } = await import("../../src/framework/Utils");
@@ -258,5 +284,35 @@ describe("mutual code", () => {
     expect(open).toHaveBeenCalledWith(__STORE_URL__);
     r.tap("MutualCodeView/BtnClose");
     expect(visible(r, "MutualCodeView")).toBe(false);
+  });
+});
+
+describe("the dialogs' fields", () => {
+  /** Blanks, letters and signs beside digits, longer than any field would hold. */
+  const WHOLE = `码 12ab-+.${"9".repeat(600)} `;
+
+  it.each([
+    ["BtnRewardCode", "RewardCodeView/InputCode", "RewardCodeView/BtnOk", "USE_REWARD_CODE_REQ", "code"],
+    ["BtnSuggest", "SuggestView/InputMessage", "SuggestView/BtnSubmit", "SUBMIT_SUGGEST_REQ", "message"],
+    ["BtnUnbindPhone", "UnbindAccountView/InputCode", "UnbindAccountView/BtnUnbind", "UNBIND_PHONE_REQ", "code"],
+  ])("%s: %s is sent whole, whatever its length or characters", async (door, input, button, cmd, field) => {
+    const r = await opened(door, { guest: false, phoneNumber: "13800000001" });
+    r.type(input, WHOLE);
+    r.tap(button);
+    if (cmd === "UNBIND_PHONE_REQ") r.confirm();
+    expect(r.sent(cmd)[field]).toBe(WHOLE);
+  });
+
+  it("binding sends the three fields whole, by send without a role fetch", async () => {
+    const r = await opened("BtnBindPhone");
+    const [phone, password, code] = ["+86 138-0000-0000 ext. 12345", "p".repeat(100), "12 34ab 5678 90"];
+    r.type("BindAccountView/InputPhone", phone);
+    r.type("BindAccountView/InputPswd", password);
+    r.type("BindAccountView/InputCode", code);
+    r.tap("BindAccountView/BtnBind");
+    expect(r.sent("BIND_PHONE_REQ")).toMatchObject({ phonenumber: phone, password, code });
+    const fetches = r.commands().filter((c) => c === "QUERY_ROLE_BASE_REQ").length;
+    r.answer("BIND_PHONE_REQ", {});
+    expect(r.commands().filter((c) => c === "QUERY_ROLE_BASE_REQ")).toHaveLength(fetches);
   });
 });

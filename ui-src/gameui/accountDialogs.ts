@@ -1,7 +1,9 @@
 // The account dialogs of the settings page: reward code, binding and unbinding a phone number, the
-// suggestion form and the mutual code. Each is a full-screen component with its panel centred.
+// suggestion form and the mutual code. Each is a full-screen component with its panel centred. Their
+// fields take what is typed whole: the server alone judges lengths and characters.
 import { component } from "../../tools/ui/dsl";
 import { Colors, T } from "../theme";
+import { AS_TYPED } from "./login";
 import { dialogPanel, inputRow, SCREEN } from "./loginParts";
 
 const view = "account";
@@ -13,7 +15,7 @@ const closeAt = (top: number): [number, number] => [20 + WIDE - 84, top + 12];
 const RewardCodeView = component("RewardCodeView", { size: SCREEN, view }, (c) => {
   const top = dialogPanel(c, "兑换码", WIDE, 400);
   c.text(null, [60, top + 96, 600, 50], "请输入兑换码领取奖励", { ...T.small, ...T.centred });
-  inputRow(c, "InputCode", "兑换码", top + 160, { prompt: "请输入兑换码", maxLength: 32 });
+  inputRow(c, "InputCode", "兑换码", top + 160, { prompt: "请输入兑换码", ...AS_TYPED });
   const [ok, cancel] = c.row(2, top + 286, 240, 84, 60);
   c.comp("BtnOk", "Button1", ok, { title: "兑换" });
   c.comp("BtnCancel", "Button2", cancel, { title: "取消" });
@@ -22,9 +24,9 @@ const RewardCodeView = component("RewardCodeView", { size: SCREEN, view }, (c) =
 const BindAccountView = component("BindAccountView", { size: SCREEN, view }, (c) => {
   const top = dialogPanel(c, "绑定手机", WIDE, 600);
   c.text(null, [60, top + 90, 600, 50], "绑定后可用手机号和密码登录游戏", { ...T.small, ...T.centred });
-  inputRow(c, "InputPhone", "手机号", top + 150, { prompt: "请输入手机号", maxLength: 20, digitsOnly: true });
-  inputRow(c, "InputPswd", "密码", top + 240, { prompt: "请输入密码", password: true });
-  inputRow(c, "InputCode", "验证码", top + 330, { prompt: "验证码", maxLength: 8, digitsOnly: true });
+  inputRow(c, "InputPhone", "手机号", top + 150, { prompt: "请输入手机号", ...AS_TYPED });
+  inputRow(c, "InputPswd", "密码", top + 240, { prompt: "请输入密码", password: true, ...AS_TYPED });
+  inputRow(c, "InputCode", "验证码", top + 330, { prompt: "验证码", ...AS_TYPED });
   c.comp("BtnGetCode", "Button2", [60 + 600 - 240, top + 410], { title: "获取验证码" });
   c.comp("BtnBind", "Button1", c.hcentre(top + 500, 240, 84), { title: "绑定" });
   c.comp("BtnQuickClose", "CloseButton", closeAt(top));
@@ -33,7 +35,7 @@ const BindAccountView = component("BindAccountView", { size: SCREEN, view }, (c)
 const UnbindAccountView = component("UnbindAccountView", { size: SCREEN, view }, (c) => {
   const top = dialogPanel(c, "解绑手机", WIDE, 460);
   c.text(null, [60, top + 90, 600, 60], "验证码将发送到登录时使用的手机号", { ...T.small, ...T.centred });
-  inputRow(c, "InputCode", "验证码", top + 170, { prompt: "验证码", maxLength: 8, digitsOnly: true });
+  inputRow(c, "InputCode", "验证码", top + 170, { prompt: "验证码", ...AS_TYPED });
   c.comp("BtnGetCode", "Button2", [60 + 600 - 240, top + 256], { title: "获取验证码" });
   c.comp("BtnUnbind", "Button1", c.hcentre(top + 356, 240, 84), { title: "解绑" });
   c.comp("BtnQuickClose", "CloseButton", closeAt(top));
@@ -60,7 +62,7 @@ const SuggestView = component("SuggestView", { size: SCREEN, view }, (c) => {
     ...T.body,
     singleLine: false,
     prompt: "请写下您的问题或建议",
-    maxLength: 500,
+    ...AS_TYPED,
   });
   const [submit, close] = c.row(2, top + 586, 240, 84, 60);
   c.comp("BtnSubmit", "Button1", submit, { title: "提交" });
