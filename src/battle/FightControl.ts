@@ -473,11 +473,22 @@ export class FightControl extends BaseControl {
       this.gotoHomeCity();
       return;
     }
+    const ev = EventManage.get();
+    // A refused report shows its error and no reward entries, whatever else the reply holds.
     if (typeof rsp?.errorMsg === "string" && rsp.errorMsg !== "") ErrorControl.get().Show(rsp.errorMsg);
+    else this.logRewards(rsp);
+    ev.emit(GameEvent.UpdateFightMinReward, rsp);
+    const drop = Conf.get().row<MonDropRow>("mondrop", monDrop);
+    const map = drop && Conf.get().row<MapRow>("map", drop.MapID);
+    if (drop && map?.Idle === true && dailyLimitOf(drop) === 0) ev.emit(GameEvent.ShowOfflineFightButton);
+  }
+
+  /** The reward entries of a report reply, from the top: level-up, items newest first, experience. */
+  private logRewards(rsp: FightEndReply): void {
+    const ev = EventManage.get();
     const time = DateTimeString();
     const exp = numberOf(rsp?.exp);
     const gold = numberOf(rsp?.gold);
-    const ev = EventManage.get();
     if (exp > 0) {
       ev.emit(GameEvent.AddFightLog, experienceEntry({ exp, gold, credits: numberOf(rsp?.credits) }, time));
       if (gold > 0) PlaySound(SoundType.Interface, SoundItf.ITF_MONEY);
@@ -488,10 +499,6 @@ export class FightControl extends BaseControl {
       else warnOnce(`dropped item ${item?.id} has no row`);
     }
     if (rsp?.isLevelup === true) ev.emit(GameEvent.AddFightLog, levelUpEntry(numberOf(rsp.level), time));
-    ev.emit(GameEvent.UpdateFightMinReward, rsp);
-    const drop = Conf.get().row<MonDropRow>("mondrop", monDrop);
-    const map = drop && Conf.get().row<MapRow>("map", drop.MapID);
-    if (drop && map?.Idle === true && dailyLimitOf(drop) === 0) ev.emit(GameEvent.ShowOfflineFightButton);
   }
 
   /** The fight type's back button, and the monster fight's own controls only for monster fights. */

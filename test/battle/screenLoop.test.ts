@@ -128,6 +128,17 @@ describe("the idle loop", () => {
     expect(s.engine.sound.played.length).toBe(sounds);
   });
 
+  it("shows a refused report's error and no reward entries; the figures still follow the reply", () => {
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    runToEnd();
+    s.answer("FIGHT_END_REQ", { errorMsg: "fight verity fail", exp: 12, dropItems: [{ id: 8801 }], minMonster: 6 });
+    expect(s.errors).toEqual(["fight verity fail"]);
+    expect(s.view.mFightLog.mTxtMsg.text).toBe("");
+    expect(s.view.mTxtMinMonCount.displayText.match(/\d+/)?.[0]).toBe("6");
+  });
+
   it("sends nothing after a lost fight and asks again 3 s after its end", () => {
     enterHare();
     s.run(3100);
