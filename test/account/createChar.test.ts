@@ -108,14 +108,17 @@ describe("character creation", () => {
   });
 
   it.each([
-    ["CREATE_ROLE_REQ", { errorMsg: "name exist" }],
-    ["START_GAME_REQ", { errorMsg: "not found role" }],
-  ])("a reply to %s with an error shows it and creation stays open", async (cmd, reply) => {
+    ["CREATE_ROLE_REQ", { errorMsg: "name exist" }, ["name exist"]],
+    ["CREATE_ROLE_REQ", {}, []],
+    ["START_GAME_REQ", { errorMsg: "not found role" }, ["not found role"]],
+    ["START_GAME_REQ", {}, []],
+  ])("a reply to %s of %j stops the road with creation open", async (cmd, reply, errors) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const g = await creation();
     g.tap("CreateCharView/BtnCreate");
     if (cmd === "START_GAME_REQ") g.answer("CREATE_ROLE_REQ", { rid: 9 });
     g.answer(cmd, reply);
-    expect(g.errors).toEqual([reply.errorMsg]);
+    expect(g.errors).toEqual(errors);
     expect(g.query("CreateCharView")).not.toBeNull();
     expect(g.query("HomeView")).toBeNull();
     if (cmd === "CREATE_ROLE_REQ") expect(g.sent()).not.toContain("START_GAME_REQ");

@@ -167,12 +167,23 @@ describe("the zone screen", () => {
     expect(g.query("CreateCharView")).toBeNull();
   });
 
-  it("a refused start shows the error and stays on the zone screen", async () => {
+  it("a server list that carries an error shows it, proposes nothing and leaves enter off", async () => {
+    const g = await zoneScreen({ errorMsg: "invalid session", servers: [zone(1, true)] });
+    expect(g.errors).toEqual(["invalid session"]);
+    expect(text(g, "ZoneView/TxtServerInfo")).toBe("请选择服务器");
+    expect(g.ZoneControl.get().mView?.mBtnEnterGame.enabled).toBe(false);
+  });
+
+  it.each([
+    { what: "a refused start shows the error", reply: { errorMsg: "not found role" }, errors: ["not found role"] },
+    { what: "a start reply without a role record", reply: {}, errors: [] },
+  ])("$what and stays on the zone screen", async ({ reply, errors }) => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const g = await zoneScreen();
     g.tap("ZoneView/BtnEnterGame");
     g.answer("QUERY_ROLE_LIST_REQ", { roles: [{ rid: 5 }] });
-    g.answer("START_GAME_REQ", { errorMsg: "not found role" });
-    expect(g.errors).toEqual(["not found role"]);
+    g.answer("START_GAME_REQ", reply);
+    expect(g.errors).toEqual(errors);
     expect(g.query("ZoneView")).not.toBeNull();
     expect(g.query("HomeView")).toBeNull();
     expect(g.DataRole.get().getRoleBase()).toBeUndefined();

@@ -111,7 +111,7 @@ describe("the road from the page to the home screen", () => {
     const name = await waitFor(page, "HomeView/TxtRoleName");
     timings.createToHome = Date.now() - pressed;
     expect(name.text).toBe(ROLE_NAME);
-    expect((await query(page, "HomeView/TxtLevel"))?.text).toMatch(/转1级$/);
+    expect((await query(page, "HomeView/TxtLevel"))?.text).toBe("0转1级");
     expect(await query(page, "ZoneView")).toBeNull();
     // The first ping goes out 10 seconds after the role is chosen.
     await page.waitForFunction(
