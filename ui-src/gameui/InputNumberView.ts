@@ -31,7 +31,8 @@ export default component("InputNumberView", { size: SCREEN, view: "framework" },
   c.comp("BtnSub1000", "ButtonLess1", [x + 24, y + 20, 56, 56], { visible: false });
   c.comp("BtnAdd1", "Button3", [x + 430, y + 106, 90, 64], { title: "+1" });
   c.comp("BtnSub1", "Button3", [x + 80, y + 106, 90, 64], { title: "-1" });
-  c.comp("SliderNumber", "SliderNumber", [x + 60, y + 206, w - 120, 48]);
+  // Placed at its own size, so the grip stays round.
+  c.comp("SliderNumber", "SliderNumber", [x + 60, y + 208]);
   const [s100, s10, a10, a100] = c.row(4, y + 290, 120, 64, 16);
   c.comp("BtnAdd10", "Button3", a10, { title: "+10" });
   c.comp("BtnAdd100", "Button3", a100, { title: "+100" });

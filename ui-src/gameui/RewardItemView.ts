@@ -13,7 +13,8 @@ export default component("RewardItemView", { size: SCREEN, view: "framework" }, 
   c.list("ListItem", [x + 40, y + 106, w - 80, 380], "ItemButton", {
     layout: "grid",
     columns: 4,
-    columnGap: 20,
+    // Four 110-wide buttons fill the list's 520 from edge to edge.
+    columnGap: 26,
     lineGap: 20,
   });
   c.comp("BtnOk", "Button1", c.hcentre(y + h - 124, 220, 84), { title: "确定" });
