@@ -205,6 +205,19 @@ describe("unbinding the phone number", () => {
   });
 });
 
+it.each([
+  ["BtnBindPhone", "BindAccountView", true],
+  ["BtnUnbindPhone", "UnbindAccountView", false],
+])("%s: Get code has no countdown, each press asks again at once", async (door, view, guest) => {
+  const r = await opened(door, { guest, phoneNumber: "13800000001" });
+  if (guest) r.type(`${view}/InputPhone`, "13800000001");
+  r.tap(`${view}/BtnGetCode`);
+  r.answer("GET_SMSCODE_REQ", {});
+  r.tap(`${view}/BtnGetCode`);
+  r.tap(`${view}/BtnGetCode`);
+  expect(r.commands().filter((c) => c === "GET_SMSCODE_REQ")).toHaveLength(3);
+});
+
 describe("suggestion", () => {
   it("opens with the first answer and an empty message, also after a cancelled one", async () => {
     const r = await opened("BtnSuggest");
