@@ -35,11 +35,11 @@ const PupupFrame1 = button("PupupFrame1", { size: [640, 720], view: "framework",
   c.text("title", [16, 14, c.w - 32, 60], "", T.title);
 });
 
-/** The quick-close cross of a dialog. */
+/** The quick-close cross of a dialog: a 64 x 64 touch area, drawn smaller so it sits inside a title bar. */
 const CloseButton = button("CloseButton", { size: [64, 64] }, (c) => {
   c.controller("button", ["up", "down", "over", "selectedOver"]);
-  c.circle("bg", c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2 });
-  c.text("title", c.full(), "✕", { fontSize: 32, color: Colors.text, ...T.centred });
+  c.circle("bg", c.inset(7), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2 });
+  c.text("title", c.full(), "✕", { fontSize: 28, color: Colors.text, ...T.centred });
 });
 
 /** The plate behind a text input. */
