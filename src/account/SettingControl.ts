@@ -166,6 +166,7 @@ export class SettingControl extends BaseControl {
     view.mShowRecommendSet.selectedIndex = left <= 0 ? 0 : 1;
     view.mTxtRecommenderRid.text = String(role.getRecommenderRid());
     view.mTxtRecommendAdvertCount.setVar("count", role.getRecommendAdvertCount()).flushVars();
+    // More changes made than the table now allows leaves none, never a negative count.
     view.mTxtLeftCount.setVar("count", Math.max(0, left)).flushVars();
   }
 

@@ -1,4 +1,5 @@
-// Asking for an SMS code from the phone dialogs of the settings page: no countdown, each press asks again.
+// Asking for an SMS code for the phone number the connection recorded (the unbind dialog): no countdown,
+// each press asks again.
 import { ErrorControl } from "../framework/ErrorControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
