@@ -5,10 +5,10 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { allFilled } from "./FieldsDialogControl";
+import { requestSmsCode } from "./phoneCodeForm";
 import { failed } from "./replies";
 import { SettingControl } from "./SettingControl";
 import { SettingDialogControl } from "./SettingDialogControl";
-import { requestSmsCode } from "./SettingSmsCode";
 import { UnbindAccountView } from "./views/UnbindAccountView";
 
 /** The warning of the unbind confirmation is shown in red. */

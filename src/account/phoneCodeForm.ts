@@ -18,6 +18,14 @@ export interface PhoneCodeFields {
 
 type Builder = (phonenumber: string, password: string, code: string) => ProtoRequest;
 
+/** Asks for an SMS code: no countdown, each press asks again; an empty number shows "phonenumber empty". */
+export function requestSmsCode(phonenumber: string): void {
+  if (!allFilled([[phonenumber, "phonenumber empty"]])) return;
+  Net.get().send(Proto.GET_SMSCODE_REQ(phonenumber), (rsp) => {
+    if (!failed(rsp)) ErrorControl.get().Show("smscode success");
+  });
+}
+
 /** The password and the code go; the phone number stays for the next visit. */
 export function clearSecrets(fields: PhoneCodeFields): void {
   fields.mInputPswd.text = "";
@@ -56,11 +64,7 @@ export abstract class PhoneCodeScreenControl<V extends GComponent & PhoneCodeFie
 
   /** Asks for an SMS code; no countdown, each press asks again. */
   protected onClickGetCode(): void {
-    const phone = this.getView().mInputPhone.text;
-    if (!allFilled([[phone, "phonenumber empty"]])) return;
-    Net.get().send(Proto.GET_SMSCODE_REQ(phone), (rsp) => {
-      if (!failed(rsp)) ErrorControl.get().Show("smscode success");
-    });
+    requestSmsCode(this.getView().mInputPhone.text);
   }
 
   /** Checks the three fields in order and sends `build(...)`; success goes back to the phone login. */
