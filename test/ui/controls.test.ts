@@ -3,7 +3,7 @@ import type { HeadlessEngine } from "../../src/engine/headless";
 import {
   Controller,
   type GButton,
-  type GComponent,
+  GComponent,
   type GProgressBar,
   type GSlider,
   type GTextField,
@@ -60,6 +60,28 @@ describe("controllers", () => {
     mode.selectedPage = "okOnly";
     expect([ok.x, cancel.internalVisible]).toEqual([150, false]);
     expect(root.hitAt(d.x + 250, d.y + 210)).toBe(d.getChild("bg"));
+  });
+
+  it("show a part on pages of two controllers only while both are on one of its pages", () => {
+    const stage = new Controller("stage", ["map", "fight"]);
+    const kind = new Controller("kind", ["monster", "arena"]);
+    root.addController(stage);
+    root.addController(kind);
+    const back = root.addChild(new GComponent());
+    root.addGear(back, { kind: "display", controller: stage, pages: [1] });
+    root.addGear(back, { kind: "display", controller: kind, pages: [1] });
+    const shown: boolean[] = [];
+    for (const [s, k] of [
+      [1, 0],
+      [1, 1],
+      [0, 1],
+      [1, 1],
+    ]) {
+      stage.selectedIndex = s;
+      kind.selectedIndex = k;
+      shown.push(back.internalVisible);
+    }
+    expect(shown).toEqual([false, true, false, true]);
   });
 
   it("buttons bound to a controller act as tabs", () => {

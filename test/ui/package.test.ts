@@ -52,6 +52,22 @@ describe("package loading", () => {
     expect(error).toMatch(message);
   });
 
+  it("lists a picture file shared by several addresses once", () => {
+    const data = testPackage();
+    data.items.push({ type: "image", id: "img0002", name: "goldAgain", file: "test_gold.svg", width: 32, height: 32 });
+    data.items.push({
+      type: "movieclip",
+      id: "mc00002",
+      name: "hitAgain",
+      frames: ["h2.svg", "h0.svg"],
+      interval: 80,
+      width: 64,
+      height: 64,
+    });
+    const files = UIPackage.addPackage(data, "ui/").files;
+    expect(files.sort()).toEqual(["ui/h0.svg", "ui/h1.svg", "ui/h2.svg", "ui/test_gold.svg"]);
+  });
+
   it("reports a picture that fails to load", async () => {
     engine.res.serve("ui/test.bin", JSON.stringify(testPackage()));
     const { pkg, error } = await load("ui/test");

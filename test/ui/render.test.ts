@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type DisplayBackend, GComponent, GGroup, type GObject, GRoot, GTextField, SceneSync } from "../../src/ui";
+import {
+  Controller,
+  type DisplayBackend,
+  GComponent,
+  GGroup,
+  type GObject,
+  GRoot,
+  GTextField,
+  SceneSync,
+} from "../../src/ui";
 import { box, freshUI } from "./support";
 
 interface StubNode {
@@ -105,5 +114,26 @@ describe("scene sync", () => {
     g.visible = false;
     scene.sync();
     expect(scene.rootNode.kids[1].visible).toBe(false);
+  });
+
+  it("redraws a group's members, through a group inside it, when a controller page hides or shows it", () => {
+    const { root } = freshUI();
+    const page = new Controller("page", ["a", "b"]);
+    root.addController(page);
+    const outer = root.addChild(new GGroup());
+    const inner = root.addChild(new GGroup());
+    const m = root.addChild(text("m", "x"));
+    inner.addMember(m);
+    outer.addMember(inner);
+    root.addGear(outer, { kind: "display", controller: page, pages: [1] });
+    scene = new SceneSync(new StubBackend(), root);
+    const node = scene.rootNode.kids[2];
+    expect(node.visible).toBe(false);
+    page.selectedIndex = 1;
+    scene.sync();
+    expect(node.visible).toBe(true);
+    page.selectedIndex = 0;
+    scene.sync();
+    expect(node.visible).toBe(false);
   });
 });

@@ -172,7 +172,7 @@ export class GComponent extends GObject {
   }
 
   private applyChildGear(child: GObject, gear: Gear): void {
-    applyGear(child, gear);
+    applyGear(child, gear, this.gears.get(child));
     if (gear.kind !== "xy" || !this.designLayout || !gear.values[gear.controller.selectedIndex]) return;
     // A page's place is a designed place: it moves with the layout too.
     const [dx, dy] = this.designLayout.offsetOf(child);

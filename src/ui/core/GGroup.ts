@@ -1,3 +1,4 @@
+import { Dirty } from "./dirty";
 import { GObject } from "./GObject";
 
 /**
@@ -16,15 +17,18 @@ export class GGroup extends GObject {
     if (obj.group === this) return;
     obj.group = this;
     this.members.push(obj);
+    obj.invalidate(Dirty.transform);
   }
 
-  override set visible(v: boolean) {
-    super.visible = v;
-    // Members read the group's visibility; let the renderer know they changed too.
-    for (const m of this.members) m.invalidate(1);
-  }
-  override get visible(): boolean {
-    return super.visible;
+  /**
+   * Members read the group's visibility, whether it changed by code or by a controller's page: let the
+   * renderer know they changed too, down through groups inside groups.
+   */
+  override handleVisibleChanged(): void {
+    for (const m of this.members) {
+      m.invalidate(Dirty.transform);
+      if (m instanceof GGroup) m.handleVisibleChanged();
+    }
   }
 
   protected override handleXYChanged(dx: number, dy: number): void {

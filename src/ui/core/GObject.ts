@@ -174,6 +174,7 @@ export class GObject extends EventDispatcher {
     if (v !== this._visible) {
       this._visible = v;
       this.invalidate(Dirty.transform);
+      this.handleVisibleChanged();
     }
   }
 
@@ -191,6 +192,7 @@ export class GObject extends EventDispatcher {
     if (v !== this._gearVisible) {
       this._gearVisible = v;
       this.invalidate(Dirty.transform);
+      this.handleVisibleChanged();
     }
   }
 
@@ -412,4 +414,6 @@ export class GObject extends EventDispatcher {
   /** Hooks for subclasses. */
   protected handleXYChanged(_dx: number, _dy: number): void {}
   protected handleSizeChanged(): void {}
+  /** Called when the object's own or its page's visibility changed (not a group's or a parent's). */
+  handleVisibleChanged(): void {}
 }

@@ -7,11 +7,15 @@ export type Gear =
   | { kind: "xy"; controller: Controller; values: Record<number, [number, number]> }
   | { kind: "look"; controller: Controller; values: Record<number, { alpha?: number; grayed?: boolean }> };
 
-export function applyGear(obj: GObject, gear: Gear): void {
+/**
+ * Applies `gear` to `obj` for its controller's present page. `all` are every gear of the object: one
+ * shown on pages of two controllers shows only while both are on one of its pages.
+ */
+export function applyGear(obj: GObject, gear: Gear, all: readonly Gear[] = [gear]): void {
   const page = gear.controller.selectedIndex;
   switch (gear.kind) {
     case "display":
-      obj.gearVisible = gear.pages.includes(page);
+      obj.gearVisible = all.every((g) => g.kind !== "display" || g.pages.includes(g.controller.selectedIndex));
       break;
     case "xy": {
       const at = gear.values[page];

@@ -73,14 +73,17 @@ export class UIPackage {
     return this.itemsByName.get(name);
   }
 
-  /** Every file the package's items use, with their paths. */
+  /**
+   * Every file the package's items use, with their paths, each once: pictures drawn alike share one file
+   * under several addresses, and a progress count over this list must count that file once.
+   */
   get files(): string[] {
-    const out: string[] = [];
+    const out = new Set<string>();
     for (const item of this.data.items) {
-      if (item.type === "image") out.push(this.basePath + item.file);
-      else if (item.type === "movieclip") for (const f of item.frames) out.push(this.basePath + f);
+      if (item.type === "image") out.add(this.basePath + item.file);
+      else if (item.type === "movieclip") for (const f of item.frames) out.add(this.basePath + f);
     }
-    return out;
+    return [...out];
   }
 
   /**
