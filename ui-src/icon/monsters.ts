@@ -1,5 +1,5 @@
 // A portrait for every monster of the monster table: one of four silhouettes (slime, beast, bird,
-// horned brute) in colours of its own over a glowing disc, all drawn from the monster's icon name.
+// horned brute) in colours of its own over a halo of flat rings, all drawn from the monster's icon name.
 import { readFileSync } from "node:fs";
 import { svgImage } from "../../tools/ui/dsl";
 import { hashOf, hsl, iconNames } from "./artParts";
@@ -27,19 +27,28 @@ const BODIES: ((body: string, dark: string) => string)[] = [
     `<path d="M26 36C18 26 18 14 24 8c2 10 8 16 14 18M70 36c8-10 8-22 2-28-2 10-8 16-14 18" fill="#e8dcc0" stroke="${d}" stroke-width="2"/><rect x="22" y="30" width="52" height="52" rx="14" fill="${b}" stroke="${d}" stroke-width="3"/><path d="M34 70h28" stroke="${d}" stroke-width="4" stroke-linecap="round"/><path d="M38 70v-5M58 70v-5" stroke="#fff" stroke-width="3"/>${eyes(50, 20, 5)}`,
 ];
 
+/** Hues come in steps, so monsters drawn alike share one picture file. */
+const HUE_STEPS = 12;
+
+/** A halo of flat rings behind the monster, lightest in the middle: few colours keep the file small. */
+function halo(hue: number): string {
+  const rings = [
+    [44, 24],
+    [34, 32],
+    [24, 42],
+  ]
+    .map(([r, l]) => `<circle cx="48" cy="48" r="${r}" fill="${hsl(hue, 38, l)}"/>`)
+    .join("");
+  return `<rect width="96" height="96" rx="16" fill="${hsl(hue, 30, 15)}"/>${rings}`;
+}
+
 export function monsterIcon(name: string) {
   const h = hashOf(name);
-  const hue = h % 360;
+  const hue = (h % HUE_STEPS) * (360 / HUE_STEPS);
   const kind = (h >>> 9) % BODIES.length;
   const body = hsl(hue, 55, 52);
   const dark = hsl(hue, 50, 22);
-  const glow = hsl(hue + 180, 60, 70);
-  return svgImage(
-    name,
-    SIZE,
-    SIZE,
-    `<defs><radialGradient id="g" cx="50%" cy="45%" r="60%"><stop offset="0" stop-color="${glow}"/><stop offset="1" stop-color="${hsl(hue + 200, 40, 14)}"/></radialGradient></defs><rect width="96" height="96" rx="16" fill="url(#g)"/>${BODIES[kind](body, dark)}`,
-  );
+  return svgImage(name, SIZE, SIZE, `${halo(hue + 180)}${BODIES[kind](body, dark)}`);
 }
 
 const rows = JSON.parse(readFileSync(new URL("../../pack/res/conf/monster_c.json", import.meta.url), "utf8"));
