@@ -64,7 +64,7 @@ export class ZoneSelectControl extends BaseControl {
     row.mTxtServerInfo.setVar("id", zone.zoneId).setVar("name", escapeText(zone.name)).flushVars();
     row.mIsNew.selectedIndex = zone.isNew ? 1 : 0;
     const role = roleOf(this.serverList, zone);
-    row.mTxtRoleInfo.visible = role !== undefined;
+    row.mHasRole.selectedIndex = role ? 1 : 0;
     if (role) row.mTxtRoleInfo.setVar("name", escapeText(role.name)).setVar("level", role.level).flushVars();
   }
 

@@ -133,8 +133,6 @@ export class FightControl extends BaseControl {
     this.initFightTeam();
     this.resetFightTeams();
     v.mCountry.on(UIEvents.changed, this, this.onCountryChanged);
-    v.mFightType.on(UIEvents.changed, this, this.showFightTypeControls);
-    this.showFightTypeControls();
     const ev = EventManage.get();
     ev.on(GameEvent.UpdateFightUnit, this, this.onUpdateUnitInfo);
     ev.on(GameEvent.FightUnitAttack, this, this.onFightUnitAttack);
@@ -501,27 +499,6 @@ export class FightControl extends BaseControl {
     if (rsp?.isLevelup === true) ev.emit(GameEvent.AddFightLog, levelUpEntry(numberOf(rsp.level), time));
   }
 
-  /** The fight type's back button, and the monster fight's own controls only for monster fights. */
-  private showFightTypeControls(): void {
-    const v = this.mView;
-    const type = v.mFightType.selectedIndex;
-    const monster = type === BattleType.Monster;
-    v.mBtnBackMonster.visible = monster;
-    v.mBtnBackMap2.visible = monster;
-    v.mComMonsterNumber.visible = monster;
-    const modeBacks = [
-      v.mBtnBackArena,
-      v.mBtnBackWorldBoss,
-      v.mBtnBackEscort,
-      v.mBtnBackTower,
-      v.mBtnBackMine,
-      v.mBtnBackSiegeWarMine,
-    ];
-    modeBacks.forEach((b, i) => {
-      b.visible = type === i + 1;
-    });
-  }
-
   setFightReward(count: number, exp: number, gold: number): void {
     const v = this.mView;
     v.mTxtMinMonCount.setVar("count", count).flushVars();
@@ -551,17 +528,17 @@ export class FightControl extends BaseControl {
 
   onAddFightInfo(text: string): void {
     this.mFightInfo.add(text);
-    this.mView.mFightInfo.mTxtMsg.text = this.mFightInfo.text;
+    this.mView.mFightInfo.mBody.mTxtMsg.text = this.mFightInfo.text;
   }
 
   onClearFightInfo(): void {
     this.mFightInfo.clear();
-    this.mView.mFightInfo.mTxtMsg.text = "";
+    this.mView.mFightInfo.mBody.mTxtMsg.text = "";
   }
 
   onAddFightLog(text: string): void {
     this.mFightLog.add(text);
-    this.mView.mFightLog.mTxtMsg.text = this.mFightLog.text;
+    this.mView.mFightLog.mBody.mTxtMsg.text = this.mFightLog.text;
   }
 
   private onShowOfflineFightButton(): void {

@@ -116,6 +116,10 @@ describe("the zone screen", () => {
       (r) => (r as unknown as { mIsNew: { selectedIndex: number } }).mIsNew.selectedIndex,
     );
     expect(pages).toEqual([0, 0, 1]);
+    // The row without a role shows its one line in the middle, the others above their role line.
+    const middles = g.queryAll("ZoneSelectView/ListServerInfo/TxtServerInfo").map((t) => t.y + t.height / 2);
+    const rowMiddle = g.ZoneSelectControl.get().mView!.mListServer.getChildAt(0).height / 2;
+    expect(middles.map((m) => m === rowMiddle)).toEqual([false, false, true]);
     g.tap(g.queryAll("ZoneSelectView/ListZoneInfo")[1]);
     expect(rows(g, "ZoneSelectView/ListServerInfo/TxtServerInfo")).toEqual(["3区 Z3", "2区 Z2", "1区 Z1"]);
   });

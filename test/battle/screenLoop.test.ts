@@ -50,7 +50,7 @@ describe("the idle loop", () => {
     expect(v.mT1U4.mTxtName.text).toBe(ROLE.name);
     expect(v.mT1U4.mBarHP.max).toBe(100);
     expect(v.mT1U4.mBarHP.value).toBe(100);
-    expect(v.mFightInfo.mTxtMsg.text).toContain("正在找怪...");
+    expect(v.mFightInfo.mBody.mTxtMsg.text).toContain("正在找怪...");
     s.run(2950);
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(0);
     s.run(100);
@@ -61,14 +61,14 @@ describe("the idle loop", () => {
     expect(v.mT2U1.mTxtName.text).toBe("野兔");
     expect(v.mT2U1.mImgPhoto.flipX).toBe(true);
     expect(v.mT1U4.mImgPhoto.flipX).toBe(false);
-    expect(v.mFightInfo.mTxtMsg.text).toBe("");
+    expect(v.mFightInfo.mBody.mTxtMsg.text).toBe("");
     expect(v.mTxtTime.visible).toBe(true);
     expect(v.mTxtTime.text).toBe("01:30");
     runToEnd();
     const expected = s.engineMod.simulateFight(s.confBattleTables, ROLE.rid, 0, desc);
     expect(expected.isWin).toBe(true);
     expect(s.server.last("FIGHT_END_REQ").body).toMatchObject({ events: JSON.parse(JSON.stringify(expected.events)) });
-    expect(v.mFightInfo.mTxtMsg.text).toContain("正在找怪...");
+    expect(v.mFightInfo.mBody.mTxtMsg.text).toContain("正在找怪...");
     // The next search counts from the fight's end, not from the report's answer.
     s.run(2000);
     s.answer("FIGHT_END_REQ", { exp: 5 });
@@ -94,7 +94,7 @@ describe("the idle loop", () => {
       minExp: 72,
       minGold: 180,
     });
-    const log = s.view.mFightLog.mTxtMsg.text;
+    const log = s.view.mFightLog.mBody.mTxtMsg.text;
     const lines = log.split("<br/>").filter(Boolean);
     expect(lines).toHaveLength(4);
     expect(lines[0]).toContain("你升到了 2 级");
@@ -122,7 +122,7 @@ describe("the idle loop", () => {
     setConfTables({ item: { ...Conf.get().GetItems(), 7: { ID: 7, Name: "<b>剑</b>" } } }, s.engine);
     const sounds = s.engine.sound.played.length;
     s.answer("FIGHT_END_REQ", { exp: 0, gold: 50, dropItems: [{ id: 7 }] });
-    const lines = s.view.mFightLog.mTxtMsg.text.split("<br/>").filter(Boolean);
+    const lines = s.view.mFightLog.mBody.mTxtMsg.text.split("<br/>").filter(Boolean);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain("&lt;b&gt;剑&lt;/b&gt;");
     expect(s.engine.sound.played.length).toBe(sounds);
@@ -135,7 +135,7 @@ describe("the idle loop", () => {
     runToEnd();
     s.answer("FIGHT_END_REQ", { errorMsg: "fight verity fail", exp: 12, dropItems: [{ id: 8801 }], minMonster: 6 });
     expect(s.errors).toEqual(["fight verity fail"]);
-    expect(s.view.mFightLog.mTxtMsg.text).toBe("");
+    expect(s.view.mFightLog.mBody.mTxtMsg.text).toBe("");
     expect(s.view.mTxtMinMonCount.displayText.match(/\d+/)?.[0]).toBe("6");
   });
 
@@ -153,7 +153,7 @@ describe("the idle loop", () => {
     expect(s.engineMod.simulateFight(s.confBattleTables, ROLE.rid, 0, { ...desc, seed: 99 }).isWin).toBe(false);
     runToEnd();
     expect(s.sent("FIGHT_END_REQ")).toHaveLength(0);
-    expect(s.view.mFightInfo.mTxtMsg.text).toContain("正在找怪...");
+    expect(s.view.mFightInfo.mBody.mTxtMsg.text).toContain("正在找怪...");
     s.run(3100);
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
   });
@@ -266,7 +266,7 @@ describe("the idle loop", () => {
     s.answer("FIGHT_END_REQ", { backTown: true, exp: 5 });
     expect(menu.SwitchMainMenu).toHaveBeenCalledWith(0);
     expect(s.view.mStage.selectedIndex).toBe(0);
-    expect(s.view.mFightLog.mTxtMsg.text).toBe("");
+    expect(s.view.mFightLog.mBody.mTxtMsg.text).toBe("");
     s.run(10_000);
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
   });
@@ -282,7 +282,11 @@ describe("a mode fight", () => {
     const v = s.view;
     expect(v.mStage.selectedIndex).toBe(2);
     expect(v.mTxtMapName2.text).toBe("比武场");
-    expect([v.mBtnBackArena.visible, v.mBtnBackMonster.visible, v.mBtnBackMap2.visible]).toEqual([true, false, false]);
+    expect([v.mBtnBackArena, v.mBtnBackMonster, v.mBtnBackMap2].map((b) => b.internalVisible)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     const ends: unknown[] = [];
     s.EventManage.get().on(s.GameEvent.EndFight, null, (type: number) => ends.push(type));
     for (let t = 0; t < 60_000 && ends.length === 0; t += 100) s.run(100);
@@ -298,23 +302,23 @@ describe("the boxes", () => {
   it("put new entries on top and empty themselves at the 21st addition after each emptying", () => {
     const add = (n: number) =>
       s.EventManage.get().emit(s.GameEvent.AddFightLog, `<span color='#793828'>${n}</span><br/>`);
-    const entries = () => s.view.mFightLog.mTxtMsg.text.split("<br/>").filter(Boolean).length;
+    const entries = () => s.view.mFightLog.mBody.mTxtMsg.text.split("<br/>").filter(Boolean).length;
     for (let n = 1; n <= 20; n++) add(n);
     expect(entries()).toBe(20);
-    expect(s.view.mFightLog.mTxtMsg.text.startsWith("<span color='#793828'>20</span>")).toBe(true);
+    expect(s.view.mFightLog.mBody.mTxtMsg.text.startsWith("<span color='#793828'>20</span>")).toBe(true);
     add(21);
     expect(entries()).toBe(1);
     for (let n = 22; n <= 41; n++) add(n);
     expect(entries()).toBe(21);
     add(42);
-    expect(s.view.mFightLog.mTxtMsg.text).toBe("<span color='#793828'>42</span><br/>");
+    expect(s.view.mFightLog.mBody.mTxtMsg.text).toBe("<span color='#793828'>42</span><br/>");
   });
 
   it("empties the info box on a fight start and keeps its counter", () => {
     const ev = s.EventManage.get();
     for (let n = 0; n < 5; n++) ev.emit(s.GameEvent.AddFightInfo, "x<br/>");
     ev.emit(s.GameEvent.ClearFightInfo);
-    expect(s.view.mFightInfo.mTxtMsg.text).toBe("");
+    expect(s.view.mFightInfo.mBody.mTxtMsg.text).toBe("");
     expect(s.fight.mFightInfoCount).toBe(5);
   });
 });

@@ -30,20 +30,34 @@ function racePicture(race: number) {
   );
 }
 
+const SIGN = "#f4efe2";
+
+/** The countries' signs, drawn as shapes around the banner's middle (36, 34): the exporter has no fonts. */
+const COUNTRY_SIGNS = [
+  // A trident.
+  `<path d="M25 20 V30 Q25 40 36 40 Q47 40 47 30 V20 M36 16 V56 M29 50 H43" stroke="${SIGN}" stroke-width="4" ` +
+    `fill="none" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M21 24 L25 16 L29 24 Z M32 20 L36 12 L40 20 Z M43 24 L47 16 L51 24 Z" fill="${SIGN}"/>`,
+  // A four-pointed star.
+  `<path d="M36 14 Q39 31 54 34 Q39 37 36 54 Q33 37 18 34 Q33 31 36 14 Z" fill="${SIGN}"/>`,
+  // A diamond of four diamonds.
+  `<path d="M36 15 L44 24.5 L36 34 L28 24.5 Z M36 34 L44 43.5 L36 53 L28 43.5 Z ` +
+    `M17 34 L26.5 26 L36 34 L26.5 42 Z M36 34 L45.5 26 L55 34 L45.5 42 Z" fill="${SIGN}" stroke="#00000033" ` +
+    `stroke-width="1"/>`,
+  // A cloud.
+  `<g fill="${SIGN}"><circle cx="27" cy="38" r="8"/><circle cx="37" cy="31" r="10"/><circle cx="46" cy="38" r="7.5"/>` +
+    `<rect x="27" y="36" width="19" height="10" rx="2"/></g>`,
+];
+
 /** A country's banner in its colour with its sign. */
 function countryPicture(country: number) {
-  const [fill, sign] = [
-    ["#b5533c", "♆"],
-    ["#3f6fbf", "✦"],
-    ["#3f8f4f", "❖"],
-    ["#6b7080", "☁"],
-  ][country - 1];
+  const fill = ["#b5533c", "#3f6fbf", "#3f8f4f", "#6b7080"][country - 1];
   return svgImage(
     `country${country}`,
     72,
     72,
     `<path d="M14 6 H58 V58 L36 68 L14 58 Z" fill="${fill}" stroke="${Colors.panelLine}" stroke-width="3"/>` +
-      `<text x="36" y="44" font-size="28" text-anchor="middle" fill="#f4efe2" font-family="sans-serif">${sign}</text>`,
+      COUNTRY_SIGNS[country - 1],
   );
 }
 
@@ -71,21 +85,22 @@ const CreateCharView = component("CreateCharView", { size: SCREEN, view }, (c) =
   c.controller("RaceType", 6);
   c.controller("Country", 4, 1);
   loginBackdrop(c);
-  c.text(null, c.hcentre(290, 600, 50), "选择职业", { ...T.title, fontSize: 30 });
-  c.row(3, 350, 200, 180, 20).forEach((box, i) => {
+  // Everything below the backdrop's disc (it ends at 370).
+  c.text(null, c.hcentre(380, 600, 44), "选择职业", { ...T.title, fontSize: 30 });
+  c.row(3, 432, 200, 180, 20).forEach((box, i) => {
     c.comp(`Race${i * 2}`, "ButtonCharIcon", box, { tab: ["RaceType", i * 2] });
   });
-  c.row(3, 545, 200, 180, 20).forEach((box, i) => {
+  c.row(3, 622, 200, 180, 20).forEach((box, i) => {
     c.comp(`Race${i * 2 + 1}`, "ButtonCharIcon", box, { tab: ["RaceType", i * 2 + 1] });
   });
-  c.roundRect(null, c.hcentre(740, 640, 110), Colors.panelDeep, { radius: 12 });
-  c.text("TxtDesc", c.hcentre(750, 600, 90), "", { ...T.body, valign: "middle" });
-  c.text(null, c.hcentre(868, 600, 44), "选择阵营", { ...T.title, fontSize: 30 });
-  c.row(3, 920, 200, 96, 20).forEach((box, i) => {
+  c.roundRect(null, c.hcentre(812, 640, 90), Colors.panelDeep, { radius: 12 });
+  c.text("TxtDesc", c.hcentre(817, 600, 80), "", { ...T.body, valign: "middle" });
+  c.text(null, c.hcentre(912, 600, 40), "选择阵营", { ...T.title, fontSize: 30 });
+  c.row(3, 956, 200, 96, 20).forEach((box, i) => {
     c.comp(`Country${i + 1}`, "ButtonCountry", box, { tab: ["Country", i + 1] });
   });
-  inputRow(c, "InputName", "名字", 1040, { prompt: "请输入角色名", maxLength: 12 });
-  c.comp("BtnCreate", "Button1", c.hcentre(1150, 240, 84), { title: "创建角色" });
+  inputRow(c, "InputName", "名字", 1068, { prompt: "请输入角色名", maxLength: 12 });
+  c.comp("BtnCreate", "Button1", c.hcentre(1164, 240, 84), { title: "创建角色" });
 });
 
 export default [...pictures, ButtonCharIcon, ButtonCountry, CreateCharView];

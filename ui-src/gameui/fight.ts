@@ -7,12 +7,20 @@ import { FIGHT_AREA, UNIT_BOX, unitPlace } from "./fightLayout";
 
 const view = "battle";
 
-/** A text box of rich-text entries, the newest on top; its one text is `mTxtMsg`; on paper or on glass. */
-const TextLog = component("TextLog", { size: [680, 200], view, clip: true }, (c) => {
+/** Rich-text lines are this high: font size 22 times 1.25, and a leading of 6. */
+const LOG_LINE = 34;
+
+/** The written part of a text box, clipped so a line cut at its foot stays inside the box's margin. */
+const TextLogBody = component("TextLogBody", { size: [656, 184], view, clip: true }, (c) => {
+  c.rich("TxtMsg", c.full(), "", { fontSize: 22, color: "#793828", leading: 6 });
+});
+
+/** A text box of rich-text entries, the newest on top (`mBody.mTxtMsg`); on paper or on glass. */
+const TextLog = component("TextLog", { size: [680, 200], view }, (c) => {
   c.controller("Look", ["paper", "glass"]);
   c.roundRect(null, c.full(), "#f3e7cbdd", { line: "#b89b68", lineSize: 2, radius: 10, show: { Look: [0] } });
   c.roundRect(null, c.full(), "#00000077", { radius: 10, show: { Look: [1] } });
-  c.rich("TxtMsg", [12, 8, c.w - 24, c.h - 16], "", { fontSize: 22, color: "#793828", leading: 6 });
+  c.comp("Body", "TextLogBody", [12, 8, c.w - 24, c.h - 16]);
 });
 
 /** A bar's track and its fill, the kit's "bar" part. */
@@ -161,8 +169,8 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
   c.comp("BtnBackMap", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onMonster });
   c.list("ListMonster", [20, top + 84, 680, 784], "ListMonsterInfo", { lineGap: 10, show: onMonster });
 
-  // Fight page. The back buttons of the battle types share one place; the controller shows the one of
-  // the fight's type.
+  // Fight page. The back buttons of the battle types share one place; the fight type's controller shows
+  // the one of the fight's type, and the monster fight's own controls only for monster fights.
   c.rect(null, [0, top, c.w, FIGHT_AREA.fightBottom - top], "#101318", { show: onFight });
   c.loader("FightBg", [0, top, c.w, FIGHT_AREA.fightBottom - top], "", { fill: "scaleFree", show: onFight });
   c.rect(null, [0, top, c.w, 56], "#00000066", { show: onFight });
@@ -190,8 +198,9 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
   c.text("TxtMinExp", [250, figures, 230, 36], "经验 {exp=0}/分", fig);
   c.text("TxtMinGold", [490, figures, 210, 36], "金币 {gold=0}/分", fig);
   const row1 = figures + 44;
-  c.comp("BtnBackMonster", "FightButton", [20, row1, 160, 60], { title: "返回怪物", show: onFight });
-  c.comp("BtnBackMap2", "FightButton", [190, row1, 160, 60], { title: "返回地图", show: onFight });
+  const onMonsterFight = { ...onFight, FightType: [0] };
+  c.comp("BtnBackMonster", "FightButton", [20, row1, 160, 60], { title: "返回怪物", show: onMonsterFight });
+  c.comp("BtnBackMap2", "FightButton", [190, row1, 160, 60], { title: "返回地图", show: onMonsterFight });
   const modeBack = [
     ["BtnBackArena", "返回竞技场"],
     ["BtnBackWorldBoss", "返回神龙"],
@@ -200,17 +209,23 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
     ["BtnBackMine", "返回矿洞"],
     ["BtnBackSiegeWarMine", "返回攻城"],
   ] as const;
-  for (const [name, title] of modeBack) c.comp(name, "FightButton", [20, row1, 160, 60], { title, show: onFight });
-  c.comp("ComMonsterNumber", "MonsterNumberBox", [360, row1, 200, 60], { show: onFight });
+  modeBack.forEach(([name, title], i) => {
+    c.comp(name, "FightButton", [20, row1, 160, 60], { title, show: { ...onFight, FightType: [i + 1] } });
+  });
+  c.comp("ComMonsterNumber", "MonsterNumberBox", [360, row1, 200, 60], { show: onMonsterFight });
   const row2 = row1 + 68;
   c.text(null, [20, row2, 104, 60], "经验加成", { ...T.small, valign: "middle", show: onFight });
   c.comp("BtnExpBuff", "FightButton", [130, row2, 160, 60], { title: "00:00", show: onFight });
   c.comp("BtnOfflineFight", "FightButton", [310, row2, 160, 60], { title: "离线挂机", show: onFight });
   c.comp("BtnShareVideo", "FightButtonWarm", [550, row2 - 1, 150, 62], { title: "分享视频", show: onFight });
-  c.comp("FightLog", "TextLog", [20, row2 + 68, 680, FIGHT_AREA.bottom - (row2 + 68) - 8], { show: onFight });
+  // The log shows whole lines: as many as fit above the main menu.
+  const logTop = row2 + 68;
+  const logLines = Math.floor((FIGHT_AREA.bottom - logTop - 8 - 16) / LOG_LINE);
+  c.comp("FightLog", "TextLog", [20, logTop, 680, logLines * LOG_LINE + 16], { show: onFight });
 });
 
 export default [
+  TextLogBody,
   TextLog,
   UnitHPBar,
   UnitSpeedBar,

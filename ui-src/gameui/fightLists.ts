@@ -11,12 +11,15 @@ const ListMapInfo = button("ListMapInfo", { size: [332, 176], view }, (c) => {
   c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
   c.roundRect(null, c.full(), "#ffffff22", { radius: 14, show: { button: [1, 3] } });
   c.loader("ImgMap", [8, 8, c.w - 16, 116], "", { fill: "scaleFree" });
-  c.text("TxtMapName", [12, 128, 200, 40], "", {
+  // Names run from "新手村" to "Ostrevin-幽暗森林": a long one is drawn smaller, on one line.
+  c.text("TxtMapName", [12, 128, 190, 40], "", {
     ...T.body,
     bold: true,
     valign: "middle",
     stroke: 2,
     strokeColor: "#000000",
+    singleLine: true,
+    autoSize: "shrink",
   });
   c.text("TxtLevel", [200, 128, 120, 40], "{level}", { ...T.small, align: "right", valign: "middle" });
 });
@@ -52,8 +55,8 @@ const ListMonsterInfo = component("ListMonsterInfo", { size: [680, 150], view },
   c.comp("BtnDropView", "FightButtonLow", [514, 90, 150, 46], { title: "掉落" });
 });
 
-/** What a monster is worth: its figures and the items it may drop. */
-const MonsterDetailView = component("MonsterDetailView", { size: [520, 600], view }, (c) => {
+/** What a monster is worth: its figures and the items it may drop (the longest list takes ten lines). */
+const MonsterDetailView = component("MonsterDetailView", { size: [520, 780], view }, (c) => {
   panel(c, null, c.full());
   c.text("TxtName", [20, 20, c.w - 40, 50], "{name} Lv.{level}", T.title);
   const line = { ...T.body, valign: "middle" as const };
@@ -69,7 +72,7 @@ const MonsterDetailView = component("MonsterDetailView", { size: [520, 600], vie
     c.text(name, [40, 90 + i * 44, c.w - 80, 40], text, line);
   });
   c.text(null, [40, 360, c.w - 80, 36], "可能掉落", { ...T.body, color: Colors.gold, valign: "middle" });
-  c.text("TxtDropInfo", [40, 400, c.w - 80, 180], "", { ...T.small, color: Colors.text, leading: 6 });
+  c.text("TxtDropInfo", [40, 400, c.w - 80, c.h - 430], "", { ...T.small, color: Colors.text, leading: 6 });
 });
 
 export default [ListMapInfo, ListMonsterInfo, MonsterDetailView];

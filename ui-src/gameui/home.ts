@@ -22,6 +22,12 @@ const BtnFunc = button("BtnFunc", { size: [104, 60] }, (c) => {
   redPoint(c);
 });
 
+/** The rankings button, in a colour of its own: the screen greys it only while rankings are locked. */
+const ButtonRank = button("ButtonRank", { size: [104, 60] }, (c) => {
+  buttonFace(c, "#2f8f83", "#1f6b61", { ...T.button, fontSize: 22 });
+  redPoint(c);
+});
+
 /** The world-level button: a globe and the caption. */
 const ButtonWorldLevel = button("ButtonWorldLevel", { size: [104, 60] }, (c) => {
   buttonFace(c, "#6a4fbf", "#4a3590", { ...T.button, fontSize: 22 });
@@ -65,7 +71,7 @@ const HomeView = component("HomeView", { size: [720, 1280], view }, (c) => {
   c.comp("Gold", "CurrencyPrice", [148, 100], { scale: [0.9, 0.9] });
   c.comp("Coin", "CurrencyPrice", [432, 100], { scale: [0.9, 0.9] });
   const [rank, vip, world, recharge, chat, limit] = c.row(6, 166, 104, 60, 12);
-  c.comp("BtnRank", "BtnFunc", rank, { title: "排行" });
+  c.comp("BtnRank", "ButtonRank", rank, { title: "排行" });
   c.comp("BtnVip", "BtnFunc", vip, { title: "VIP" });
   c.comp("BtnWorldLevel", "ButtonWorldLevel", world, { title: "世界" });
   c.comp("BtnRecharge", "BtnFunc", recharge, { title: "充值" });
@@ -87,4 +93,4 @@ const ExpTipsView = component("ExpTipsView", { size: [420, 84], view }, (c) => {
   c.text("TxtDropInfo", c.inset(12), "", { ...T.body, ...T.centred, color: Colors.gold });
 });
 
-export default [BtnFunc, ButtonWorldLevel, ButtonChat, ButtonGift, FooterButton, HomeView, ExpTipsView];
+export default [BtnFunc, ButtonRank, ButtonWorldLevel, ButtonChat, ButtonGift, FooterButton, HomeView, ExpTipsView];

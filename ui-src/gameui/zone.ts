@@ -31,14 +31,35 @@ const ListZoneInfo = button("ListZoneInfo", { size: [190, 76], mode: "radio", vi
   c.text("TxtName", c.full(), "", { ...T.body, ...T.centred });
 });
 
-/** One zone: its id and name, a "new" mark, and the account's role there. */
+/**
+ * One zone: its id and name, a "new" mark, and the account's role there. Without a role (`HasRole`
+ * page 0) the name line and the mark stand in the middle of the row.
+ */
 const ListServerInfo = button("ListServerInfo", { size: [380, 104], view }, (c) => {
   buttonFace(c, Colors.panelDeep, Colors.panel);
   c.controller("IsNew", ["old", "new"]);
-  c.text("TxtServerInfo", [20, 10, 280, 44], "{id=1}区 {name=}", { ...T.body, fontSize: 28, color: Colors.gold });
-  c.text("TxtRoleInfo", [20, 56, 340, 40], "{name=} Lv.{level=1}", { ...T.small, color: Colors.text });
-  c.roundRect(null, [c.w - 74, 12, 60, 34], Colors.bad, { radius: 10, show: { IsNew: [1] } });
-  c.text(null, [c.w - 74, 12, 60, 34], "新", { ...T.small, ...T.centred, color: "#ffffff", show: { IsNew: [1] } });
+  c.controller("HasRole", ["none", "role"]);
+  const centred = (x: number, h: number): [number, number] => [x, Math.round((c.h - h) / 2)];
+  c.text("TxtServerInfo", [20, 10, 280, 44], "{id=1}区 {name=}", {
+    ...T.body,
+    fontSize: 28,
+    color: Colors.gold,
+    xy: { HasRole: { 0: centred(20, 44), 1: [20, 10] } },
+  });
+  c.text("TxtRoleInfo", [20, 56, 340, 40], "{name=} Lv.{level=1}", {
+    ...T.small,
+    color: Colors.text,
+    show: { HasRole: [1] },
+  });
+  const mark = { 0: centred(c.w - 74, 34), 1: [c.w - 74, 12] as [number, number] };
+  c.roundRect(null, [c.w - 74, 12, 60, 34], Colors.bad, { radius: 10, show: { IsNew: [1] }, xy: { HasRole: mark } });
+  c.text(null, [c.w - 74, 12, 60, 34], "新", {
+    ...T.small,
+    ...T.centred,
+    color: "#ffffff",
+    show: { IsNew: [1] },
+    xy: { HasRole: mark },
+  });
 });
 
 const ZoneSelectView = component("ZoneSelectView", { size: SCREEN, view }, (c) => {

@@ -5,6 +5,7 @@ export class ListServerInfo extends GButton {
   static readonly URL = "ui://gm7ui2qz1ftkd9h";
   mbutton!: Controller;
   mIsNew!: Controller;
+  mHasRole!: Controller;
   mbgUp!: GGraph;
   mbgDown!: GGraph;
   mtitle!: GTextField;
@@ -20,6 +21,7 @@ export class ListServerInfo extends GButton {
   protected override onConstruct(): void {
     this.mbutton = this.getControllerAt(0);
     this.mIsNew = this.getControllerAt(1);
+    this.mHasRole = this.getControllerAt(2);
     this.mbgUp = this.getChildAt(0) as GGraph;
     this.mbgDown = this.getChildAt(1) as GGraph;
     this.mtitle = this.getChildAt(2) as GTextField;

@@ -25,6 +25,7 @@ import { ListMapInfo } from "../../battle/views/ListMapInfo";
 import { ListMonsterInfo } from "../../battle/views/ListMonsterInfo";
 import { MonsterDetailView } from "../../battle/views/MonsterDetailView";
 import { TextLog } from "../../battle/views/TextLog";
+import { TextLogBody } from "../../battle/views/TextLogBody";
 import { ExpTipsView } from "../../home/views/ExpTipsView";
 import { HomeView } from "../../home/views/HomeView";
 import { AdvertConfirmView } from "../../platform/views/AdvertConfirmView";
@@ -102,6 +103,7 @@ export class gameuiBinder {
     UIObjectFactory.setExtension(Button2.URL, Button2);
     UIObjectFactory.setExtension(PupupFrame1.URL, PupupFrame1);
     UIObjectFactory.setExtension(CreateCharView.URL, CreateCharView);
+    UIObjectFactory.setExtension(TextLogBody.URL, TextLogBody);
     UIObjectFactory.setExtension(TextLog.URL, TextLog);
     UIObjectFactory.setExtension(FightUnitInfo.URL, FightUnitInfo);
     UIObjectFactory.setExtension(FightView.URL, FightView);
