@@ -10,6 +10,9 @@ import { InputNumberView } from "./views/InputNumberView";
 const PAGE_NUMBER = "数量";
 const PAGE_BUY = "购买";
 
+/** What every show takes: the starting number, the maximum, and the callbacks with their receiver. */
+type ShowArgs = [defaultNumber: number, max: number, thisObj: unknown, okCB: DialogCallback, cancelCB?: DialogCallback];
+
 export class InputNumberControl extends CallbackDialog {
   private static instance: InputNumberControl | null = null;
   private view: InputNumberView | null = null;
@@ -50,40 +53,20 @@ export class InputNumberControl extends CallbackDialog {
   }
 
   /** A plain quantity; the unit price stays that of the last purchase or contribution. */
-  ShowNumber(
-    defaultNumber: number,
-    max: number,
-    thisObj: unknown,
-    okCB: DialogCallback,
-    cancelCB: DialogCallback = null,
-  ): void {
-    this.show(PAGE_NUMBER, defaultNumber, max, thisObj, okCB, cancelCB);
+  ShowNumber(...args: ShowArgs): void {
+    this.show(PAGE_NUMBER, ...args);
   }
 
   /** A purchase: the total is the number times the unit price. */
-  ShowBuy(
-    price: number,
-    defaultNumber: number,
-    max: number,
-    thisObj: unknown,
-    okCB: DialogCallback,
-    cancelCB: DialogCallback = null,
-  ): void {
+  ShowBuy(price: number, ...args: ShowArgs): void {
     this.price = price;
-    this.show(PAGE_BUY, defaultNumber, max, thisObj, okCB, cancelCB);
+    this.show(PAGE_BUY, ...args);
   }
 
   /** A quantity with a total, on the quantity page. */
-  ShowContribute(
-    price: number,
-    defaultNumber: number,
-    max: number,
-    thisObj: unknown,
-    okCB: DialogCallback,
-    cancelCB: DialogCallback = null,
-  ): void {
+  ShowContribute(price: number, ...args: ShowArgs): void {
     this.price = price;
-    this.show(PAGE_NUMBER, defaultNumber, max, thisObj, okCB, cancelCB);
+    this.show(PAGE_NUMBER, ...args);
   }
 
   SetMinNum(min: number): void {
@@ -116,14 +99,7 @@ export class InputNumberControl extends CallbackDialog {
     this.hideWin();
   }
 
-  private show(
-    page: string,
-    defaultNumber: number,
-    max: number,
-    thisObj: unknown,
-    okCB: DialogCallback,
-    cancelCB: DialogCallback,
-  ): void {
+  private show(page: string, ...[defaultNumber, max, thisObj, okCB, cancelCB = null]: ShowArgs): void {
     this.takeCallbacks(thisObj, okCB, cancelCB);
     this.minNum = 1;
     this.maxNum = whole(max, 0);
