@@ -4,47 +4,15 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Currency } from "../../src/app/enums";
-import type { TestHookAnswer } from "../../src/app/testHook";
 import type { TestDialogs } from "../../src/framework/testDialogs";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+import { click, type Hooked, query, waitFor, waitGone, waitUntil } from "./support/page";
 
 /** What the test build puts on the page's global object (read inside the page, so cast there). */
-interface Hooks {
-  __gameTest: { query(selector: string): TestHookAnswer | null };
-  __gameTestDialogs: TestDialogs;
-}
+type Hooks = Hooked & { __gameTestDialogs: TestDialogs };
 
-const query = (page: Page, selector: string) =>
-  page.evaluate((s) => (globalThis as unknown as Hooks).__gameTest.query(s), selector);
 const answers = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.answers.slice());
-
-async function waitFor(page: Page, selector: string): Promise<TestHookAnswer> {
-  const handle = await page.waitForFunction((s) => (globalThis as unknown as Hooks).__gameTest?.query(s), selector, {
-    timeout: 20_000,
-  });
-  return (await handle.jsonValue()) as TestHookAnswer;
-}
-
-async function waitGone(page: Page, selector: string): Promise<void> {
-  await page.waitForFunction((s) => !(globalThis as unknown as Hooks).__gameTest.query(s), selector, {
-    timeout: 20_000,
-  });
-}
-
-async function click(page: Page, selector: string): Promise<void> {
-  const r = await waitFor(page, selector);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-async function waitText(page: Page, selector: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([s, t]) => (globalThis as unknown as Hooks).__gameTest.query(s)?.text === t,
-    [selector, text] as const,
-    {
-      timeout: 10_000,
-    },
-  );
-}
+const waitText = (page: Page, selector: string, text: string) => waitUntil(page, selector, "text", text);
 
 /** Lets a frame or two draw what changed, then photographs the page. */
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,33 +1,13 @@
 import { gzipSync } from "node:zlib";
 import type { Browser, Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { TestHook } from "../../src/app/testHook";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-
-interface Answer {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  text: string | null;
-  visible: boolean;
-}
+import { click, query, waitFor } from "./support/page";
 
 declare global {
-  var __gameTest: { query(selector: string): Answer | null; queryAll(selector: string): Answer[] };
+  var __gameTest: TestHook;
   var __gameTestScreen: { open(): void };
-}
-
-const query = (page: Page, selector: string) => page.evaluate((s) => globalThis.__gameTest.query(s), selector);
-
-async function waitFor(page: Page, selector: string): Promise<Answer> {
-  const handle = await page.waitForFunction((s) => globalThis.__gameTest?.query(s), selector, { timeout: 20_000 });
-  return (await handle.jsonValue()) as Answer;
-}
-
-async function clickAt(page: Page, selector: string): Promise<void> {
-  const r = await query(page, selector);
-  if (!r) throw new Error(`${selector} is not shown`);
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
 }
 
 /** Opens the page and waits for the preload view; gives the time it took and the gzipped bytes it loaded. */
@@ -101,26 +81,26 @@ describe.each([
     await page.evaluate(() => globalThis.__gameTestScreen.open());
     await waitFor(page, "TestScreen/TestButton");
     expect((await query(page, "TestCounter"))?.text).toBe("0");
-    await clickAt(page, "TestButton");
+    await click(page, "TestButton");
     await page.waitForFunction(() => globalThis.__gameTest.query("TestCounter")?.text === "1");
   });
 
   it("blocks clicks below a modal window until it is hidden", async () => {
     const below = (await query(page, "TestButton"))!;
-    await clickAt(page, "OpenModal");
+    await click(page, "OpenModal");
     await waitFor(page, "TestModal");
     await page.screenshot({ path: outputFile(`modal-${width}x${height}.png`) });
     await page.mouse.click(below.x + below.width / 2, below.y + below.height / 2);
-    await clickAt(page, "CloseModal");
+    await click(page, "CloseModal");
     await page.waitForFunction(() => globalThis.__gameTest.query("TestModal") === null);
     // The click on the modal layer did nothing; the one after the modal closed counts.
     expect((await query(page, "TestCounter"))?.text).toBe("1");
-    await clickAt(page, "TestButton");
+    await click(page, "TestButton");
     await page.waitForFunction(() => globalThis.__gameTest.query("TestCounter")?.text === "2");
   });
 
   it("closes a popup on a click outside it, without clicking what lies there", async () => {
-    await clickAt(page, "OpenPopup");
+    await click(page, "OpenPopup");
     const popup = await waitFor(page, "TestPopup");
     await page.screenshot({ path: outputFile(`popup-${width}x${height}.png`) });
     const inside = { x: popup.x + popup.width / 2, y: popup.y + popup.height / 2 };
@@ -134,7 +114,7 @@ describe.each([
 
   it("types into a real input element laid over the field, within the field's rules", async () => {
     const field = (await query(page, "TestInput"))!;
-    await clickAt(page, "TestInput");
+    await click(page, "TestInput");
     const element = page.locator('[data-ui-input="TestInput"]');
     await element.waitFor();
     const box = (await element.boundingBox())!;
@@ -155,7 +135,7 @@ describe.each([
 
   it("reports an error thrown in a frame in an alert box and keeps the frame loop running", async () => {
     const alerted = page.waitForEvent("dialog");
-    await clickAt(page, "ThrowInTimer");
+    await click(page, "ThrowInTimer");
     const dialog = await alerted;
     expect(dialog.message()).toBe("Error: test failure in a timer");
     await page.waitForFunction(() => globalThis.__gameTest.query("TimerState")?.text === "still running");
@@ -191,7 +171,7 @@ describe("a preload package that does not arrive", () => {
       expect(await query(page, "PreloadView")).toBeNull();
       await page.screenshot({ path: outputFile("preload-failed-360x640.png") });
       await page.unroute("**/res/ui/preload.bin");
-      await clickAt(page, "RetryButton");
+      await click(page, "RetryButton");
       await waitFor(page, "PreloadView");
       expect(await query(page, "PreloadFailed")).toBeNull();
     } finally {
