@@ -219,10 +219,15 @@ describe("in the native shell", () => {
 });
 
 describe("in a mini-game host", () => {
-  it("plays the video and completes when it closes at its end", async () => {
+  async function inByteDance() {
     const host = new FakeByteDanceHost();
     const w = await advertWorld({ tt: host });
     w.MiniGameProxy.Ins.initMiniGame();
+    return { host, w };
+  }
+
+  it("plays the video and completes when it closes at its end", async () => {
+    const { host, w } = await inByteDance();
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
     w.click.watch();
@@ -233,9 +238,7 @@ describe("in a mini-game host", () => {
   });
 
   it("a video closed before its end completes nothing and shows nothing", async () => {
-    const host = new FakeByteDanceHost();
-    const w = await advertWorld({ tt: host });
-    w.MiniGameProxy.Ins.initMiniGame();
+    const { host, w } = await inByteDance();
     const done = vi.fn();
     w.flow.ShowAdvertConfirm(50, done);
     w.click.watch();
@@ -246,9 +249,7 @@ describe("in a mini-game host", () => {
   });
 
   it("a late close for a replaced advert does not complete the new one", async () => {
-    const host = new FakeByteDanceHost();
-    const w = await advertWorld({ tt: host });
-    w.MiniGameProxy.Ins.initMiniGame();
+    const { host, w } = await inByteDance();
     const first = vi.fn();
     const second = vi.fn();
     w.flow.ShowAdvertConfirm(50, first);

@@ -274,28 +274,19 @@ describe("ByteDance host", () => {
     expect(cb.heard).toEqual(["success"]);
   });
 
-  it("a show refused again after the reload fails once and resumes", async () => {
+  it.each([
+    ["a show refused again after the reload fails once and resumes", 2, false, 2],
+    ["a refused show whose reload fails ends through the error report", 1, true, 1],
+  ] as const)("%s", async (_name, refuseShows, failLoads, shows) => {
     const { host, p, proxy } = await bytedance();
     const ad = loadedAd(host, proxy);
-    ad.refuseShows = 2;
-    const cb = callbacks();
-    proxy.showRewardAd(cb.caller, cb.success, cb.failed);
-    await flushPromises();
-    expect(ad.shows).toBe(2);
-    expect(cb.heard).toEqual(["failed"]);
-    expect(p.engine.timer.paused).toBe(false);
-  });
-
-  it("a refused show whose reload fails ends through the error report", async () => {
-    const { host, p, proxy } = await bytedance();
-    const ad = loadedAd(host, proxy);
-    ad.refuseShows = 1;
-    ad.failLoads = true;
+    ad.refuseShows = refuseShows;
+    ad.failLoads = failLoads;
     vi.spyOn(console, "log").mockImplementation(() => {});
     const cb = callbacks();
     proxy.showRewardAd(cb.caller, cb.success, cb.failed);
     await flushPromises();
-    expect(ad.shows).toBe(1);
+    expect(ad.shows).toBe(shows);
     expect(cb.heard).toEqual(["failed"]);
     expect(p.engine.timer.paused).toBe(false);
   });
