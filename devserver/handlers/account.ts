@@ -8,7 +8,7 @@ import { type Reply, registerCommands } from "../registry";
 import { param } from "../tables";
 import type { Account } from "../world";
 
-const NOTICE = "欢迎来到挂机英雄！这是本地开发服务器。";
+const NOTICE = "欢迎来到 Quarnel！这是本地开发服务器。";
 /** Compared against when the account does not exist, so both refusals take as long. */
 let dummy: Promise<PasswordHash> | null = null;
 

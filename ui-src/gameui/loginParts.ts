@@ -11,7 +11,7 @@ export function loginBackdrop(c: Builder): void {
   c.rect("bg", c.full(), Colors.page);
   // The name stands in the middle of the disc.
   c.circle("sun", c.centre(300, 300, 0, -420), "#4a4f5e");
-  c.text("TxtTitle", c.hcentre(170, 600, 100), "挂机英雄", { ...T.title, fontSize: 64 });
+  c.text("TxtTitle", c.hcentre(170, 600, 100), "Quarnel", { ...T.title, fontSize: 64 });
 }
 
 /** A framed panel of w x h centred on the screen, titled; returns its top. */

@@ -41,7 +41,7 @@ const Button2 = button("Button2", { size: [200, 80], view }, (c) => {
 const PreloadView = component("PreloadView", { size: [720, 1280], view }, (c) => {
   c.rect("bg", c.full(), Colors.page);
   c.circle("sun", c.centre(360, 360, 0, -260), "#4a4f5e");
-  c.text("TxtTitle", c.hcentre(360, 600, 90), "挂机英雄", { ...T.title, fontSize: 64 });
+  c.text("TxtTitle", c.hcentre(360, 600, 90), "Quarnel", { ...T.title, fontSize: 64 });
   c.comp("LoadingBar", "LoadingBar", c.bottom(260, 600, 40));
   c.text("TxtTips", c.bottom(180, 600, 60), "", { ...T.small, ...T.centred });
 });
