@@ -1,5 +1,6 @@
 // One client connection: frames in, handlers run one message at a time in arrival order, replies and
-// pushes out. A frame that is not well formed ends the connection; a refused request gets "ERROR_NOTIFY".
+// pushes out. A frame that is not well formed ends the connection; a refused request gets its reply with
+// `errorMsg`, except before login and for commands not served, which get "ERROR_NOTIFY".
 import type { WebSocket } from "ws";
 import { FrameError, FrameReader, FrameWriter } from "../src/net/frame";
 import type { RequestContext, Session } from "./context";
@@ -88,15 +89,21 @@ export class Connection {
     }
     try {
       this.checkAccess(command.access, req);
+    } catch (e) {
+      this.log(`#${this.id} refused ${name}: ${e instanceof Refusal ? e.message : String(e)}`);
+      this.push("ERROR_NOTIFY", { message: e instanceof Refusal ? e.message : "internal error" });
+      return;
+    }
+    try {
       const reply = await command.handle(this.context(), req);
       if (reply) this.write(seq, name, reply, "reply");
     } catch (e) {
       if (e instanceof Refusal) {
         this.log(`#${this.id} refused ${name}: ${e.message}${e.detail ? ` (${e.detail})` : ""}`);
-        this.push("ERROR_NOTIFY", { message: e.message });
+        this.write(seq, name, { ...e.fields, errorMsg: e.message }, "refusal");
       } else {
         this.log(`#${this.id} ${name} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-        this.push("ERROR_NOTIFY", { message: "internal error" });
+        this.write(seq, name, { errorMsg: "internal error" }, "refusal");
       }
     }
   }

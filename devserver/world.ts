@@ -35,6 +35,8 @@ interface WorldFile {
   accounts: Account[];
   roles: Role[];
   sessions: [string, SessionEntry][];
+  /** Named stores of the subsystems (guilds, chat, rankings...); missing in older files. */
+  stores?: Record<string, unknown>;
 }
 
 const SESSION_SECONDS = 7 * 24 * 3600;
@@ -49,6 +51,7 @@ export class World {
   private readonly accounts = new Map<string, Account>();
   private readonly roles = new Map<number, Role>();
   private readonly sessions = new Map<string, SessionEntry>();
+  private readonly stores = new Map<string, unknown>();
   private readonly file: string | null;
 
   /** `dir` null keeps everything in memory only. */
@@ -79,6 +82,7 @@ export class World {
     for (const a of data.accounts) this.accounts.set(a.name, a);
     for (const r of data.roles) this.roles.set(r.rid, r);
     for (const [k, v] of data.sessions) this.sessions.set(k, v);
+    for (const [k, v] of Object.entries(data.stores ?? {})) this.stores.set(k, v);
   }
 
   /** Writes the whole state; a temporary file and a rename keep the old file intact on a crash. */
@@ -90,6 +94,7 @@ export class World {
       accounts: [...this.accounts.values()],
       roles: [...this.roles.values()],
       sessions: [...this.sessions],
+      stores: Object.fromEntries(this.stores),
     };
     mkdirSync(dirname(this.file), { recursive: true });
     const tmp = `${this.file}.tmp`;
@@ -176,5 +181,21 @@ export class World {
   touchRole(role: Role): void {
     role.updatedAt = this.now();
     this.save();
+  }
+
+  // --- subsystem stores -----------------------------------------------------------------------------
+
+  /**
+   * A subsystem's persisted state under `name` (such as "guilds:3" for the guilds of zone 3), made by
+   * `init` the first time. It must be plain JSON data; after changing it, call `saveStore(name)`.
+   */
+  store<T>(name: string, init: () => T): T {
+    if (!this.stores.has(name)) this.stores.set(name, init());
+    return this.stores.get(name) as T;
+  }
+
+  /** Keeps the changes made to a store. */
+  saveStore(name: string): void {
+    if (this.stores.has(name)) this.save();
   }
 }

@@ -31,3 +31,16 @@ export const USE_SUB_PACK = true;
 export const USE_REMOTE_PACK = false;
 /** The game server's WebSocket address. */
 export const WSURL: string = __WSURL__;
+
+/**
+ * Where the connection goes: `WSURL`, except that a test build takes the address its browser test put
+ * on the page before loading it, so that tests can run their stand-in server on a free port. Production
+ * builds drop the branch and keep `WSURL` as their only address.
+ */
+export function gameServerUrl(): string {
+  if (__TEST_HOOK__) {
+    const given = (globalThis as { __gameTestServer?: unknown }).__gameTestServer;
+    if (typeof given === "string" && given !== "") return given;
+  }
+  return WSURL;
+}

@@ -2,7 +2,7 @@
 // at most one batch waiting for an answer, and matched to their replies by sequence number; any other
 // message is a push and goes out on the event bus under its command name. The connection opens, reopens
 // and resumes the session by itself, and pings once a role is chosen.
-import { WSURL } from "../app/GameConfig";
+import { gameServerUrl } from "../app/GameConfig";
 import { Engine } from "../engine/Engine";
 import { ErrorControl } from "../framework/ErrorControl";
 import { EventManage } from "../framework/EventManage";
@@ -56,7 +56,7 @@ export class Net {
   readonly SendTimeOutSecond = 10;
   lastPingTime = 0;
   readonly PingIntervalSecond = 10;
-  apiUrl = WSURL;
+  apiUrl = gameServerUrl();
   rid = 0;
   openid = "";
   session = "";

@@ -109,7 +109,6 @@ describe("stand-in settings commands", () => {
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000001"));
     expect(await rig.ok(Proto.UNBIND_PHONE_REQ("13800000001", sms.get("13800000001") ?? ""))).toEqual({});
     const after = await rig.call(Proto.LOGIN_REQ(LoginType.PHONE, "13800000001", "phone-pw"));
-    expect(after.reply).toBeUndefined();
     expect(after.errors).toEqual(["auth fail"]);
   });
 

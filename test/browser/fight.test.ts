@@ -10,7 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, query, startServer, waitFor } from "./support/page";
+import { click, type Hooked, newPlayer, query, startServer, useServer, waitFor } from "./support/page";
 
 const ACCOUNT = `fighter${Date.now() % 100000}`;
 const PASSWORD = "sword-and-shield-7";
@@ -80,6 +80,7 @@ describe("the idle fight loop in the browser", () => {
     served = await servePage();
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    await useServer(page, server);
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("dialog", (d) => {
       errors.push(`alert: ${d.message()}`);

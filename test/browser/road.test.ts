@@ -9,7 +9,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, query, startServer, typeInto, waitFor, waitGone } from "./support/page";
+import { click, type Hooked, query, startServer, typeInto, useServer, waitFor, waitGone } from "./support/page";
 
 const ACCOUNT = `hero${Date.now() % 100000}`;
 const PASSWORD = "open-sesame-42";
@@ -34,6 +34,7 @@ describe("the road from the page to the home screen", () => {
     served = await servePage();
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    await useServer(page, server);
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("dialog", (d) => {
       errors.push(`alert: ${d.message()}`);

@@ -20,6 +20,7 @@ import {
   query,
   startServer,
   typeInto,
+  useServer,
   waitFor,
   waitGone,
   waitUntil,
@@ -67,6 +68,7 @@ describe("the settings page in the browser", () => {
     served = await servePage();
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 540, height: 960 } });
+    await useServer(page, server);
     await watchSound(page);
     sockets = watchSockets(page);
     page.on("pageerror", (e) => errors.push(e.message));

@@ -77,10 +77,10 @@ describe("the login road against the stand-in server", () => {
 });
 
 describe("refusals", () => {
-  it("refuses a wrong password with ERROR_NOTIFY and no reply", async () => {
+  it("refuses a wrong password inside the reply", async () => {
     await registerAndLogin("hero", "right");
     const out = await rig.call(Proto.LOGIN_REQ(LoginType.ACCOUNT, "hero", "wrong"));
-    expect(out).toEqual({ reply: undefined, errors: ["auth fail"] });
+    expect(out).toEqual({ reply: { errorMsg: "auth fail" }, errors: ["auth fail"] });
     const nobody = await rig.call(Proto.LOGIN_REQ(LoginType.ACCOUNT, "nobody", "x"));
     expect(nobody.errors).toEqual(["auth fail"]);
   });
@@ -101,7 +101,7 @@ describe("refusals", () => {
     const { openId } = await registerAndLogin();
     expect((await rig.call(Proto.QUERY_SERVER_LIST_REQ("taptap", "someone-else"))).errors).toEqual(["auth fail"]);
     const start = await rig.call(Proto.START_GAME_REQ(openId, 3, 99999));
-    expect(start.reply).toBeUndefined();
+    expect(start.reply).toEqual({ errorMsg: "not found role" });
     expect(start.errors).toEqual(["not found role"]);
     expect(rig.logs.some((l) => l.includes("refused START_GAME_REQ: not found role (rid 99999"))).toBe(true);
     await enterNewRole(openId, 1, "同名");
@@ -152,12 +152,14 @@ describe("sessions", () => {
     const { openId } = await registerAndLogin();
     const { rid } = await enterNewRole(openId);
     const out = await rig.call(Proto.RECONNECT_REQ(openId, "f".repeat(48), 3, rid));
-    expect(out).toEqual({ reply: undefined, errors: ["invalid session"] });
+    expect(out).toEqual({ reply: { errorMsg: "invalid session" }, errors: ["invalid session"] });
   });
 
-  it("keeps accounts and roles across a restart, with the password only hashed", async () => {
+  it("keeps accounts, roles and the subsystems' stores across a restart, with the password only hashed", async () => {
     const { openId } = await registerAndLogin("keeper", "pw-that-must-not-leak");
     const { rid } = await enterNewRole(openId);
+    rig.server.world.store("notes:3", () => ({ count: 0 })).count = 5;
+    rig.server.world.saveStore("notes:3");
     await rig.server.close();
     await rig.pump(() => !rig.net.connected, "the close");
     const file = readFileSync(`${rig.dataDir}/world.json`, "utf8");
@@ -169,6 +171,7 @@ describe("sessions", () => {
     expect(again.openId).toBe(openId);
     const roles = await rig.ok(Proto.QUERY_ROLE_LIST_REQ("taptap", openId, 3));
     expect(roles.roles.map((r: { rid: number }) => r.rid)).toEqual([rid]);
+    expect(rig.server.world.store("notes:3", () => ({ count: 0 })).count).toBe(5);
   });
 });
 
@@ -219,7 +222,10 @@ describe("hostile requests", () => {
       }
     }
     await until(() => answers.length >= sent, "an answer to each request");
-    expect(answers.filter((a) => !a.includes("ERROR_NOTIFY")).map((a) => a.slice(0, 300))).toEqual([]);
+    // Every one is refused inside its reply, before login too where the command is open.
+    expect(
+      answers.filter((a) => !a.includes('"errorMsg"') && !a.includes("ERROR_NOTIFY")).map((a) => a.slice(0, 300)),
+    ).toEqual([]);
     expect(answers.some((a) => a.includes("invalid param"))).toBe(true);
     expect(ws.readyState).toBe(WebSocket.OPEN);
     ws.close();

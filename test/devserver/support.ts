@@ -10,8 +10,9 @@ import type { ProtoRequest } from "../../src/net/Proto";
 import { installNetEngine } from "../net/support/netHarness";
 
 export interface Outcome {
+  /** The reply, a refusal inside it (`errorMsg`, maybe `result`) or not. */
   reply?: NetReply;
-  /** Messages of the "ERROR_NOTIFY" pushes that came meanwhile. */
+  /** The refusal's `errorMsg`, after the messages of the "ERROR_NOTIFY" pushes that came meanwhile. */
   errors: string[];
 }
 
@@ -50,7 +51,7 @@ export class Rig {
     }
   }
 
-  /** Sends a request and waits for its reply or for a refusal push. */
+  /** Sends a request and waits for its reply (a refusal inside it or not) or for a refusal push. */
   async call(req: ProtoRequest, sync = false): Promise<Outcome> {
     const seen = this.errors.length;
     let reply: NetReply | undefined;
@@ -60,13 +61,18 @@ export class Rig {
     if (sync) this.net.sendAndSyncData(req, cb);
     else this.net.send(req, cb);
     await this.pump(() => reply !== undefined || this.errors.length > seen, `an answer to ${req.cmd}`);
-    return { reply, errors: this.errors.slice(seen) };
+    const errors = this.errors.slice(seen);
+    const errorMsg = reply?.errorMsg;
+    if (typeof errorMsg === "string" && errorMsg !== "") {
+      errors.push(errorMsg);
+    }
+    return { reply, errors };
   }
 
-  /** Sends a request that must succeed and returns its reply. */
+  /** Sends a request that must be answered by a reply (maybe a refusal inside it) and returns the reply. */
   async ok(req: ProtoRequest): Promise<NetReply> {
     const { reply, errors } = await this.call(req);
-    if (!reply) throw new Error(`${req.cmd} was refused: ${errors.join("; ")}`);
+    if (!reply) throw new Error(`${req.cmd} was refused by a push: ${errors.join("; ")}`);
     return reply;
   }
 

@@ -1,15 +1,11 @@
 // Driving the built page in the browser tests: the test hook's answers, mouse clicks at the places it
 // reports, typing, the stand-in server on the build's port, and the new player's road to the home screen.
 import type { Page } from "playwright-core";
-import { DEFAULT_SETTINGS } from "../../../build/settings";
 import { DevServer } from "../../../devserver/server";
 import type { TestHookAnswer as Answer, TestHook } from "../../../src/app/testHook";
 
 /** The page's global object with the test build's hook. */
 export type Hooked = { __gameTest: TestHook };
-
-/** The test build talks to the address baked into it; the stand-in server listens there. */
-export const SERVER_PORT = Number(new URL(DEFAULT_SETTINGS.WSURL).port);
 
 export const query = (page: Page, selector: string) =>
   page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.query(s), selector);
@@ -61,18 +57,16 @@ export async function dismissMessage(page: Page): Promise<string | null> {
   return box.text;
 }
 
-/** The stand-in server on the test build's port; another browser test may hold it for a while. */
-export async function startServer(dataDir: string, log: (line: string) => void = () => {}): Promise<DevServer> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await DevServer.start({ port: SERVER_PORT, dataDir, log });
-    } catch (e) {
-      if ((e as NodeJS.ErrnoException).code !== "EADDRINUSE" || attempt >= 50) {
-        throw new Error(`the stand-in server cannot listen on ${SERVER_PORT} (the test build's address): ${e}`);
-      }
-      await new Promise((r) => setTimeout(r, 1000));
-    }
-  }
+/** The stand-in server on a free port, so the tests run beside a game started by `npm start`. */
+export function startServer(dataDir: string, log: (line: string) => void = () => {}, port = 0): Promise<DevServer> {
+  return DevServer.start({ port, dataDir, log });
+}
+
+/** Points the test build in `page` at `server`: set before every load of the page, reloads included. */
+export async function useServer(page: Page, server: { url: string }): Promise<void> {
+  await page.addInitScript((url) => {
+    (globalThis as { __gameTestServer?: string }).__gameTestServer = url;
+  }, server.url);
 }
 
 /** From the login screen: registers an account, logs in, enters the proposed zone and creates a role. */
