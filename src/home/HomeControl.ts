@@ -3,6 +3,8 @@
 // windows of their own above the home window.
 import { System } from "../app/enums";
 import { HomeMenuPort } from "../battle/HomeMenuPort";
+import { CashShopControl } from "../commerce/CashShopControl";
+import { VipControl } from "../commerce/VipControl";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
@@ -12,8 +14,10 @@ import { AdvertControl } from "../platform/AdvertControl";
 import { DataRole } from "../role/DataRole";
 import { GRoot } from "../ui";
 import { ExpTipsControl } from "./ExpTipsControl";
+import { LimitAdvertButton } from "./limitAdvertButton";
 import { type MainMenuScreens, makeMainMenuScreens, PAGE_COUNT, screenOfPage } from "./mainMenuScreens";
 import { HomeView } from "./views/HomeView";
+import { PurchaseConfirm } from "./purchaseConfirm";
 import { showWorldLevel } from "./worldLevel";
 
 /** The experience bar moves up to a higher value over this time; it jumps down at once. */
@@ -32,6 +36,9 @@ export class HomeControl extends BaseControl {
 
   mView!: HomeView;
   private screens!: MainMenuScreens;
+  /** The confirmation of paid cash items (`mCashItemCfg` lives there). */
+  readonly purchase = new PurchaseConfirm();
+  private limitAdvert!: LimitAdvertButton;
 
   init(): void {
     this.screens = makeMainMenuScreens();
@@ -42,11 +49,15 @@ export class HomeControl extends BaseControl {
     view.mBarEXP.onClick(this, this.onExp);
     view.mBtnWorldLevel.onClick(this, showWorldLevel);
     view.mMainMenu.onChanged(this, this.onMainMenuChanged);
+    view.mBtnVip.onClick(this, this.onVip);
+    view.mBtnRecharge.onClick(this, this.onRecharge);
+    this.limitAdvert = new LimitAdvertButton(view.mBtnLimitAdvert);
     this.mView = view;
     HomeMenuPort.register(this);
     const events = EventManage.get();
     events.on(GameEvent.UpdateRoleData, this, this.onRoleData);
     events.on(GameEvent.UpdatePingTime, this, this.onPingTime);
+    events.on(GameEvent.SdkPay, this.purchase, this.purchase.onSdkPayByCfg);
     AdvertControl.get().preloadAds();
   }
 
@@ -56,6 +67,7 @@ export class HomeControl extends BaseControl {
     Utils.PlayHomeMusic();
     this.RefreshRoleInfo();
     this.refreshRankButton();
+    this.limitAdvert.refreshLimitAdvertState();
     this.SwitchMainMenu(0);
     this.screens.city?.Show();
   }
@@ -123,6 +135,16 @@ export class HomeControl extends BaseControl {
   private onRoleData(): void {
     this.RefreshRoleInfo();
     this.refreshRankButton();
+    this.limitAdvert.refreshLimitAdvertState();
+    this.limitAdvert.refreshLimitAdvertTimer();
+  }
+
+  private onVip(): void {
+    VipControl.get().Show();
+  }
+
+  private onRecharge(): void {
+    CashShopControl.get().Show();
   }
 
   private onPingTime(ms: number): void {
