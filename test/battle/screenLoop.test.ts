@@ -197,13 +197,13 @@ describe("the idle loop", () => {
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
   });
 
-  it("leaves the loop alone when an error push is another request's; its start still fights", async () => {
+  /** Another screen's request goes out just before the fight start, which waits behind it; then its refusal push. */
+  async function anotherRequestRefusedByPush(): Promise<void> {
     const { BroadcastControl } = await import("../../src/net/BroadcastControl");
     const { Proto } = await import("../../src/net/Proto");
     BroadcastControl.get();
     enterHare();
     s.run(2900);
-    // Another screen's request goes out first; the fight start waits behind it.
     s.net.send(Proto.QUERY_WORLD_LEVEL_REQ());
     s.run(300);
     expect(s.sent("QUERY_WORLD_LEVEL_REQ")).toHaveLength(1);
@@ -212,22 +212,17 @@ describe("the idle loop", () => {
     s.run(50);
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
     expect(s.view.mStage.selectedIndex).toBe(2);
+  }
+
+  it("leaves the loop alone when an error push is another request's; its start still fights", async () => {
+    await anotherRequestRefusedByPush();
     s.answer("FIGHT_START_REQ", { desc: hareFight() });
     s.run(100);
     expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
   });
 
   it("counts the next error push as the start's refusal once the request before it was refused by its own", async () => {
-    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
-    const { Proto } = await import("../../src/net/Proto");
-    BroadcastControl.get();
-    enterHare();
-    s.run(2900);
-    s.net.send(Proto.QUERY_WORLD_LEVEL_REQ());
-    s.run(300);
-    s.server.push("ERROR_NOTIFY", { message: "QUERY_WORLD_LEVEL_REQ is not served" });
-    s.run(50);
-    expect(s.view.mStage.selectedIndex).toBe(2);
+    await anotherRequestRefusedByPush();
     s.server.push("ERROR_NOTIFY", { message: "invalid param" });
     expect(s.view.mStage.selectedIndex).toBe(1);
   });
