@@ -11,3 +11,7 @@ import "./fight";
 import "./settings";
 import "./settingsPhone";
 import "./advert";
+import "./shop";
+import "./cashItems";
+import "./vip";
+import "./achievements";

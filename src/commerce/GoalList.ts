@@ -60,7 +60,8 @@ export class GoalList {
     row.mTxtDesc.text = String(info.cfg.TargetDesc ?? "");
     row.mTxtDesc.setVar("count", target).flushVars();
     row.mShowLeftTime.selectedIndex = info.leftTime > 0 ? 1 : 0;
-    if (info.leftTime > 0) row.mTxtLeftTime.setVar("time", Utils.StringTime(Math.floor(info.leftTime / 1000))).flushVars();
+    if (info.leftTime > 0)
+      row.mTxtLeftTime.setVar("time", Utils.StringTime(Math.floor(info.leftTime / 1000))).flushVars();
     row.mBarCount.max = target;
     row.mBarCount.value = Number(info.data.count) || 0;
     let rewards = this.rewardLists.get(row);

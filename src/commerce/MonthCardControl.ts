@@ -1,7 +1,6 @@
 // The two month cards: what a purchase gives, the daily reward and the total, the price in points and,
 // for a held card, its days left and today's reward. The states come from the server.
 import { Currency, MonthlyType } from "../app/enums";
-import { failed } from "../account/replies";
 import { Conf } from "../conf/Conf";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
@@ -10,6 +9,7 @@ import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { CashItemKind, chooseCashItem } from "./cashItemRows";
 import { showAmount, showBalance } from "./commerceWidgets";
 import type { MonthCard } from "./views/MonthCard";

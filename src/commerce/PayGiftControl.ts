@@ -1,7 +1,6 @@
 // The gift packs the server offers: contents, price and limits; a free pack is taken here at once, a
 // priced one goes to the purchase confirmation.
 import { Currency, TipsStage } from "../app/enums";
-import { failed } from "../account/replies";
 import type { CashItemRow } from "../conf/rows";
 import { TXT } from "../conf/TXT";
 import { BaseControl } from "../framework/BaseControl";
@@ -12,6 +11,7 @@ import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { createItemData } from "../role/Item";
 import { CashItemKind, cashRow, chooseCashItem } from "./cashItemRows";
 import { drawLimit, limitState, setPlainTitle, setPriceTitle, showBalance } from "./commerceWidgets";

@@ -1,10 +1,11 @@
 // Rewards for the points paid in total, per day or per week: goals of the achievement table's payment
 // kind, counted by the server and taken like achievements.
-import { failed } from "../account/replies";
+
 import { BaseControl } from "../framework/BaseControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { GoalList } from "./GoalList";
 import { type GoalInfo, readRecords } from "./goalRules";
 import { PayTotalView } from "./views/PayTotalView";

@@ -1,7 +1,6 @@
 // The shop window every shop kind shares: the offers the server lists, an optional race filter, the
 // daily and weekly limits, a quantity and the purchase. Prices and limits are the server's to enforce.
 import { ShopType, TipsStage } from "../app/enums";
-import { failed } from "../account/replies";
 import { TXT } from "../conf/TXT";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
@@ -13,6 +12,7 @@ import { ShopPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { createItemData } from "../role/Item";
 import { UIEvents } from "../ui";
@@ -102,7 +102,11 @@ export class ShopControl extends BaseControl {
     const vip = num(offer.requireVip);
     row.mTxtVipLimit.visible = vip > 0;
     if (vip > 0) row.mTxtVipLimit.setVar("vip", vip).flushVars();
-    drawLimit(row.mTxtBuyLimit, row.mBtnBuy, limitState(num(offer.dailyLimit), num(offer.weeklyLimit), num(offer.buyTimes)));
+    drawLimit(
+      row.mTxtBuyLimit,
+      row.mBtnBuy,
+      limitState(num(offer.dailyLimit), num(offer.weeklyLimit), num(offer.buyTimes)),
+    );
     Utils.FillItemIconView(createItemData(offer.itemId, 1), row.mItemIcon, true);
     row.mItemIcon.onClick(this, this.onClickGoods, [offer.itemId]);
     showAmount(row.mSellPrice, offer.currency, Utils.FmtNumber(offer.price));

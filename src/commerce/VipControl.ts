@@ -1,6 +1,6 @@
 // The VIP window: the role's level and points toward the next level, and one page per level with its
 // one-time reward, its privileges and the take button.
-import { failed } from "../account/replies";
+
 import { Conf } from "../conf/Conf";
 import type { VipRow } from "../conf/rows";
 import { walkRows } from "../conf/walk";
@@ -12,6 +12,7 @@ import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { VipView } from "./views/VipView";
 

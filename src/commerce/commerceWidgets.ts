@@ -43,9 +43,7 @@ export interface LimitState {
 /** The daily limit wins over the weekly one; 0 or less means no limit of that kind. */
 export function limitState(dailyLimit: number, weeklyLimit: number, buyTimes: number): LimitState {
   const pick = (limit: number, fullKey: string, leftKey: string): LimitState =>
-    buyTimes >= limit
-      ? { key: fullKey, count: 0, full: true }
-      : { key: leftKey, count: limit - buyTimes, full: false };
+    buyTimes >= limit ? { key: fullKey, count: 0, full: true } : { key: leftKey, count: limit - buyTimes, full: false };
   if (dailyLimit > 0) return pick(dailyLimit, "shop_buy_daily_limit_full", "shop_buy_daily_limit");
   if (weeklyLimit > 0) return pick(weeklyLimit, "shop_buy_daily_weekly_full", "shop_buy_weekly_limit");
   return { key: null, count: 0, full: false };

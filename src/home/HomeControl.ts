@@ -16,8 +16,8 @@ import { GRoot } from "../ui";
 import { ExpTipsControl } from "./ExpTipsControl";
 import { LimitAdvertButton } from "./limitAdvertButton";
 import { type MainMenuScreens, makeMainMenuScreens, PAGE_COUNT, screenOfPage } from "./mainMenuScreens";
-import { HomeView } from "./views/HomeView";
 import { PurchaseConfirm } from "./purchaseConfirm";
+import { HomeView } from "./views/HomeView";
 import { showWorldLevel } from "./worldLevel";
 
 /** The experience bar moves up to a higher value over this time; it jumps down at once. */

@@ -1,11 +1,11 @@
 // The one listener of `SdkPay`: asks the player to confirm spending a cash item's price from the points
 // balance, then buys it from the server and shows what it gave. No host or shell payment is involved.
 import { ConfirmType } from "../app/enums";
-import { failed } from "../account/replies";
 import type { CashItemRow } from "../conf/rows";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 
 export class PurchaseConfirm {
   /** The cash-item row of the last `SdkPay`, kept until the next one. */
@@ -15,7 +15,10 @@ export class PurchaseConfirm {
     this.mCashItemCfg = cashItemCfg;
     const confirm = ConfirmControl.get();
     confirm.Show("cost_money_confirm", this, this.onSdkPayByCfgOk);
-    confirm.GetTextMsg()?.setVar("money", Number(cashItemCfg.Price) || 0).flushVars();
+    confirm
+      .GetTextMsg()
+      ?.setVar("money", Number(cashItemCfg.Price) || 0)
+      .flushVars();
   }
 
   onSdkPayByCfgOk(): void {

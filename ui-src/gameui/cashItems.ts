@@ -16,7 +16,13 @@ const ListCashShopItemInfo = component("ListCashShopItemInfo", { size: [300, 300
     c.image(null, [90, 30], heap.name, { show: { Heap: [page] } });
   });
   c.image(null, [0, 12], firstRibbon.name, { show: { FirstState: [1] } });
-  c.text(null, [0, 16, 112, 36], "首充", { fontSize: 20, bold: true, color: "#ffffff", ...T.centred, show: { FirstState: [1] } });
+  c.text(null, [0, 16, 112, 36], "首充", {
+    fontSize: 20,
+    bold: true,
+    color: "#ffffff",
+    ...T.centred,
+    show: { FirstState: [1] },
+  });
   c.comp("GiveCoin", "CurrencyPrice", [40, 150, 220, 56]);
   c.comp("BtnBuyCashItem", "ButtonBuy", [45, 218, 210, 64], { title: "{price=0}点券" });
 });
@@ -40,7 +46,13 @@ const ListPayGiftInfo = component("ListPayGiftInfo", { size: [620, 150], view },
   c.controller("ShowRedPoint", ["off", "on"]);
   rowPlate(c);
   c.comp("ItemIcon", "ItemButton", [18, 20]);
-  c.text("TxtName", [142, 20, 260, 48], "", { ...T.body, bold: true, valign: "middle", singleLine: true, autoSize: "shrink" });
+  c.text("TxtName", [142, 20, 260, 48], "", {
+    ...T.body,
+    bold: true,
+    valign: "middle",
+    singleLine: true,
+    autoSize: "shrink",
+  });
   c.text("TxtBuyLimit", [142, 76, 260, 40], "", { ...T.small, color: Colors.gold, valign: "middle" });
   c.comp("BtnBuyCashItem", "ButtonBuy", [420, 43, 180, 64], { title: "{price=0}点券" });
   c.circle(null, [586, 36, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });

@@ -1,6 +1,6 @@
 // Pieces the shop and reward windows share: a framed window with a title and both close buttons, the
 // balance in its top corner, a result flash no code drives, and the buy button with its price.
-import { button, type Builder } from "../../tools/ui/dsl";
+import { type Builder, button } from "../../tools/ui/dsl";
 import { buttonFace, Colors, panel, T } from "../theme";
 
 export const SCREEN: [number, number] = [720, 1280];

@@ -18,8 +18,18 @@ const ListAchievementInfo = component("ListAchievementInfo", { size: [620, 210],
   c.controller("ShowAd", ["hidden", "shown"]);
   c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
   c.roundRect(null, c.full(), "#6fcf6f18", { line: Colors.good, lineSize: 2, radius: 14, show: { State: [1] } });
-  c.text("TxtDesc", [20, 12, 400, 44], "", { ...T.body, bold: true, valign: "middle", singleLine: true, autoSize: "shrink" });
-  c.text("TxtLeftTime", [20, 56, 400, 30], "剩余{time}", { ...T.small, color: Colors.gold, show: { ShowLeftTime: [1] } });
+  c.text("TxtDesc", [20, 12, 400, 44], "", {
+    ...T.body,
+    bold: true,
+    valign: "middle",
+    singleLine: true,
+    autoSize: "shrink",
+  });
+  c.text("TxtLeftTime", [20, 56, 400, 30], "剩余{time}", {
+    ...T.small,
+    color: Colors.gold,
+    show: { ShowLeftTime: [1] },
+  });
   c.comp("BarCount", "GoalBar", [20, 90]);
   c.list("ListItem", [20, 124, 400, 80], "ItemButton", { layout: "row", columnGap: 8 });
   c.comp("BtnNotCompleted", "Button2", [440, 20, 164, 64], { title: "未完成", show: { State: [0] } });

@@ -13,8 +13,18 @@ const MonthCard = component("MonthCard", { size: [310, 760], view }, (c) => {
   c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 16 });
   c.image(null, [5, 8], monthCardSilver.name, { show: { MonthlyType: [0] } });
   c.image(null, [5, 8], monthCardGold.name, { show: { MonthlyType: [1] } });
-  c.text(null, [20, 20, 200, 50], "普通月卡", { ...T.title, align: "left", color: "#2f3440", show: { MonthlyType: [0] } });
-  c.text(null, [20, 20, 200, 50], "超级月卡", { ...T.title, align: "left", color: "#5e4410", show: { MonthlyType: [1] } });
+  c.text(null, [20, 20, 200, 50], "普通月卡", {
+    ...T.title,
+    align: "left",
+    color: "#2f3440",
+    show: { MonthlyType: [0] },
+  });
+  c.text(null, [20, 20, 200, 50], "超级月卡", {
+    ...T.title,
+    align: "left",
+    color: "#5e4410",
+    show: { MonthlyType: [1] },
+  });
   const label = { ...T.small, valign: "middle" as const };
   c.text(null, [16, 200, 280, 36], "购买立得", label);
   c.comp("BuyReward1", "CurrencyPrice", [16, 240, 280, 56]);
@@ -23,7 +33,12 @@ const MonthCard = component("MonthCard", { size: [310, 760], view }, (c) => {
   c.comp("DailyReward", "CurrencyPrice", [16, 406, 280, 56]);
   c.text(null, [16, 472, 280, 36], "累计获得", label);
   c.comp("TotalReward", "CurrencyPrice", [16, 512, 280, 56]);
-  c.text("TxtDays", [156, 572, 140, 40], "剩余{days=0}天", { ...T.body, color: Colors.good, ...T.centred, show: { MonthlyState: [1] } });
+  c.text("TxtDays", [156, 572, 140, 40], "剩余{days=0}天", {
+    ...T.body,
+    color: Colors.good,
+    ...T.centred,
+    show: { MonthlyState: [1] },
+  });
   c.text("TxtPrice", [16, 572, 140, 40], "{price=0}点券", { ...T.body, color: Colors.gold, ...T.centred });
   c.comp("BtnDailyReward", "Button1", [35, 612, 240, 62], { title: "领取" });
   c.comp("BtnBuyCashItem", "ButtonBuy", [35, 680, 240, 64], { title: "购买" });

@@ -11,7 +11,13 @@ const ListShopItemInfo = component("ListShopItemInfo", { size: [620, 150], view 
   c.controller("Stage", ["shop", "auction"]);
   rowPlate(c);
   c.comp("ItemIcon", "ItemButton", [18, 20]);
-  c.text("TxtName", [142, 14, 270, 44], "", { ...T.body, bold: true, valign: "middle", singleLine: true, autoSize: "shrink" });
+  c.text("TxtName", [142, 14, 270, 44], "", {
+    ...T.body,
+    bold: true,
+    valign: "middle",
+    singleLine: true,
+    autoSize: "shrink",
+  });
   c.text("TxtVipLimit", [142, 58, 270, 34], "VIP{vip=0}可购买", { ...T.small, color: "#c39bf0", valign: "middle" });
   c.text("TxtBuyLimit", [142, 96, 270, 34], "", { ...T.small, color: Colors.gold, valign: "middle" });
   c.comp("SellPrice", "CurrencyPrice", [420, 14, 186, 56]);
@@ -25,7 +31,11 @@ const ShopView = component("ShopView", { size: SCREEN, view }, (c) => {
   const top = shopWindow(c, "商店", H);
   const x = (c.w - WINDOW_W) / 2;
   const tabs = { show: { CashShopType: [1, 2] } };
-  c.comp("BtnTabCash", "ButtonRadio", [x + 290, top + 88, 170, 64], { title: "商城", tab: ["CashShopType", 1], ...tabs });
+  c.comp("BtnTabCash", "ButtonRadio", [x + 290, top + 88, 170, 64], {
+    title: "商城",
+    tab: ["CashShopType", 1],
+    ...tabs,
+  });
   c.comp("BtnTabVipCash", "ButtonRadio", [x + 470, top + 88, 190, 64], {
     title: "贵族商城",
     tab: ["CashShopType", 2],
@@ -35,7 +45,10 @@ const ShopView = component("ShopView", { size: SCREEN, view }, (c) => {
     title: "只看本职业",
     show: { CashShopType: [0] },
   });
-  c.list("ListShopItem", [x + 30, top + 164, WINDOW_W - 60, H - 290], "ListShopItemInfo", { lineGap: 10, virtual: true });
+  c.list("ListShopItem", [x + 30, top + 164, WINDOW_W - 60, H - 290], "ListShopItemInfo", {
+    lineGap: 10,
+    virtual: true,
+  });
   resultFlash(c, [x, top, WINDOW_W, H]);
   closeButton(c, top, H);
 });

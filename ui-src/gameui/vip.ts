@@ -1,11 +1,10 @@
 // The VIP window: the role's level and points toward the next, and one page per level with its reward,
 // its privileges and the take button, paged with two arrows.
 import { button, component, progressBar } from "../../tools/ui/dsl";
-import { Colors, T } from "../theme";
+import { Colors, panel, T } from "../theme";
 import { arrowLeft, arrowRight, vipCrown } from "./commerceArt";
 import { closeButton, SCREEN, WINDOW_W } from "./commerceParts";
 import { barParts, plates } from "./widgetParts";
-import { panel } from "../theme";
 
 const view = "commerce";
 
@@ -36,7 +35,12 @@ const VipView = component("VipView", { size: SCREEN, view }, (c) => {
   c.text("TxtReward", [x + 100, top + 180, WINDOW_W - 200, 80], "VIP{level=1}礼包", T.title);
   c.list("ListItem", [x + 40, top + 276, WINDOW_W - 80, 124], "ItemButton", { layout: "row", columnGap: 12 });
   c.comp("BtnTake", "Button1", c.hcentre(top + 412, 240, 84), { title: "领取" });
-  c.text("TxtPriv", [x + 40, top + 512, WINDOW_W - 80, 50], "VIP{level=1}特权", { ...T.body, bold: true, color: Colors.gold, valign: "middle" });
+  c.text("TxtPriv", [x + 40, top + 512, WINDOW_W - 80, 50], "VIP{level=1}特权", {
+    ...T.body,
+    bold: true,
+    color: Colors.gold,
+    valign: "middle",
+  });
   c.text("TxtDesc", [x + 40, top + 566, WINDOW_W - 80, H - 720], "", { ...T.body, leading: 10 });
   closeButton(c, top, H);
 });
