@@ -38,7 +38,7 @@ const ListAchievementInfo = component("ListAchievementInfo", { size: [620, 210],
 });
 
 /** A tab of the goal windows with its red point. */
-const ButtonClassify = button("ButtonClassify", { size: [150, 64], mode: "radio" }, (c) => {
+const ButtonClassify = button("ButtonClassify", { size: [150, 64], mode: "radio", view }, (c) => {
   buttonFace(c, Colors.panelDeep, Colors.buttonCool, { ...T.button, fontSize: 24 });
   c.controller("ShowRedPoint", ["off", "on"]);
   c.circle("redPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });

@@ -10,6 +10,7 @@ import {
   type GTextField,
   UIPackage,
 } from "../../ui";
+import type { ButtonClassify } from "./ButtonClassify";
 
 export class PayTotalView extends GComponent {
   static readonly URL = "ui://gm7ui2qz0p2qhzn";
@@ -19,10 +20,10 @@ export class PayTotalView extends GComponent {
   mn1!: GTextField;
   mMoney!: CurrencyPrice;
   mBtnQuickClose!: GButton;
-  mBtnClassify0!: GButton;
-  mBtnClassify1!: GButton;
-  mBtnClassify2!: GButton;
-  mBtnClassify3!: GButton;
+  mBtnClassify0!: ButtonClassify;
+  mBtnClassify1!: ButtonClassify;
+  mBtnClassify2!: ButtonClassify;
+  mBtnClassify3!: ButtonClassify;
   mListAchievement!: GList;
   mBtnClose!: Button2;
 
@@ -37,10 +38,10 @@ export class PayTotalView extends GComponent {
     this.mn1 = this.getChildAt(2) as GTextField;
     this.mMoney = this.getChildAt(3) as CurrencyPrice;
     this.mBtnQuickClose = this.getChildAt(4) as GButton;
-    this.mBtnClassify0 = this.getChildAt(5) as GButton;
-    this.mBtnClassify1 = this.getChildAt(6) as GButton;
-    this.mBtnClassify2 = this.getChildAt(7) as GButton;
-    this.mBtnClassify3 = this.getChildAt(8) as GButton;
+    this.mBtnClassify0 = this.getChildAt(5) as ButtonClassify;
+    this.mBtnClassify1 = this.getChildAt(6) as ButtonClassify;
+    this.mBtnClassify2 = this.getChildAt(7) as ButtonClassify;
+    this.mBtnClassify3 = this.getChildAt(8) as ButtonClassify;
     this.mListAchievement = this.getChildAt(9) as GList;
     this.mBtnClose = this.getChildAt(10) as Button2;
   }

@@ -27,6 +27,7 @@ import { MonsterDetailView } from "../../battle/views/MonsterDetailView";
 import { TextLog } from "../../battle/views/TextLog";
 import { TextLogBody } from "../../battle/views/TextLogBody";
 import { AuctionView } from "../../commerce/views/AuctionView";
+import { ButtonClassify } from "../../commerce/views/ButtonClassify";
 import { CashShopView } from "../../commerce/views/CashShopView";
 import { ListAchievementInfo } from "../../commerce/views/ListAchievementInfo";
 import { ListCashShopItemInfo } from "../../commerce/views/ListCashShopItemInfo";
@@ -129,6 +130,7 @@ export class gameuiBinder {
     UIObjectFactory.setExtension(ListMonsterInfo.URL, ListMonsterInfo);
     UIObjectFactory.setExtension(MonsterDetailView.URL, MonsterDetailView);
     UIObjectFactory.setExtension(ListAchievementInfo.URL, ListAchievementInfo);
+    UIObjectFactory.setExtension(ButtonClassify.URL, ButtonClassify);
     UIObjectFactory.setExtension(PayTotalView.URL, PayTotalView);
     UIObjectFactory.setExtension(HomeView.URL, HomeView);
     UIObjectFactory.setExtension(ExpTipsView.URL, ExpTipsView);
