@@ -8,7 +8,6 @@ import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
-import { ShopPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
@@ -51,7 +50,6 @@ export class ShopControl extends BaseControl {
     view.mCashShopType.onPlayerChanged(this, this.onTab);
     view.mListShopItem.setItemRenderer(this, this.renderOffer);
     EventManage.get().on(GameEvent.UpdateRoleData, this, this.onRoleData);
-    ShopPort.register((shopType, currency) => this.Show(shopType, currency ?? 0));
   }
 
   Show(shopType: number, currency: number): void {

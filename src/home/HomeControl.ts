@@ -4,6 +4,7 @@
 import { System } from "../app/enums";
 import { HomeMenuPort } from "../battle/HomeMenuPort";
 import { CashShopControl } from "../commerce/CashShopControl";
+import { registerCommerceDoors } from "../commerce/commerceDoors";
 import { VipControl } from "../commerce/VipControl";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
@@ -54,6 +55,7 @@ export class HomeControl extends BaseControl {
     this.limitAdvert = new LimitAdvertButton(view.mBtnLimitAdvert);
     this.mView = view;
     HomeMenuPort.register(this);
+    registerCommerceDoors();
     const events = EventManage.get();
     events.on(GameEvent.UpdateRoleData, this, this.onRoleData);
     events.on(GameEvent.UpdatePingTime, this, this.onPingTime);
