@@ -6,26 +6,9 @@ import { addExp } from "../../devserver/levels";
 import { refreshProps } from "../../devserver/props";
 import { type Row, row, table } from "../../devserver/tables";
 import type { RoleBase } from "../../devserver/world";
-import { POINTS_PER_LEVEL } from "../conf/growth";
+import { POINTS_PER_LEVEL, pointSharesOf } from "../conf/growth";
 import { num } from "./num";
 
-/** How each class spends its points, in shares of five: warriors Str and Con, mages Int, Wiz and Con,
- * rangers Dex and Con. */
-const SPENDING: readonly (readonly [number, number][])[] = [
-  [
-    [16, 3],
-    [20, 2],
-  ],
-  [
-    [19, 3],
-    [18, 1],
-    [20, 1],
-  ],
-  [
-    [17, 3],
-    [20, 2],
-  ],
-];
 const NEEDS: [string, number][] = [
   ["NeedStr", 16],
   ["NeedDex", 17],
@@ -45,7 +28,7 @@ export function firstSkill(race: number): number {
 
 /** Spends every unspent point by the class's shares, whole points, the remainder to the first share. */
 export function spendPoints(rb: RoleBase): void {
-  const shares = SPENDING[Math.floor(num(rb.race) / 2)] ?? SPENDING[0];
+  const shares = pointSharesOf(num(rb.race));
   const points = (rb.points ?? {}) as Record<number, number>;
   let left = num(rb.remainPoint);
   const whole = Math.floor(left / POINTS_PER_LEVEL);

@@ -50,3 +50,44 @@ export const POINTS_PER_LEVEL = 5;
 
 /** The quickest a character can act, whatever its equipment takes off the interval. */
 export const MIN_ATTACK_INTERVAL_MS = 400;
+
+/** How a class spends its points in shares of POINTS_PER_LEVEL: warriors Str and Con, mages Int, Wiz and
+ * Con, rangers Dex and Con. The balance tool's players and the arena's robots spend them so. */
+export const POINT_SHARES: readonly (readonly (readonly [number, number])[])[] = [
+  [
+    [16, 3],
+    [20, 2],
+  ],
+  [
+    [19, 3],
+    [18, 1],
+    [20, 1],
+  ],
+  [
+    [17, 3],
+    [20, 2],
+  ],
+];
+
+/** The shares of a race's class. */
+export function pointSharesOf(race: number): readonly (readonly [number, number])[] {
+  return POINT_SHARES[Math.floor(race / 2)] ?? POINT_SHARES[0];
+}
+
+/**
+ * A character's properties without equipment: growth to its level and reincarnation, and the points of
+ * its levels spent by its class's shares (the same rule the stand-in server applies, for tables that must
+ * be written before the server reads them).
+ */
+export function bareFigures(race: number, level: number, reincarnate = 0): Record<number, number> {
+  const growth = RACE_GROWTH[race] ?? RACE_GROWTH[0];
+  const levels = level - 1 + reincarnate * LEVELS_PER_REINCARNATION;
+  const out: Record<number, number> = {};
+  for (let type = 1; type <= 13; type++) out[type] = (growth.base[type] ?? 0) + levels * (growth.perLevel[type] ?? 0);
+  const perLevel = pointSharesOf(race);
+  for (const [attribute, share] of perLevel) {
+    for (const [type, per] of Object.entries(POINT_VALUES[attribute])) out[Number(type)] += (level - 1) * share * per;
+  }
+  for (const type of Object.keys(out)) out[Number(type)] = Math.floor(out[Number(type)]);
+  return out;
+}
