@@ -74,20 +74,34 @@ export function pointSharesOf(race: number): readonly (readonly [number, number]
   return POINT_SHARES[Math.floor(race / 2)] ?? POINT_SHARES[0];
 }
 
-/**
- * A character's properties without equipment: growth to its level and reincarnation, and the points of
- * its levels spent by its class's shares (the same rule the stand-in server applies, for tables that must
- * be written before the server reads them).
- */
-export function bareFigures(race: number, level: number, reincarnate = 0): Record<number, number> {
+/** The race's properties at a level and reincarnation before points and equipment (not rounded). */
+export function growthAt(race: number, level: number, reincarnate: number): Record<number, number> {
   const growth = RACE_GROWTH[race] ?? RACE_GROWTH[0];
-  const levels = level - 1 + reincarnate * LEVELS_PER_REINCARNATION;
+  const levels = Math.max(0, level - 1) + Math.max(0, reincarnate) * LEVELS_PER_REINCARNATION;
   const out: Record<number, number> = {};
   for (let type = 1; type <= 13; type++) out[type] = (growth.base[type] ?? 0) + levels * (growth.perLevel[type] ?? 0);
-  const perLevel = pointSharesOf(race);
-  for (const [attribute, share] of perLevel) {
-    for (const [type, per] of Object.entries(POINT_VALUES[attribute])) out[Number(type)] += (level - 1) * share * per;
+  return out;
+}
+
+/** Adds to `into` what the attribute amounts give (by POINT_VALUES; not rounded). */
+export function addPointValues(into: Record<number, number>, attributes: Readonly<Record<number, number>>): void {
+  for (const [attribute, amount] of Object.entries(attributes)) {
+    for (const [type, per] of Object.entries(POINT_VALUES[Number(attribute)] ?? {})) {
+      into[Number(type)] = (into[Number(type)] ?? 0) + amount * per;
+    }
   }
+}
+
+/**
+ * A character's properties without equipment: growth to its level, and the points of its levels spent by
+ * its class's shares, rounded down as the stand-in server rounds them. For tables written before the
+ * server can read them (the arena's robots).
+ */
+export function bareFigures(race: number, level: number): Record<number, number> {
+  const out = growthAt(race, level, 0);
+  const attributes: Record<number, number> = {};
+  for (const [attribute, share] of pointSharesOf(race)) attributes[attribute] = (level - 1) * share;
+  addPointValues(out, attributes);
   for (const type of Object.keys(out)) out[Number(type)] = Math.floor(out[Number(type)]);
   return out;
 }
