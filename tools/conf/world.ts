@@ -178,13 +178,13 @@ for (const id of range(9901, 9925))
 
 // Named materials and consumables.
 const STUFF: [number, string, string, Partial<Row>?][] = [
-  [4107, "经验卷轴(小)", "使用后获得10万经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 100_000 }],
-  [4108, "经验卷轴(大)", "使用后获得100万经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 1_000_000 }],
+  [4107, "经验卷轴(小)", "使用后获得1000经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 1000 }],
+  [4108, "经验卷轴(大)", "使用后获得1万经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 10_000 }],
   [
     4109,
     "经验卷轴(珍藏)",
-    "使用后获得1000万经验",
-    { UseItemFunc: "AddExp", MaxNum: 1, Par1: 10_000_000, UseConfirm: "use_item_confirm", CanSell: false },
+    "使用后获得10万经验",
+    { UseItemFunc: "AddExp", MaxNum: 1, Par1: 100_000, UseConfirm: "use_item_confirm", CanSell: false },
   ],
   [5157, "改名卡", "使用后可以修改角色名称", { MaxNum: 1, UseItemFunc: "ChangeName" }],
   // Par1: the seconds of idle fighting the card pays at once.
@@ -1346,7 +1346,7 @@ const SHOPS: [number, string, number, [number, number][]][] = [
       [60001, 10000],
       [60002, 15000],
       [30003, 20000],
-      [4107, 50000],
+      [4107, 5000],
       [8101, 30000],
       [8102, 30000],
       [8103, 30000],
