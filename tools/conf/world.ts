@@ -543,7 +543,7 @@ skill({
   Name: "龙魂斩",
   Desc: "龙魂斩：以龙魂之力重创敌人",
   Visible: false,
-  RequireRace: ALL,
+  RequireRace: 0,
   CoolDown: 6000,
   Factor1: 180,
   Delay: 500,
