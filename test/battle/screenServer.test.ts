@@ -5,6 +5,7 @@ import "../../devserver/handlers";
 import { LoginType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
+import { Conf } from "../../src/conf/Conf";
 import { Proto } from "../../src/net/Proto";
 import { Rig } from "../devserver/support";
 import { loadShippedConf } from "../support/conf";
@@ -33,6 +34,12 @@ async function enter(race = 0) {
   return { rid, rb: role.roleBase as Record<string, unknown> };
 }
 
+/** The monster of the first drop point, the hare, as the shipped tables give it. */
+const hare = () => {
+  const row = Conf.get().GetMonster()[1101];
+  return { Exp: Number(row.Exp), Money: Number(row.Money) };
+};
+
 /** Starts a fight and plays it through with the client's engine over the client's tables. */
 async function fight(rid: number, monDropId = 1000011) {
   const { desc } = (await rig.ok(Proto.FIGHT_START_REQ(monDropId))) as { desc: FightDesc };
@@ -53,21 +60,31 @@ describe("monster fights on the stand-in server", () => {
     expect(desc.units).toHaveLength(2);
     expect(sim.isWin).toBe(true);
     const reply = await reportInTime(sim);
-    expect(reply).toMatchObject({ exp: 5, gold: 1, isLevelup: false, level: 1, minMonster: 1, minExp: 5, minGold: 1 });
-    expect(rb.exp).toBe(5);
+    const { Exp: exp, Money: money } = hare();
+    expect(reply).toMatchObject({
+      exp,
+      gold: money,
+      isLevelup: false,
+      level: 1,
+      minMonster: 1,
+      minExp: exp,
+      minGold: money,
+    });
+    expect(rb.exp).toBe(exp);
     const dropped = (reply.dropItems as { id: number; overlay: number }[]).filter((d) => d.id === 10);
     const extra = dropped.reduce((s, d) => s + d.overlay, 0);
-    expect((rb.currencies as Record<number, number>)[10]).toBe(gold + 1 + extra);
+    expect((rb.currencies as Record<number, number>)[10]).toBe(gold + money + extra);
   });
 
   it("raises the level by the experience table", async () => {
     const { rid, rb } = await enter();
+    // Level 1 needs 54: one hare more than that is left over at level 2.
     rb.exp = 53;
     const hp = (rb.props as Record<number, number>)[10];
     const { sim } = await fight(rid);
     const reply = await reportInTime(sim);
     expect(reply).toMatchObject({ isLevelup: true, level: 2 });
-    expect(rb).toMatchObject({ level: 2, exp: 4, remainPoint: 5 });
+    expect(rb).toMatchObject({ level: 2, exp: 53 + hare().Exp - 54, remainPoint: 5 });
     expect((rb.props as Record<number, number>)[10]).toBeGreaterThan(hp);
   });
 
