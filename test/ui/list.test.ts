@@ -319,7 +319,9 @@ describe("lists whose row component is chosen per entry", () => {
   });
 
   it("keeps a virtual list to the rows in view, each slot as long as its own component", () => {
-    const { list, bound } = chosenList(true, 3000);
+    // The package names the other row component this list was authored with.
+    expect(rows.itemUrls).toEqual([BTN]);
+    const { list, bound } = chosenList(true, 3000, (i) => (i % 3 === 0 ? rows.itemUrls[0] : ""));
     // 1000 system rows of 40 and 2000 rows of 50.
     expect(list.scrollPane.contentHeight).toBe(1000 * 40 + 2000 * 50);
     expect(list.numChildren).toBeLessThanOrEqual(12);
