@@ -276,7 +276,11 @@ describe("lists whose row component is chosen per entry", () => {
   const kindOf = (i: number) => (i % 3 === 0 ? BTN : "");
   const widthOf = (url: string) => (url === BTN ? 100 : 300);
 
-  function chosenList(virtual: boolean, n: number, kinds = kindOf): { list: GList; bound: Map<GObject, number> } {
+  function chosenList(
+    virtual: boolean,
+    n: number,
+    kinds: (i: number) => string = kindOf,
+  ): { list: GList; bound: Map<GObject, number> } {
     const list = virtual ? rows : new GList();
     if (!virtual) {
       list.defaultItem = ROW;
