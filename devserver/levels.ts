@@ -2,7 +2,7 @@
 // paying experience), with the attribute points each level gives and the properties derived again.
 
 import { POINTS_PER_LEVEL } from "../tools/conf/growth";
-import { refreshProps } from "./roleProps";
+import { refreshProps } from "./props";
 import { row } from "./tables";
 import type { RoleBase } from "./world";
 

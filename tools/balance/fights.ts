@@ -1,8 +1,10 @@
 // One monster fight as the stand-in server runs it: the player's unit from the record, the drop point's
 // monster, a seed, the pure fight engine and the monster fight's time limit.
-import { MONSTER_BATTLE, MONSTER_FIGHT_MS, monsterUnit, playerUnit } from "../../devserver/handlers/fightDesc";
+
+import { MONSTER_FIGHT_MS, monsterUnit, playerUnit } from "../../devserver/handlers/fightDesc";
 import { param, type Row, table } from "../../devserver/tables";
 import type { RoleBase } from "../../devserver/world";
+import { BattleType } from "../../src/app/enums";
 import { type BattleSkillRow, type BattleTables, simulateFight, tablesFromRows } from "../../src/battle/engine";
 import type { Seeded } from "./random";
 
@@ -34,7 +36,7 @@ export function fightMonster(rb: RoleBase, monster: Row, random: Seeded): FightO
     seed: 1 + random.draw(SEED_RANGE - 1),
     units: [playerUnit(RID, rb), monsterUnit(monster, 1)],
   };
-  const sim = simulateFight(battleTables(), RID, MONSTER_BATTLE, desc, MONSTER_FIGHT_MS);
+  const sim = simulateFight(battleTables(), RID, BattleType.Monster, desc, MONSTER_FIGHT_MS);
   return { win: sim.over && sim.isWin, ms: Math.min(sim.time, MONSTER_FIGHT_MS) };
 }
 
