@@ -46,12 +46,16 @@ const screenChildren: ChildData[] = Array.from({ length: 200 }, (_, i): ChildDat
   return { type: "component", name: `b${i}`, x, y, width: 700, height: 80, src: "ui://benchpkgrow" };
 });
 
+/** A short system line, for the list whose rows are chosen per entry. */
+const sysItem = { ...rowItem, id: "sys", name: "Sys", height: 40 };
+
 const pkg: PackageData = {
   format: 1,
   id: "benchpkg",
   name: "bench",
   items: [
     rowItem,
+    sysItem,
     {
       type: "component",
       id: "screen",
@@ -102,6 +106,25 @@ describe("virtual list of 10,000 rows", () => {
   list.setItemRenderer(null, (i: number, row: GButton) => {
     row.title = names[i];
     (row.getChild("TxtValue") as GTextField).setVar("count", i).flushVars();
+  });
+
+  bench("fill (numItems = 10,000)", () => {
+    list.numItems = 10000;
+  });
+
+  let pos = 0;
+  bench("scroll by one screen step (one frame of a fling)", () => {
+    pos = (pos + 37) % list.scrollPane.maxY;
+    list.scrollPane.posY = pos;
+  });
+});
+
+describe("virtual list of 10,000 rows of two kinds, chosen per entry", () => {
+  const bag = UIPackage.createObject("bench", "Bag") as GComponent;
+  const list = bag.getChild("ListItem") as GList;
+  list.setItemProvider(null, (i: number) => (i % 4 === 0 ? "ui://benchpkgsys" : ""));
+  list.setItemRenderer(null, (i: number, row: GButton) => {
+    row.title = `消息 ${i}`;
   });
 
   bench("fill (numItems = 10,000)", () => {
