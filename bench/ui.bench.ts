@@ -99,15 +99,8 @@ describe("building", () => {
   });
 });
 
-describe("virtual list of 10,000 rows", () => {
-  const bag = UIPackage.createObject("bench", "Bag") as GComponent;
-  const list = bag.getChild("ListItem") as GList;
-  const names = Array.from({ length: 10000 }, (_, i) => `物品 ${i}`);
-  list.setItemRenderer(null, (i: number, row: GButton) => {
-    row.title = names[i];
-    (row.getChild("TxtValue") as GTextField).setVar("count", i).flushVars();
-  });
-
+/** Filling a list of 10,000 entries, then scrolling it a frame's step at a time. */
+function fillAndScrollBenches(list: GList): void {
   bench("fill (numItems = 10,000)", () => {
     list.numItems = 10000;
   });
@@ -117,6 +110,18 @@ describe("virtual list of 10,000 rows", () => {
     pos = (pos + 37) % list.scrollPane.maxY;
     list.scrollPane.posY = pos;
   });
+}
+
+describe("virtual list of 10,000 rows", () => {
+  const bag = UIPackage.createObject("bench", "Bag") as GComponent;
+  const list = bag.getChild("ListItem") as GList;
+  const names = Array.from({ length: 10000 }, (_, i) => `物品 ${i}`);
+  list.setItemRenderer(null, (i: number, row: GButton) => {
+    row.title = names[i];
+    (row.getChild("TxtValue") as GTextField).setVar("count", i).flushVars();
+  });
+
+  fillAndScrollBenches(list);
 });
 
 describe("virtual list of 10,000 rows of two kinds, chosen per entry", () => {
@@ -127,15 +132,7 @@ describe("virtual list of 10,000 rows of two kinds, chosen per entry", () => {
     row.title = `消息 ${i}`;
   });
 
-  bench("fill (numItems = 10,000)", () => {
-    list.numItems = 10000;
-  });
-
-  let pos = 0;
-  bench("scroll by one screen step (one frame of a fling)", () => {
-    pos = (pos + 37) % list.scrollPane.maxY;
-    list.scrollPane.posY = pos;
-  });
+  fillAndScrollBenches(list);
 });
 
 /** A display that keeps the values it is given, as a real one would, and nothing else. */
