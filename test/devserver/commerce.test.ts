@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../devserver/handlers";
 import { PURCHASE_STORE } from "../../devserver/handlers/cashItems";
 import { refreshLimitOffer } from "../../devserver/handlers/vip";
+import { table } from "../../devserver/tables";
 import { Currency, LoginType } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
 import { Rig } from "./support";
@@ -29,6 +30,14 @@ async function enter(testPayment = true): Promise<{ rid: number; rb: Rb }> {
   return { rid, rb: rig.server.world.role(rid)?.roleBase as Rb };
 }
 
+/** The shop row of a kind that sells an item (the table's ids move as the world grows). */
+function offerOf(kind: number, itemId: number): number {
+  const found = Object.values(table("shop") ?? {}).find((r) => r.Kind === kind && r.ItemId === itemId);
+  if (!found) throw new Error(`no shop ${kind} row sells ${itemId}`);
+  return found.ID as number;
+}
+const SAFE = () => offerOf(30, 8810);
+
 const purchases = () =>
   rig.server.world.store<{ purchases: { cashItemId: number }[] }>(PURCHASE_STORE, () => ({ purchases: [] })).purchases;
 
@@ -37,9 +46,13 @@ describe("shops", () => {
     const { rb } = await enter();
     rb.currencies[Currency.Coin] = 1000;
     const query = await rig.ok(Proto.QUERY_SHOP_ITEM_REQ(30));
-    expect(query.items.map((o: { shopItemId: number }) => o.shopItemId)).toEqual([57, 58, 59, 60, 61, 62]);
+    const ids = Object.values(table("shop") ?? {})
+      .filter((r) => r.Kind === 30 && r.Enabled === true)
+      .sort((a, b) => (a.Order as number) - (b.Order as number))
+      .map((r) => r.ID);
+    expect(query.items.map((o: { shopItemId: number }) => o.shopItemId)).toEqual(ids);
     expect(query.items[0]).toEqual({
-      shopItemId: 57,
+      shopItemId: SAFE(),
       itemId: 8810,
       currency: Currency.Coin,
       price: 50,
@@ -48,22 +61,22 @@ describe("shops", () => {
       dailyLimit: 10,
       weeklyLimit: 0,
     });
-    const bought = await rig.ok(Proto.BUY_SHOP_ITEM_REQ(57, 2));
+    const bought = await rig.ok(Proto.BUY_SHOP_ITEM_REQ(SAFE(), 2));
     expect(bought.items).toEqual([expect.objectContaining({ id: 8810, overlay: 2 })]);
     expect(rb.currencies[Currency.Coin]).toBe(900);
     expect((await rig.ok(Proto.QUERY_SHOP_ITEM_REQ(30))).items[0].buyTimes).toBe(2);
-    expect((await rig.call(Proto.BUY_SHOP_ITEM_REQ(57, 9))).errors).toEqual(["shop buy count full"]);
+    expect((await rig.call(Proto.BUY_SHOP_ITEM_REQ(SAFE(), 9))).errors).toEqual(["shop buy count full"]);
     expect(rb.currencies[Currency.Coin]).toBe(900);
   });
 
   it.each([
     ["an unknown shop kind", () => Proto.QUERY_SHOP_ITEM_REQ(77), "invalid param"],
     ["an unknown offer", () => Proto.BUY_SHOP_ITEM_REQ(9999, 1), "invalid param"],
-    ["a quantity of 0", () => Proto.BUY_SHOP_ITEM_REQ(51, 0), "invalid param"],
-    ["a quantity past 9999", () => Proto.BUY_SHOP_ITEM_REQ(51, 10000), "invalid param"],
-    ["a VIP offer below its level", () => Proto.BUY_SHOP_ITEM_REQ(63, 1), "not enough vip level"],
-    ["gold short", () => Proto.BUY_SHOP_ITEM_REQ(56, 1000), "not enough gold"],
-    ["diamonds short", () => Proto.BUY_SHOP_ITEM_REQ(60, 10), "not enough coin"],
+    ["a quantity of 0", () => Proto.BUY_SHOP_ITEM_REQ(offerOf(20, 8801), 0), "invalid param"],
+    ["a quantity past 9999", () => Proto.BUY_SHOP_ITEM_REQ(offerOf(20, 8801), 10000), "invalid param"],
+    ["a VIP offer below its level", () => Proto.BUY_SHOP_ITEM_REQ(offerOf(35, 5214), 1), "not enough vip level"],
+    ["gold short", () => Proto.BUY_SHOP_ITEM_REQ(offerOf(20, 4107), 1000), "not enough gold"],
+    ["diamonds short", () => Proto.BUY_SHOP_ITEM_REQ(offerOf(30, 5157), 10), "not enough coin"],
   ])("refuses %s", async (_what, req, key) => {
     await enter();
     expect((await rig.call(req())).errors).toEqual([key]);
@@ -72,10 +85,10 @@ describe("shops", () => {
   it("starts the daily count again on a new day", async () => {
     const { rb } = await enter();
     rb.currencies[Currency.Coin] = 10_000;
-    await rig.ok(Proto.BUY_SHOP_ITEM_REQ(57, 10));
-    expect((await rig.call(Proto.BUY_SHOP_ITEM_REQ(57, 1))).errors).toEqual(["shop buy count full"]);
-    (rb.shopBuys as Record<string, { day: string }>)["57"].day = "2000-01-01";
-    expect((await rig.call(Proto.BUY_SHOP_ITEM_REQ(57, 1))).errors).toEqual([]);
+    await rig.ok(Proto.BUY_SHOP_ITEM_REQ(SAFE(), 10));
+    expect((await rig.call(Proto.BUY_SHOP_ITEM_REQ(SAFE(), 1))).errors).toEqual(["shop buy count full"]);
+    (rb.shopBuys as Record<string, { day: string }>)[SAFE()].day = "2000-01-01";
+    expect((await rig.call(Proto.BUY_SHOP_ITEM_REQ(SAFE(), 1))).errors).toEqual([]);
   });
 });
 
