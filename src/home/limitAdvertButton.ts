@@ -9,13 +9,13 @@ import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
-import type { GButton } from "../ui";
+import type { ButtonGift } from "./views/ButtonGift";
 
 export class LimitAdvertButton {
   /** Whether a wake-up is pending on the controller's own engine timer. */
   mLimitAdvertTimer = false;
 
-  constructor(private readonly button: GButton) {
+  constructor(private readonly button: ButtonGift) {
     button.onClick(this, this.onClickLimitAdvert);
   }
 
@@ -25,8 +25,7 @@ export class LimitAdvertButton {
       btn.visible = false;
       return;
     }
-    const point = btn.getController("ShowRedPoint");
-    if (point) point.selectedIndex = DataRole.get().isLimitAdvertOpen() ? 1 : 0;
+    btn.mShowRedPoint.selectedIndex = DataRole.get().isLimitAdvertOpen() ? 1 : 0;
     btn.grayed = Utils.IsAdvertCD(Advert.LimitAdvert);
     btn.visible = Utils.HasAdvertCount(Advert.LimitAdvert);
   }
