@@ -10,3 +10,6 @@ import "./worldLevel";
 import "./fight";
 import "./settings";
 import "./settingsPhone";
+import "./bossSweep";
+import "./onlineBuff";
+import "./offlineFight";
