@@ -9,7 +9,14 @@ const view = "battle";
 const W = 620;
 
 /** A titled dialog panel with its close button and a paper message; returns the panel's left and top. */
-function messageDialog(c: Builder, title: string, h: number, msg: string, msgName = "TxtMsg", msgShow?: object) {
+function messageDialog(
+  c: Builder,
+  title: string,
+  h: number,
+  msg: string,
+  msgName = "TxtMsg",
+  msgShow?: Record<string, number[]>,
+) {
   const top = dialogPanel(c, title, W, h);
   const left = Math.round((c.w - W) / 2);
   c.comp("BtnClose", "CloseButton", [left + W - 84, top + 12]);
@@ -37,7 +44,12 @@ const SweepBossConfirmView = component("SweepBossConfirmView", { size: SCREEN, v
 
 const OnlineBuffView = component("OnlineBuffView", { size: SCREEN, view }, (c) => {
   c.controller("State", ["free", "advert", "none"]);
-  const { top } = messageDialog(c, "在线加成", 520, "领取后30分钟内，\n打怪获得的经验和金币增加50%。\n可多次领取，时间累加。");
+  const { top } = messageDialog(
+    c,
+    "在线加成",
+    520,
+    "领取后30分钟内，\n打怪获得的经验和金币增加50%。\n可多次领取，时间累加。",
+  );
   const at = c.hcentre(top + 370, 260, 84);
   c.comp("BtnFree", "Button1", at, { title: "免费领取", show: { State: [0] } });
   c.comp("BtnAdvert", "Button1", at, { title: "看广告领取", show: { State: [1] } });
@@ -61,14 +73,9 @@ const OfflineFightStartView = component("OfflineFightStartView", { size: SCREEN,
 
 const OfflineFightEndView = component("OfflineFightEndView", { size: SCREEN, view }, (c) => {
   c.controller("Status", ["preview", "summary"]);
-  const { top } = messageDialog(
-    c,
-    "离线收益",
-    520,
-    "离线挂机的时间已到。\n领取收益后离线挂机结束。",
-    "TxtMsgPreview",
-    { Status: [0] },
-  );
+  const { top } = messageDialog(c, "离线收益", 520, "离线挂机的时间已到。\n领取收益后离线挂机结束。", "TxtMsgPreview", {
+    Status: [0],
+  });
   const left = Math.round((c.w - W) / 2);
   c.text(
     "TxtMsg",
@@ -82,14 +89,25 @@ const OfflineFightEndView = component("OfflineFightEndView", { size: SCREEN, vie
 /** The online-buff button: a plate with a rising arrow and a spark, the time left its title. */
 const ButtonBuff = button("ButtonBuff", { size: [160, 60] }, (c) => {
   c.controller("button", ["up", "down", "over", "selectedOver"]);
-  c.roundRect(null, c.full(), Colors.buttonCool, { line: "#00000055", lineSize: 2, radius: 12, show: { button: [0, 2] } });
+  c.roundRect(null, c.full(), Colors.buttonCool, {
+    line: "#00000055",
+    lineSize: 2,
+    radius: 12,
+    show: { button: [0, 2] },
+  });
   c.roundRect(null, c.full(), Colors.buttonCoolDown, {
     line: "#00000055",
     lineSize: 2,
     radius: 12,
     show: { button: [1, 3] },
   });
-  c.text(null, [8, 0, 34, c.h], "▲", { fontSize: 26, color: "#7dff8a", ...T.centred, stroke: 2, strokeColor: "#1d4d22" });
+  c.text(null, [8, 0, 34, c.h], "▲", {
+    fontSize: 26,
+    color: "#7dff8a",
+    ...T.centred,
+    stroke: 2,
+    strokeColor: "#1d4d22",
+  });
   c.circle(null, [c.w - 22, 6, 12, 12], "#ffe27a");
   c.text("title", [36, 0, c.w - 44, c.h], "", { ...T.button, fontSize: 26 });
 });
