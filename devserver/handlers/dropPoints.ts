@@ -1,22 +1,10 @@
-// What every monster-drop command reads of the tables and the role record: the fight tables, today's
-// daily counts and lifetime counters, the level check of a map and the drop points that may be fought.
-import type { BattleSkillRow } from "../../src/battle/engine";
-import { tablesFromRows } from "../../src/battle/engine";
-import { badParam } from "../refusal";
-import { param, type Row, row, table } from "../tables";
+// What every monster-drop command reads of the tables and the role record: today's daily counts and the
+// lifetime counters, the level check of a map and the drop points that may be fought.
+import { badParam, refuse } from "../refusal";
+import { type Row, row } from "../tables";
 import type { RoleBase } from "../world";
 import { monsterOf } from "./fightDesc";
 import { recordField } from "./fightRewards";
-
-let battleTables: ReturnType<typeof tablesFromRows> | null = null;
-export function battleTablesOf() {
-  battleTables ??= tablesFromRows(
-    (table("skill") ?? {}) as Record<string, BattleSkillRow>,
-    Number(param("BaseHit", "0")) || 0,
-    (table("item") ?? {}) as Record<string, unknown>,
-  );
-  return battleTables;
-}
 
 export function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
@@ -60,12 +48,16 @@ export function vipMonDropLimit(rb: RoleBase): number {
   return num(row("vip", num((rb.vipInfo as { level?: number } | undefined)?.level))?.MonDropLimit);
 }
 
-/** A drop point that may be fought: enabled, on an enabled map, with its monster. */
+/** The siege war's point map: its points are fought through the siege war's own start, never idle. */
+const SIEGE_POINT_MAP = 103;
+
+/** A drop point the idle loop may fight: enabled, on an enabled map other than the siege points', with its monster. */
 export function fightableDrop(monDropId: number): { drop: Row; map: Row; monster: Row } {
   const drop = row("mondrop", monDropId);
-  if (!drop || drop.Enabled !== true) badParam(`drop point ${monDropId} is not open`);
+  if (drop?.Enabled !== true) badParam(`drop point ${monDropId} is not open`);
   const map = row("map", num(drop.MapID));
-  if (!map || map.Enabled !== true) badParam(`the map of drop point ${monDropId} is not open`);
+  if (map?.Enabled !== true) badParam(`the map of drop point ${monDropId} is not open`);
+  if (num(map.ID) === SIEGE_POINT_MAP) refuse("require error", `drop point ${monDropId} is a siege point`);
   const monster = monsterOf(drop.MonID);
   if (!monster) badParam(`drop point ${monDropId} has no monster`);
   return { drop, map, monster };

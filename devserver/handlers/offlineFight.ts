@@ -1,13 +1,13 @@
 // Offline fighting: the server goes on fighting an idle map's monster while the player is away. The
 // end counts the time away, at most a working day, in fights as long as one real fight of the role.
-import { Currency } from "../../src/app/enums";
-import { simulateFight } from "../../src/battle/engine";
+import { BattleType, Currency } from "../../src/app/enums";
 import { whole } from "../fields";
+import { replayFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { nowSeconds } from "./adverts";
-import { battleTablesOf, fightableDrop, meetsMap, num } from "./dropPoints";
-import { MONSTER_BATTLE, monsterFightDesc } from "./fightDesc";
+import { fightableDrop, meetsMap, num } from "./dropPoints";
+import { monsterFightDesc } from "./fightDesc";
 import { addExp, recordField } from "./fightRewards";
 
 /** Seconds after which the result is offered; no table carries one. */
@@ -43,7 +43,7 @@ registerCommands({
       const { monster } = fightableDrop(monDropId);
       const seconds = Math.min(OFFLINE_MAX_SECONDS, Math.max(0, Math.floor(nowSeconds() - num(info.timestamp))));
       const desc = monsterFightDesc(role.rid, rb, monster);
-      const sim = simulateFight(battleTablesOf(), role.rid, MONSTER_BATTLE, desc);
+      const sim = replayFight(role.rid, BattleType.Monster, desc);
       const perFight = sim.units.filter((u) => u.teamid === 2).length;
       const won = sim.over && sim.isWin;
       const monsterCount = won ? Math.floor((seconds * 1000) / (sim.time + SEARCH_MS)) * perFight : 0;
