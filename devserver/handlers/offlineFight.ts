@@ -52,7 +52,7 @@ registerCommands({
       const currencies = recordField<number>(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
       addExp(rb, exp);
-      delete rb.offlineFightInfo;
+      rb.offlineFightInfo = { monDropId: 0, timestamp: 0, seconds: 0 };
       ctx.world.touchRole(role);
       return { seconds, maxSeconds: OFFLINE_MAX_SECONDS, monsterCount, gold, exp };
     },

@@ -4,7 +4,7 @@ import { Advert } from "../../src/app/enums";
 import { registerCommands } from "../registry";
 import { param } from "../tables";
 import type { RoleBase } from "../world";
-import { checkAdvert, countAdvert, nowSeconds, spendAdvertTicket, useItemOf } from "./adverts";
+import { advertEntry, checkAdvert, countAdvert, nowSeconds, spendAdvertTicket, useItemOf } from "./adverts";
 import { num, today } from "./dropPoints";
 
 interface OnlineBuffEntry {
@@ -51,6 +51,7 @@ registerCommands({
       const role = ctx.role();
       const rb = role.roleBase;
       const buff = buffOf(rb);
+      advertEntry(rb, Advert.OnlineBuff);
       const now = nowSeconds();
       // The day's first take is free; every later one is an advert.
       if (buff.count > 0) {

@@ -1,13 +1,16 @@
 // The client's own connection against the stand-in server, both in this process.
+
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { afterEach, beforeEach, vi } from "vitest";
 import { DevServer } from "../../devserver/server";
 import type { HeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/framework/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
 import type { ProtoRequest } from "../../src/net/Proto";
 import { installNetEngine } from "../net/support/netHarness";
+import { loadShippedConf } from "../support/conf";
 
 export interface Outcome {
   /** The reply, a refusal inside it (`errorMsg`, maybe `result`) or not. */
@@ -81,4 +84,22 @@ export class Rig {
     await this.server.close();
     rmSync(this.dataDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * A rig with the shipped tables for each test of the file, started before and stopped after each;
+ * the console's log lines are kept quiet. Returns the current test's rig.
+ */
+export function useShippedRig(): () => Rig {
+  let rig: Rig;
+  beforeEach(async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    rig = await Rig.start();
+    await loadShippedConf(rig.engine);
+  });
+  afterEach(async () => {
+    await rig.stop();
+    vi.restoreAllMocks();
+  });
+  return () => rig;
 }
