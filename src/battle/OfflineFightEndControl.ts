@@ -1,11 +1,12 @@
 // The offline-fight result, offered on entering the game once the offline time has passed: the end
 // button ends the offline fight on the server and shows what it brought.
-import { failed } from "../account/replies";
+
 import { BaseControl } from "../framework/BaseControl";
 import { buildGameView } from "../framework/gameView";
 import { GetTimestamp, StringTime } from "../framework/utils/format";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { numberOf } from "./engine/records";
 import { OfflineFightEndView } from "./views/OfflineFightEndView";

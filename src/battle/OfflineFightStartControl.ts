@@ -1,12 +1,12 @@
 // The offline-fight start: hands the current monster to the server and leaves for the login screen,
 // keeping the connection and the chosen role, so that entering again goes straight back in.
 import { showLoginScreen } from "../account/loginScreen";
-import { failed } from "../account/replies";
 import { BaseControl } from "../framework/BaseControl";
 import { buildGameView } from "../framework/gameView";
-import { HomeControl } from "../home/HomeControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
+import { HomeMenuPort } from "./HomeMenuPort";
 import { OfflineFightStartView } from "./views/OfflineFightStartView";
 
 export class OfflineFightStartControl extends BaseControl {
@@ -49,7 +49,7 @@ export class OfflineFightStartControl extends BaseControl {
   private onStartRsp(rsp: NetReply): void {
     if (failed(rsp)) return;
     this.Hide();
-    HomeControl.get().Hide();
+    HomeMenuPort.HideHome();
     showLoginScreen();
   }
 }

@@ -1,7 +1,6 @@
 // The online-buff dialog: the day's first bonus is free, the next ones come through an advert, then
 // none is left. Its page follows the role record while it is shown.
 
-import { failed } from "../account/replies";
 import { Advert } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { BaseControl } from "../framework/BaseControl";
@@ -11,6 +10,7 @@ import { buildGameView } from "../framework/gameView";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { OnlineBuffView } from "./views/OnlineBuffView";
 

@@ -1,7 +1,6 @@
 // The sweep dialog of a boss killed before: sweep it for an advert (its rewards at once, then the boss
 // page drawn again) or fight it as usual.
 
-import { failed } from "../account/replies";
 import { Advert } from "../app/enums";
 import { BaseControl } from "../framework/BaseControl";
 import { buildGameView } from "../framework/gameView";
@@ -9,6 +8,7 @@ import { RewardItemControl } from "../framework/RewardItemControl";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import type { ItemData } from "../role/records";
 import { FightControl } from "./FightControl";
 import { SweepBossConfirmView } from "./views/SweepBossConfirmView";

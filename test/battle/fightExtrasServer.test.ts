@@ -6,9 +6,9 @@ import { LoginType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
-import { type Rig, useShippedRig } from "../devserver/support";
+import { type Rig, useFightRig } from "../devserver/support";
 
-const rig = useShippedRig();
+const rig = useFightRig();
 const BOSS = 1000013;
 const TICKET = 50100;
 const today = () => new Date().toISOString().slice(0, 10);

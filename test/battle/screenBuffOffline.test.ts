@@ -65,11 +65,11 @@ describe("starting an offline fight", () => {
     s = await loadFightScreen();
     const { installHostDetection } = await import("../../src/app/ChannelModel");
     installHostDetection(() => ({ isMiniGame: miniGame, isWeiXinMiniGame: miniGame, isByteDanceMiniGame: false }));
-    const { HomeControl } = await import("../../src/home/HomeControl");
+    const calls: string[] = [];
+    const { HomeMenuPort } = await import("../../src/battle/HomeMenuPort");
+    HomeMenuPort.register({ SwitchMainMenu: () => {}, Hide: () => void calls.push("home hidden") });
     const { LoginAccountControl } = await import("../../src/account/LoginAccountControl");
     const { LoginMiniGameControl } = await import("../../src/account/LoginMiniGameControl");
-    const calls: string[] = [];
-    vi.spyOn(HomeControl.get(), "Hide").mockImplementation(() => void calls.push("home hidden"));
     vi.spyOn(LoginAccountControl.get(), "Show").mockImplementation(() => void calls.push("account login"));
     vi.spyOn(LoginMiniGameControl.get(), "Show").mockImplementation(() => void calls.push("host login"));
     s.uiTest.tap(s.view.mListMap.getChildAt(0));
