@@ -52,7 +52,9 @@ for (let ms = 0; ms < 600_000; ms += 1000 / 60) {
   peak = Math.max(peak, clipsInScene());
 }
 engine.advance(2000);
-console.log(`skill effects: clips left after 10 min unseen: ${clipsInScene()} (peak ${peak}), effects left: ${ctl.mEffects.size}`);
+console.log(
+  `skill effects: clips left after 10 min unseen: ${clipsInScene()} (peak ${peak}), effects left: ${ctl.mEffects.size}`,
+);
 
 describe("skill effects", () => {
   bench("run with 50 effects in flight", () => {

@@ -125,6 +125,8 @@ function makeClip(name: unknown, color: string): GMovieClip | null {
     warnOnce(`"${name}" of the effect package is no clip; it is skipped`);
     return null;
   }
+  // Named after its clip, so a running effect can be found on the page.
+  mc.name = name;
   mc.blendMode = "screen";
   mc.color = color;
   return mc;

@@ -78,6 +78,8 @@ export class SkillEffect {
         this.tx = this.tars[0].x;
         this.ty = this.tars[0].y;
         this.dir = this.x < this.tx ? 1 : -1;
+        // Where `update` will move it from, so its first frame is not drawn at the scene's corner.
+        this.mcShoot.setXY(this.x - this.offX, this.y - this.offY);
         return;
       }
       if (this.state === State.Exp && this.mcExps.length > 0) {

@@ -97,12 +97,12 @@ const bigBurst =
 
 /** Longest prefix first, so "sp-skill" is not taken for "skill". */
 const FAMILIES: Family[] = [
-  { prefix: "s-magic", size: [160, 160], interval: 60, frames: 6, variants: 4, draw: cast },
+  { prefix: "s-magic", size: [160, 160], interval: 80, frames: 6, variants: 4, draw: cast },
   { prefix: "t-magic", size: [96, 96], interval: 50, frames: 4, variants: 3, draw: bolt },
-  { prefix: "e-magic", size: [180, 180], interval: 60, frames: 6, variants: 4, draw: burst },
-  { prefix: "l-magic", size: [160, 240], interval: 60, frames: 6, variants: 2, draw: lightning },
-  { prefix: "sp-skill", size: [240, 240], interval: 70, frames: 7, variants: 2, draw: bigBurst(8) },
-  { prefix: "skill", size: [240, 240], interval: 70, frames: 7, variants: 2, draw: bigBurst(5) },
+  { prefix: "e-magic", size: [180, 180], interval: 80, frames: 6, variants: 4, draw: burst },
+  { prefix: "l-magic", size: [160, 240], interval: 80, frames: 6, variants: 2, draw: lightning },
+  { prefix: "sp-skill", size: [240, 240], interval: 90, frames: 7, variants: 2, draw: bigBurst(8) },
+  { prefix: "skill", size: [240, 240], interval: 90, frames: 7, variants: 2, draw: bigBurst(5) },
 ];
 
 /** Every clip name of the skill effect table. */
