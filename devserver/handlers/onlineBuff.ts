@@ -27,6 +27,12 @@ function buffOf(rb: RoleBase): OnlineBuffEntry {
   return entry;
 }
 
+/** Starts the buff's daily counts again on a new day, before the record is read or checked. */
+export function freshBuffDay(rb: RoleBase): void {
+  buffOf(rb);
+  advertEntry(rb, Advert.OnlineBuff);
+}
+
 /** Seconds of bonus still running. */
 export function buffLeft(rb: RoleBase, now = nowSeconds()): number {
   const b = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
@@ -50,8 +56,8 @@ registerCommands({
       const useItem = useItemOf(req);
       const role = ctx.role();
       const rb = role.roleBase;
+      freshBuffDay(rb);
       const buff = buffOf(rb);
-      advertEntry(rb, Advert.OnlineBuff);
       const now = nowSeconds();
       // The day's first take is free; every later one is an advert.
       if (buff.count > 0) {

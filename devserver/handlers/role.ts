@@ -4,6 +4,7 @@ import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
 import { findZone } from "../zones";
+import { freshBuffDay } from "./onlineBuff";
 
 const NAME_MAX = 12;
 
@@ -41,6 +42,7 @@ registerCommands({
       }
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
+      freshBuffDay(role.roleBase);
       ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
@@ -48,6 +50,10 @@ registerCommands({
 
   QUERY_ROLE_BASE_REQ: {
     access: "role",
-    handle: (ctx): Reply => ({ roleBase: ctx.role().roleBase }),
+    handle(ctx): Reply {
+      const rb = ctx.role().roleBase;
+      freshBuffDay(rb);
+      return { roleBase: rb };
+    },
   },
 });

@@ -98,10 +98,12 @@ describe("TAKE_ONLINE_BUFF_REQ", () => {
     expect(await errorOf(Proto.TAKE_ONLINE_BUFF_REQ(false))).toEqual(["daily times full"]);
   });
 
-  it("starts the counts again on a new day", async () => {
+  it("starts the counts again on a new day, before the record is read", async () => {
     const { rb } = await enter();
     rb.onlineBuff = { count: 3, leftSeconds: 0, buffStartAt: 0, day: "2020-01-01" };
     rb.adverts = { 55: { id: 55, count: 2, timestamp: 0, day: "2020-01-01" } };
+    const { roleBase } = await rig().ok(Proto.QUERY_ROLE_BASE_REQ());
+    expect((roleBase as Rb).onlineBuff.count).toBe(0);
     await rig().ok(Proto.TAKE_ONLINE_BUFF_REQ(false));
     expect(rb.onlineBuff.count).toBe(1);
     expect(rb.adverts[55].count).toBe(0);
