@@ -2,19 +2,20 @@
 // as one of today's fights of the boss.
 import { Counter, Currency } from "../../src/app/enums";
 import { whole } from "../fields";
+import { grantItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
-import { spendAdvertTicket, useItemOf } from "./adverts";
+import { flag, spendTicket } from "./advert";
 import { counterOf, countFight, fightableDrop, meetsMap, num, timesToday, vipMonDropLimit } from "./dropPoints";
-import { addExp, type DroppedItem, grantItems, rollDrops } from "./fightRewards";
+import { rollDrops } from "./fightRewards";
 
 registerCommands({
   SWEEP_BOSS_REQ: {
     access: "role",
     handle(ctx, req) {
       const monDropId = whole(req, "monDropId", { min: 1 });
-      if (req.isAd !== true) badParam("a sweep is paid by an advert");
-      const useItem = useItemOf(req);
+      if (!flag(req, "isAd")) badParam("a sweep is paid by an advert");
+      const useItem = flag(req, "useItem");
       const { drop, map, monster } = fightableDrop(monDropId);
       const limit = num(drop.DailyLimit);
       if (limit <= 0) badParam(`drop point ${monDropId} is no boss`);
@@ -27,26 +28,17 @@ registerCommands({
       if (timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId) >= limit + vipMonDropLimit(rb)) {
         refuse("daily times full", `boss ${monDropId} fought up to its limit today`);
       }
-      if (useItem) spendAdvertTicket(rb);
-      const exp = num(monster.Exp);
-      const gold = num(monster.Money);
-      const dropped = rollDrops(drop);
-      // Experience arrives as an item of its own but fills the level, it is no balance.
-      const dropExp = dropped.filter((d) => d.id === Currency.Exp).reduce((s, d) => s + d.overlay, 0);
-      addExp(rb, exp + dropExp);
-      const items: DroppedItem[] = [
-        { id: Currency.Exp, overlay: exp },
-        { id: Currency.Gold, overlay: gold },
-        ...dropped.filter((d) => d.id !== Currency.Exp),
-      ];
-      grantItems(
-        rb,
-        items.filter((d) => d.id !== Currency.Exp),
-      );
+      if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
+      // One kill: the monster's experience (item 9, which fills the level) and gold, and one drop roll.
+      const items = grantItems(rb, [
+        { id: Currency.Exp, overlay: num(monster.Exp) },
+        { id: Currency.Gold, overlay: num(monster.Money) },
+        ...rollDrops(drop),
+      ]);
       countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true);
       countFight(rb, Counter.CNT_KILL_BOSS_COUNT, monDropId, false);
       ctx.world.touchRole(role);
-      return { items: items.filter((d) => d.overlay > 0) };
+      return { items };
     },
   },
 });

@@ -81,6 +81,7 @@ registerCommands({
       const { expRate } = worldLevel(ctx.world.rolesInZone(role.zoneId), role);
       const { exp, gold } = withOnlineBuff(
         rb,
+        ctx.world.now(),
         withWorldBonus(num(monster.Exp) * killed, num(expRate)),
         num(monster.Money) * killed,
       );

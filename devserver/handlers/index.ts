@@ -10,6 +10,7 @@ import "./worldLevel";
 import "./fight";
 import "./settings";
 import "./settingsPhone";
+import "./advert";
 import "./bossSweep";
 import "./onlineBuff";
 import "./offlineFight";

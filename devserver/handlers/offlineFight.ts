@@ -5,7 +5,6 @@ import { whole } from "../fields";
 import { replayFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
-import { nowSeconds } from "./adverts";
 import { fightableDrop, meetsMap, num } from "./dropPoints";
 import { monsterFightDesc } from "./fightDesc";
 import { addExp, recordField } from "./fightRewards";
@@ -26,7 +25,7 @@ registerCommands({
       if (num(drop.DailyLimit) > 0 || map.Idle !== true) badParam(`drop point ${monDropId} cannot be fought offline`);
       const role = ctx.role();
       if (!meetsMap(role.roleBase, map)) refuse("not enough level", `map ${map.ID} is above the role`);
-      role.roleBase.offlineFightInfo = { monDropId, timestamp: nowSeconds(), seconds: OFFLINE_MIN_SECONDS };
+      role.roleBase.offlineFightInfo = { monDropId, timestamp: ctx.world.now(), seconds: OFFLINE_MIN_SECONDS };
       ctx.world.touchRole(role);
       return {};
     },
@@ -41,7 +40,7 @@ registerCommands({
       const monDropId = num(info.monDropId);
       if (monDropId <= 0 || num(info.timestamp) <= 0) badParam("no offline fight is running");
       const { monster } = fightableDrop(monDropId);
-      const seconds = Math.min(OFFLINE_MAX_SECONDS, Math.max(0, Math.floor(nowSeconds() - num(info.timestamp))));
+      const seconds = Math.min(OFFLINE_MAX_SECONDS, Math.max(0, Math.floor(ctx.world.now() - num(info.timestamp))));
       const desc = monsterFightDesc(role.rid, rb, monster);
       const sim = replayFight(role.rid, BattleType.Monster, desc);
       const perFight = sim.units.filter((u) => u.teamid === 2).length;

@@ -1,10 +1,11 @@
 // The online buff: a timed bonus on the experience and gold of monster fights, free once a day and
 // then through the "OnlineBuff" advert. Each take adds its seconds to what is left.
 import { Advert } from "../../src/app/enums";
+import { refuse } from "../refusal";
 import { registerCommands } from "../registry";
-import { param } from "../tables";
+import { param, row } from "../tables";
 import type { RoleBase } from "../world";
-import { advertEntry, checkAdvert, countAdvert, nowSeconds, spendAdvertTicket, useItemOf } from "./adverts";
+import { flag, takeAdvertView } from "./advert";
 import { num, today } from "./dropPoints";
 
 interface OnlineBuffEntry {
@@ -27,21 +28,23 @@ function buffOf(rb: RoleBase): OnlineBuffEntry {
   return entry;
 }
 
-/** Starts the buff's daily counts again on a new day, before the record is read or checked. */
-export function freshBuffDay(rb: RoleBase): void {
+/** Starts the buff's daily count again on a new day, before the record is read; true when it changed. */
+export function freshBuffDay(rb: RoleBase): boolean {
+  const before = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
+  const changed = before.day !== today();
   buffOf(rb);
-  advertEntry(rb, Advert.OnlineBuff);
+  return changed;
 }
 
-/** Seconds of bonus still running. */
-export function buffLeft(rb: RoleBase, now = nowSeconds()): number {
+/** Seconds of bonus still running at `now` (seconds). */
+export function buffLeft(rb: RoleBase, now: number): number {
   const b = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
   return Math.max(0, num(b.leftSeconds) - (now - num(b.buffStartAt)));
 }
 
 /** A monster fight's experience and gold with the running bonus added, rounded down. */
-export function withOnlineBuff(rb: RoleBase, exp: number, gold: number): { exp: number; gold: number } {
-  if (buffLeft(rb) <= 0) return { exp, gold };
+export function withOnlineBuff(rb: RoleBase, now: number, exp: number, gold: number): { exp: number; gold: number } {
+  if (buffLeft(rb, now) <= 0) return { exp, gold };
   const pct = (name: string) => Number(param(name, "0")) || 0;
   return {
     exp: exp + Math.floor((exp * pct("OnlineBuffExp")) / 100),
@@ -53,17 +56,16 @@ registerCommands({
   TAKE_ONLINE_BUFF_REQ: {
     access: "role",
     handle(ctx, req) {
-      const useItem = useItemOf(req);
+      const useItem = flag(req, "useItem");
       const role = ctx.role();
       const rb = role.roleBase;
-      freshBuffDay(rb);
       const buff = buffOf(rb);
-      const now = nowSeconds();
-      // The day's first take is free; every later one is an advert.
+      const now = ctx.world.now();
+      // The day's first take is free; every later one is a view of the buff's advert.
       if (buff.count > 0) {
-        checkAdvert(rb, Advert.OnlineBuff, now);
-        if (useItem) spendAdvertTicket(rb);
-        countAdvert(rb, Advert.OnlineBuff, now);
+        const advert = row("advert", Advert.OnlineBuff);
+        if (!advert) refuse("invalid param", "the online buff's advert has no row");
+        takeAdvertView(rb, advert, useItem, now);
       }
       buff.leftSeconds = buffLeft(rb, now) + (Number(param("OnlineBuffSeconds", "0")) || 0);
       buff.buffStartAt = now;

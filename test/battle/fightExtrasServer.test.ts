@@ -5,6 +5,7 @@ import "../../devserver/handlers";
 import { LoginType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
+import { Conf } from "../../src/conf/Conf";
 import { Proto } from "../../src/net/Proto";
 import { type Rig, useFightRig } from "../devserver/support";
 
@@ -28,6 +29,9 @@ async function enter(): Promise<{ rid: number; rb: Rb }> {
 }
 
 const errorOf = async (req: Parameters<Rig["call"]>[0]) => (await rig().call(req)).errors;
+
+/** A monster's row of the shipped tables: what one kill pays. */
+const monster = (id: number) => Conf.get().row("monster", id) as { Exp: number; Money: number };
 
 function giveTickets(rb: Rb, n: number): void {
   rb.items = { ...(rb.items ?? {}), t1: { uuid: "t1", id: TICKET, overlay: n } };
@@ -54,9 +58,10 @@ describe("SWEEP_BOSS_REQ", () => {
     const gold = rb.currencies[10];
     const reply = await rig().ok(Proto.SWEEP_BOSS_REQ(BOSS, true, true));
     const items = reply.items as { id: number; overlay: number }[];
+    const boss = monster(1103);
     expect(items.slice(0, 2)).toEqual([
-      { id: 9, overlay: 20 },
-      { id: 10, overlay: 1 },
+      { id: 9, overlay: boss.Exp },
+      { id: 10, overlay: boss.Money },
     ]);
     const extraExp = items.slice(2).filter((i) => i.id === 9).length;
     expect(extraExp).toBe(0);
@@ -64,9 +69,9 @@ describe("SWEEP_BOSS_REQ", () => {
       .slice(2)
       .filter((i) => i.id === 10)
       .reduce((s, i) => s + i.overlay, 0);
-    expect(rb.exp).toBe(20);
+    expect(rb.exp).toBe(boss.Exp);
     expect(rb.currencies[9]).toBeUndefined();
-    expect(rb.currencies[10]).toBe(gold + 1 + extraGold);
+    expect(rb.currencies[10]).toBe(gold + boss.Money + extraGold);
     expect(rb.items.t1.overlay).toBe(1);
     expect(rb.counters[`killbosscount-${BOSS}`].value).toBe(2);
     const { times } = await rig().ok(Proto.QUERY_MONDROP_TIMES_REQ([BOSS]));
@@ -101,7 +106,7 @@ describe("TAKE_ONLINE_BUFF_REQ", () => {
   it("starts the counts again on a new day, before the record is read", async () => {
     const { rb } = await enter();
     rb.onlineBuff = { count: 3, leftSeconds: 0, buffStartAt: 0, day: "2020-01-01" };
-    rb.adverts = { 55: { id: 55, count: 2, timestamp: 0, day: "2020-01-01" } };
+    rb.adverts = { 55: { id: 55, count: 2, timestamp: 86_400 } };
     const { roleBase } = await rig().ok(Proto.QUERY_ROLE_BASE_REQ());
     expect((roleBase as Rb).onlineBuff.count).toBe(0);
     await rig().ok(Proto.TAKE_ONLINE_BUFF_REQ(false));
@@ -111,15 +116,17 @@ describe("TAKE_ONLINE_BUFF_REQ", () => {
 
   it("adds half again of a won fight's experience and gold while it runs, rounded down", async () => {
     const { rid, rb } = await enter();
+    const wonFight = async () => {
+      const { desc } = (await rig().ok(Proto.FIGHT_START_REQ(1000011))) as { desc: FightDesc };
+      const reply = await rig().reportInTime(simulateFight(confBattleTables, rid, 0, desc));
+      return { exp: reply.exp as number, gold: reply.gold as number };
+    };
+    const base = await wonFight();
+    expect(base.exp).toBeGreaterThan(1);
     await rig().ok(Proto.TAKE_ONLINE_BUFF_REQ(false));
-    const { desc } = (await rig().ok(Proto.FIGHT_START_REQ(1000011))) as { desc: FightDesc };
-    const sim = simulateFight(confBattleTables, rid, 0, desc);
-    const reply = await rig().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
-    expect(reply).toMatchObject({ exp: 7, gold: 1 });
+    expect(await wonFight()).toEqual({ exp: Math.floor(base.exp * 1.5), gold: Math.floor(base.gold * 1.5) });
     rb.onlineBuff.buffStartAt -= 1800;
-    const again = (await rig().ok(Proto.FIGHT_START_REQ(1000011))) as { desc: FightDesc };
-    const sim2 = simulateFight(confBattleTables, rid, 0, again.desc);
-    expect(await rig().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim2.events))))).toMatchObject({ exp: 5 });
+    expect(await wonFight()).toEqual(base);
   });
 });
 
@@ -146,8 +153,9 @@ describe("offline fighting", () => {
     const count = Number(reply.monsterCount);
     expect(count).toBeGreaterThan(Math.floor(3600 / 6));
     expect(count).toBeLessThan(3600 / 3);
-    expect(reply).toMatchObject({ gold: count, exp: count * 5 });
-    expect(rb.currencies[10]).toBe(gold + count);
+    const hare = monster(1101);
+    expect(reply).toMatchObject({ gold: count * hare.Money, exp: count * hare.Exp });
+    expect(rb.currencies[10]).toBe(gold + count * hare.Money);
     expect(rb.offlineFightInfo).toEqual({ monDropId: 0, timestamp: 0, seconds: 0 });
   });
 
