@@ -57,12 +57,15 @@ console.log(
 );
 
 describe("skill effects", () => {
-  bench("run with 50 effects in flight", () => {
-    if (ctl.mEffects.size < 50) {
+  // Projectiles 1000 steps from their goal; the set is made again every 500 runs, so every measured run
+  // moves 50 projectiles.
+  const far = [unit(100_000, 100_000)];
+  const near = unit(0, 0);
+  let runs = 0;
+  bench("run with 50 projectiles in flight", () => {
+    if (runs++ % 500 === 0) {
       ctl.Clear();
-      // Far targets keep the projectiles flying through the measured runs.
-      const far = [unit(100_000, 100_000)];
-      for (let i = 0; i < 50; i++) ctl.playSkillEffect(103, unit(0, 0), far);
+      for (let i = 0; i < 50; i++) ctl.playSkillEffect(103, near, far);
       for (const e of ctl.mEffects.values()) e.goNextState();
     }
     ctl.run();
