@@ -3,6 +3,7 @@
 // windows of their own above the home window.
 import { System } from "../app/enums";
 import { HomeMenuPort } from "../battle/HomeMenuPort";
+import { OfflineFightEndControl, offlineFightDue } from "../battle/OfflineFightEndControl";
 import { CashShopControl } from "../commerce/CashShopControl";
 import { registerCommerceDoors } from "../commerce/commerceDoors";
 import { VipControl } from "../commerce/VipControl";
@@ -72,6 +73,7 @@ export class HomeControl extends BaseControl {
     this.limitAdvert.refreshLimitAdvertState();
     this.SwitchMainMenu(0);
     this.screens.city?.Show();
+    if (offlineFightDue()) OfflineFightEndControl.get().Show();
   }
 
   Hide(): void {
