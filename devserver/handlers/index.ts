@@ -11,13 +11,10 @@ import "./fight";
 import "./settings";
 import "./settingsPhone";
 import "./advert";
-<<<<<<< HEAD
 import "./shop";
 import "./cashItems";
 import "./vip";
 import "./achievements";
-=======
 import "./bossSweep";
 import "./onlineBuff";
 import "./offlineFight";
->>>>>>> main
