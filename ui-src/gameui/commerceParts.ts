@@ -7,15 +7,20 @@ export const SCREEN: [number, number] = [720, 1280];
 export const WINDOW_W = 680;
 
 /**
- * A window of `h` centred on the screen: frame, title bar, the balance on the left of the bar and the
- * quick-close cross on its right. Returns the window's top; the content starts 100 below it.
+ * A window of `h` centred on the screen: frame, title bar, the balance under the bar's left end (unless
+ * `money` is false) and the quick-close cross on its right. Returns the window's top.
  */
-export function shopWindow(c: Builder, title: string, h: number, o: { quickClose?: boolean } = {}): number {
+export function shopWindow(
+  c: Builder,
+  title: string,
+  h: number,
+  o: { quickClose?: boolean; money?: boolean } = {},
+): number {
   const [x, y] = c.centre(WINDOW_W, h);
   panel(c, "Frame", [x, y, WINDOW_W, h]);
   c.roundRect(null, [x + 16, y + 14, WINDOW_W - 32, 64], Colors.panelDeep, { radius: 12 });
   c.text(null, [x + 16, y + 14, WINDOW_W - 32, 64], title, T.title);
-  c.comp("Money", "CurrencyPrice", [x + 24, y + 90, 240, 56]);
+  if (o.money !== false) c.comp("Money", "CurrencyPrice", [x + 24, y + 90, 240, 56]);
   if (o.quickClose !== false) c.comp("BtnQuickClose", "CloseButton", [x + WINDOW_W - 82, y + 14]);
   return y;
 }

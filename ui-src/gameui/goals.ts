@@ -44,18 +44,25 @@ const ButtonClassify = button("ButtonClassify", { size: [150, 64], mode: "radio"
   c.circle("redPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
-const TABS = ["累计充值", "每日充值", "每周充值", "其他"];
 const H = 1100;
-const PayTotalView = component("PayTotalView", { size: SCREEN, view }, (c) => {
-  // Tab button K selects page K + 1, the classify whose rows its red point counts.
-  c.controller("Classify", ["none", "1", "2", "3", "4"], 1);
-  const top = shopWindow(c, "累计充值", H);
-  const x = (c.w - WINDOW_W) / 2;
-  c.row(TABS.length, top + 156, 150, 64, 8).forEach((box, k) => {
-    c.comp(`BtnClassify${k}`, "ButtonClassify", box, { title: TABS[k], tab: ["Classify", k + 1] });
-  });
-  c.list("ListAchievement", [x + 30, top + 236, WINDOW_W - 60, H - 360], "ListAchievementInfo", { lineGap: 10 });
-  closeButton(c, top, H);
-});
 
-export default [GoalBar, ListAchievementInfo, ButtonClassify, PayTotalView];
+/** A goal window: four tabs (tab button K selects page K + 1, the classify its red point counts) and the list. */
+const goalWindow = (name: string, title: string, tabs: string[], money: boolean) =>
+  component(name, { size: SCREEN, view }, (c) => {
+    c.controller("Classify", ["none", "1", "2", "3", "4"], 1);
+    const top = shopWindow(c, title, H, { money });
+    const x = (c.w - WINDOW_W) / 2;
+    c.row(tabs.length, top + (money ? 156 : 96), 150, 64, 8).forEach((box, k) => {
+      c.comp(`BtnClassify${k}`, "ButtonClassify", box, { title: tabs[k], tab: ["Classify", k + 1] });
+    });
+    const listTop = top + (money ? 236 : 176);
+    c.list("ListAchievement", [x + 30, listTop, WINDOW_W - 60, top + H - 130 - listTop], "ListAchievementInfo", {
+      lineGap: 10,
+    });
+    closeButton(c, top, H);
+  });
+
+const PayTotalView = goalWindow("PayTotalView", "累计充值", ["累计充值", "每日充值", "每周充值", "其他"], true);
+const AchievementView = goalWindow("AchievementView", "成就", ["成就", "每日", "每周", "其他"], false);
+
+export default [GoalBar, ListAchievementInfo, ButtonClassify, PayTotalView, AchievementView];
