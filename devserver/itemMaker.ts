@@ -16,6 +16,7 @@
 import { randomInt } from "node:crypto";
 import { Currency, PropType, valueOfName } from "../src/app/enums";
 import { addExp } from "./levels";
+import { recordField } from "./roleFields";
 import { type Row, row, table } from "./tables";
 import type { RoleBase } from "./world";
 
@@ -125,15 +126,6 @@ export function makeItem(id: number, overlay = 1, draw: Draw = cryptoDraw): Item
   if (row("pet", id)) item.pet = { level: 1, exp: 0, nature: 0 };
   if (row("wing", id)) item.wing = { level: 1, exp: 0 };
   return item;
-}
-
-/** The record field `key` of the role record, made empty when missing. */
-function recordField<T>(rb: RoleBase, key: string): Record<string, T> {
-  const v = rb[key];
-  if (v !== null && typeof v === "object" && !Array.isArray(v)) return v as Record<string, T>;
-  const made: Record<string, T> = {};
-  rb[key] = made;
-  return made;
 }
 
 const warned = new Set<number>();

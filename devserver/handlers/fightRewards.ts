@@ -3,7 +3,6 @@
 // the per-minute figures of the last minute's fights.
 import { randomInt } from "node:crypto";
 import { type Row, table } from "../tables";
-import type { RoleBase } from "../world";
 
 /** A drop group gives something with this many thousandths per weight point, at most always. */
 const DROP_CHANCE_PER_WEIGHT = 1;
@@ -13,18 +12,10 @@ function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
-/** A record field of the role record, made empty when missing. */
-export function recordField<T>(rb: RoleBase, key: string): Record<string, T> {
-  const v = rb[key];
-  if (v !== null && typeof v === "object" && !Array.isArray(v)) return v as Record<string, T>;
-  const made: Record<string, T> = {};
-  rb[key] = made;
-  return made;
-}
-
-export { grantItems } from "../itemMaker";
 // Levels and granting have their own modules; the fight road reaches them from here.
+export { grantItems } from "../itemMaker";
 export { addExp, maxExpOf } from "../levels";
+export { recordField } from "../roleFields";
 
 export interface DroppedItem {
   id: number;

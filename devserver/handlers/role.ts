@@ -3,6 +3,7 @@ import { hasBadWord, isCleanName, text, whole } from "../fields";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
+import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 
 const NAME_MAX = 12;
@@ -24,7 +25,9 @@ registerCommands({
         refuse(`this account already has a role in zone ${zoneId}`);
       }
       if (ctx.world.isRoleNameTaken(name)) refuse("name exist");
-      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => newRoleRecord({ rid, name, race, country }));
+      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) =>
+        newRoleRecord({ rid, name, race, country, startLevel: settingsOf(ctx.world).startLevel }),
+      );
       return { rid: role.rid };
     },
   },

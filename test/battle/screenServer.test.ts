@@ -39,6 +39,12 @@ async function fight(rid: number, monDropId = 1000011) {
   return { desc, sim: simulateFight(confBattleTables, rid, 0, desc) };
 }
 
+/** Reports the fight once as much time has passed as it lasted. */
+async function reportInTime(sim: { time: number; events: unknown }) {
+  vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+  return rig.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+}
+
 describe("monster fights on the stand-in server", () => {
   it("accepts a won fight's events and grants the monster's experience and gold, with the figures", async () => {
     const { rid, rb } = await enter();
@@ -46,7 +52,7 @@ describe("monster fights on the stand-in server", () => {
     const { desc, sim } = await fight(rid);
     expect(desc.units).toHaveLength(2);
     expect(sim.isWin).toBe(true);
-    const reply = await rig.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    const reply = await reportInTime(sim);
     expect(reply).toMatchObject({ exp: 5, gold: 1, isLevelup: false, level: 1, minMonster: 1, minExp: 5, minGold: 1 });
     expect(rb.exp).toBe(5);
     const dropped = (reply.dropItems as { id: number; overlay: number }[]).filter((d) => d.id === 10);
@@ -57,10 +63,12 @@ describe("monster fights on the stand-in server", () => {
   it("raises the level by the experience table", async () => {
     const { rid, rb } = await enter();
     rb.exp = 53;
+    const hp = (rb.props as Record<number, number>)[10];
     const { sim } = await fight(rid);
-    const reply = await rig.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    const reply = await reportInTime(sim);
     expect(reply).toMatchObject({ isLevelup: true, level: 2 });
-    expect(rb).toMatchObject({ level: 2, exp: 4 });
+    expect(rb).toMatchObject({ level: 2, exp: 4, remainPoint: 5 });
+    expect((rb.props as Record<number, number>)[10]).toBeGreaterThan(hp);
   });
 
   it("refuses events that are not the fight's, and a second report of one fight, and logs them", async () => {
