@@ -9,6 +9,7 @@ import { walkKeys } from "../conf/walk";
 import { warnOnce } from "../conf/warnOnce";
 import { ItemColor, Percent } from "../framework/utils/format";
 import { CalWingValue, CheckRaceLimit, GetEnchantPropValue, ItemScore } from "../framework/utils/itemRules";
+import { petValue, starBonus } from "../framework/utils/itemValues";
 import { DataRole } from "./DataRole";
 import { Item } from "./Item";
 import type { ItemData } from "./records";
@@ -32,11 +33,6 @@ function rowOf(table: string, key: number, what: string): ConfRow | undefined {
   const row = Conf.get().row(table, key);
   if (!row) warnOnce(`item tips: no ${table} row ${key} for ${what}`);
   return row;
-}
-
-/** The bonus a star rate adds to a base value, on whole numbers so that 100 x 7 % stays 7. */
-export function starBonus(value: number, rate: number): number {
-  return Math.ceil((value * rate) / 100);
 }
 
 /** Base values with a star line: column, property text id. */
@@ -169,7 +165,7 @@ export function tipsLines(itemData: ItemData): TipsLine[] {
   if (petLevel > 0) {
     const pet = rowOf("pet", item.GetId(), "a pet");
     if (pet) {
-      const value = num(pet.Base) + Math.ceil((petLevel * num(pet.LvUp)) / 100);
+      const value = petValue(num(pet.Base), num(pet.LvUp), petLevel);
       if (value > 0) add(`${TXT.Get("pet_add")} ${prop(propId(pet.PropType))} +${value}`, CYAN);
     }
   }
