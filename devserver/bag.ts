@@ -1,8 +1,8 @@
 // A role's own goods as the item commands reach them: a bag entry by its uuid, a worn piece by its slot,
 // the bag's capacity, the table row of a record, and an item's score (as the client scores it).
 import { EquipSlot, PropType } from "../src/app/enums";
-import { badParam } from "./refusal";
 import type { ItemRecord } from "./itemMaker";
+import { badParam } from "./refusal";
 import { recordField } from "./roleFields";
 import { type Row, row } from "./tables";
 import type { RoleBase } from "./world";

@@ -31,7 +31,7 @@ const pending = new WeakMap<Session, PendingFight>();
 const figures = new WeakMap<Session, MinuteFigures>();
 
 let battleTables: ReturnType<typeof tablesFromRows> | null = null;
-function tables() {
+export function tables() {
   battleTables ??= tablesFromRows(
     (table("skill") ?? {}) as Record<string, BattleSkillRow>,
     Number(param("BaseHit", "0")) || 0,
@@ -73,7 +73,7 @@ function vipMonDropLimit(rb: RoleBase): number {
 }
 
 /** A drop point the idle loop may fight: enabled, on an enabled map of the normal kind, with its monster. */
-function fightableDrop(monDropId: number): { drop: Row; map: Row; monster: Row } {
+export function fightableDrop(monDropId: number): { drop: Row; map: Row; monster: Row } {
   const drop = row("mondrop", monDropId);
   if (!drop || drop.Enabled !== true) badParam(`drop point ${monDropId} is not open`);
   const map = row("map", num(drop.MapID));
@@ -132,6 +132,8 @@ registerCommands({
       grantItems(rb, dropItems);
       if (num(drop.DailyLimit) > 0) countFight(rb, Counter.CNT_MONDROP_LIMIT, fight.monDropId, true);
       if (num(drop.DropType) > 0) countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.monDropId, false);
+      // Idle cards count their fights at the drop point fought last.
+      rb.lastMonDropId = fight.monDropId;
       ctx.world.touchRole(role);
       const minute = figures.get(ctx.session) ?? new MinuteFigures();
       figures.set(ctx.session, minute);

@@ -10,3 +10,5 @@ import "./worldLevel";
 import "./fight";
 import "./settings";
 import "./settingsPhone";
+import "./items";
+import "./roleInfo";

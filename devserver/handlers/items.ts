@@ -24,7 +24,7 @@ import { refreshProps } from "../roleProps";
 import type { RoleBase } from "../world";
 import { useItem } from "./useItem";
 
-const POINT_IDS = [PropType.Str, PropType.Dex, PropType.Wiz, PropType.Int, PropType.Con];
+const POINT_IDS: readonly number[] = [PropType.Str, PropType.Dex, PropType.Wiz, PropType.Int, PropType.Con];
 const NEEDS: [string, number][] = [
   ["NeedStr", PropType.Str],
   ["NeedDex", PropType.Dex],
