@@ -164,6 +164,14 @@ export class ItemTipsControl {
 
   // --- actions ---------------------------------------------------------------------------------------
 
+  /**
+   * Popups lie above windows, so a dialog opened from the popup would stand under it, its buttons
+   * covered: the popup steps aside first. The dialog's answer acts on the record kept here.
+   */
+  private toDialog(): void {
+    this.HidePopup();
+  }
+
   /** The other stage shows items that are neither the player's bag items nor worn by the player. */
   private actsOnOwnItem(): boolean {
     return this.mTipsStage === TipsStage.Bag || this.mTipsStage === TipsStage.Equip;
@@ -193,6 +201,7 @@ export class ItemTipsControl {
       equip();
       return;
     }
+    this.toDialog();
     ConfirmControl.get().Show("auto_add_point_confirm", this, () => {
       const points = { 16: check.str, 17: check.dex, 18: check.wiz, 19: check.int, 20: check.con };
       Net.get().sendAndSyncData(Proto.ADD_POINT_REQ(points), () => equip());
@@ -207,6 +216,7 @@ export class ItemTipsControl {
   private onSell(): void {
     if (this.mTipsStage !== TipsStage.Bag) return;
     const item = this.mItemData;
+    this.toDialog();
     ConfirmControl.get().Show("sell_item_confirm", this, () => {
       Net.get().sendAndSyncData(Proto.SELL_ITEM_REQ(String(item.uuid ?? ""), num(item.overlay)), (rsp) => {
         this.HidePopup();
@@ -226,15 +236,18 @@ export class ItemTipsControl {
         showReceived(rsp);
       });
     if (num(row.ID) === SpecialItem.ChangeNameCard) {
+      this.toDialog();
       ChangeNameControl.get().Show();
       return;
     }
     if (num(row.MaxNum) > 1) {
+      this.toDialog();
       askCount(item, use);
       return;
     }
     const confirm = String(row.UseConfirm ?? "");
     if (confirm !== "") {
+      this.toDialog();
       ConfirmControl.get().Show(confirm, this, () => use(1));
       return;
     }
@@ -244,6 +257,7 @@ export class ItemTipsControl {
   private onDecompose(): void {
     if (this.mTipsStage !== TipsStage.Bag) return;
     const item = this.mItemData;
+    this.toDialog();
     askCount(item, (count) =>
       Net.get().sendAndSyncData(Proto.DECOMPOSE_ITEM_REQ(String(item.uuid ?? ""), count), (rsp) => {
         this.HidePopup();
