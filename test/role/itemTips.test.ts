@@ -225,10 +225,10 @@ describe("what the buttons send", () => {
     const g = await game();
     const opened: unknown[] = [];
     g.GrowthPorts.star.register((...a) => opened.push(a));
-    const tips = g.tips as unknown as Record<string, () => void>;
+    const tips = g.tips as unknown as Record<string, (screen?: string) => void>;
     g.tips.ShowPopupEx(1, { uuid: "theirs", id: 90001, overlay: 1, equip: { quality: 2 } }, 2);
     for (const action of ["onEquip", "onUnEquip", "onSell", "onUseItem", "onDecompose", "onGrowth"]) {
-      tips[action].call(g.tips, "star" as never);
+      tips[action].call(g.tips, "star");
     }
     expect(g.sentSince()).toEqual([]);
     expect(opened).toEqual([]);
