@@ -65,6 +65,7 @@ export async function itemGame(role: Record<string, unknown> = roleRecord(), tab
     ...lines,
     ...bagList,
     Handbook,
+    Conf,
     sentSince,
   };
 }

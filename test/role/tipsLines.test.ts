@@ -45,9 +45,7 @@ async function linesOf(
 
 describe("the lines of an item", () => {
   it("a bare table item: name in green, then only what its row gives, score from the row", async () => {
-    expect(
-      await linesOf({ EquipSlot: 0, NeedRace: 0, Desc: "一本书", SellPrice: 10, Score: 5 }, {}),
-    ).toEqual([
+    expect(await linesOf({ EquipSlot: 0, NeedRace: 0, Desc: "一本书", SellPrice: 10, Score: 5 }, {})).toEqual([
       ["铁剑", "#00FF00"],
       ["一本书", "#D3F5F5"],
       ["价格 10", "#FFFF00"],
@@ -108,9 +106,12 @@ describe("the lines of an item", () => {
   });
 
   it("rolled values: points first in yellow, others in green, negatives skipped, prop14 shown as its key", async () => {
-    const lines = await linesOf({ NeedRace: 63 }, {
-      equip: { quality: 3, props: { 7: 4, 20: 6, 3: -2, 14: 9, 16: 1 }, propsHigh: { 7: 10, 20: 12, 16: 5 } },
-    });
+    const lines = await linesOf(
+      { NeedRace: 63 },
+      {
+        equip: { quality: 3, props: { 7: 4, 20: 6, 3: -2, 14: 9, 16: 1 }, propsHigh: { 7: 10, 20: 12, 16: 5 } },
+      },
+    );
     expect(lines.slice(2)).toEqual([
       ["力量 +1 (上限5)", "#FFFF00"],
       ["体质 +6 (上限12)", "#FFFF00"],
