@@ -1,7 +1,7 @@
 // Experience and levels: the one road by which a role gains levels (fights, experience scrolls, rewards
 // paying experience), with the attribute points each level gives and the properties derived again.
 
-import { refreshProps } from "./roleProps";
+import { refreshProps } from "./props";
 import { row } from "./tables";
 import type { RoleBase } from "./world";
 

@@ -5,6 +5,7 @@ import { Currency } from "../src/app/enums";
 import "./handlers";
 import { Connection, type Log } from "./connection";
 import { type Payment, testPay } from "./payments";
+import { Peers } from "./peers";
 import { seedResidents } from "./residents";
 import { World } from "./world";
 import { applySettings, type WorldSettings } from "./worldSettings";
@@ -25,7 +26,7 @@ const MAX_FRAME = 1 << 20;
 
 export class DevServer {
   readonly world: World;
-  private readonly conns = new Set<Connection>();
+  private readonly peers = new Peers();
   private nextId = 1;
 
   private constructor(
@@ -50,10 +51,10 @@ export class DevServer {
     });
     const server = new DevServer(wss, world, (wss.address() as AddressInfo).port, host);
     wss.on("connection", (ws, request) => {
-      const conn = new Connection(server.nextId++, ws, world, log);
-      server.conns.add(conn);
+      const conn = new Connection(server.nextId++, ws, world, log, server.peers);
+      server.peers.add(conn);
       log(`#${conn.id} connected from ${request.socket.remoteAddress}`);
-      ws.on("close", () => server.conns.delete(conn));
+      ws.on("close", () => server.peers.delete(conn));
     });
     return server;
   }
@@ -64,12 +65,13 @@ export class DevServer {
 
   /** The connections open now, oldest first. */
   connections(): Connection[] {
-    return [...this.conns];
+    return this.peers.list() as Connection[];
   }
 
   /** Sends a push to every connection whose session has entered the game with `rid` (every one when 0). */
   push(name: string, body: Record<string, unknown>, rid = 0): void {
-    for (const c of this.conns) if (rid === 0 || c.session.rid === rid) c.push(name, body);
+    if (rid === 0) this.peers.pushToAll(name, body);
+    else this.peers.pushToRole(rid, name, body);
   }
 
   /**

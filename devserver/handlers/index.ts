@@ -10,5 +10,6 @@ import "./worldLevel";
 import "./fight";
 import "./settings";
 import "./settingsPhone";
+import "./advert";
 import "./items";
 import "./roleInfo";

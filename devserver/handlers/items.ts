@@ -17,10 +17,10 @@ import {
 } from "../bag";
 import { whole } from "../fields";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
+import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
-import { refreshProps } from "../roleProps";
 import type { RoleBase } from "../world";
 import { useItem } from "./useItem";
 

@@ -5,6 +5,7 @@ import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
+import { freshenAdverts } from "./advert";
 
 registerCommands({
   CREATE_ROLE_REQ: {
@@ -40,6 +41,7 @@ registerCommands({
       }
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
+      freshenAdverts(role.roleBase, ctx.world.now());
       ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
@@ -47,6 +49,10 @@ registerCommands({
 
   QUERY_ROLE_BASE_REQ: {
     access: "role",
-    handle: (ctx): Reply => ({ roleBase: ctx.role().roleBase }),
+    handle(ctx): Reply {
+      const role = ctx.role();
+      if (freshenAdverts(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
+      return { roleBase: role.roleBase };
+    },
   },
 });

@@ -2,16 +2,16 @@
 // of its drops, a select gift the chosen one of its items; experience scrolls give `Par1` experience
 // and idle cards `Par1` seconds of fights at the drop point fought last. Each counts `num` times.
 import { randomInt } from "node:crypto";
-import { Currency, ItemKind } from "../../src/app/enums";
-import { simulateFight } from "../../src/battle/engine";
+import { BattleType, Currency, ItemKind } from "../../src/app/enums";
 import { meetsRequirement, num, rowOf, takeFromBag } from "../bag";
+import { replayFight } from "../fightCheck";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { addExp } from "../levels";
 import { badParam, refuse } from "../refusal";
 import { type Row, row, table } from "../tables";
 import type { Role } from "../world";
-import { fightableDrop, tables } from "./fight";
-import { MONSTER_BATTLE, monsterFightDesc } from "./fightDesc";
+import { fightableDrop } from "./fight";
+import { monsterFightDesc } from "./fightDesc";
 
 /** The search between two idle fights, as the fight screen waits. */
 const SEARCH_MS = 3000;
@@ -49,7 +49,7 @@ export function giftChoices(r: Row): number[] {
 function idleFights(role: Role, monDropId: number, seconds: number): ItemGrant[] {
   if (monDropId <= 0) refuse("require error", "no drop point has been fought yet");
   const { monster } = fightableDrop(monDropId);
-  const sim = simulateFight(tables(), role.rid, MONSTER_BATTLE, monsterFightDesc(role.rid, role.roleBase, monster));
+  const sim = replayFight(role.rid, BattleType.Monster, monsterFightDesc(role.rid, role.roleBase, monster));
   if (!sim.over || !sim.isWin) return [];
   const killed = sim.units.filter((u) => u.teamid === 2).length;
   const monsters = Math.floor((seconds * 1000) / (sim.time + SEARCH_MS)) * killed;
