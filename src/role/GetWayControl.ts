@@ -109,6 +109,9 @@ export class GetWayControl {
   private onClickGoFight(drop: MonDropRow): void {
     const map = Conf.get().row("map", drop.MapID);
     if (!CheckRequireLevel(num(map?.Reincarnate), num(map?.Level))) {
+      // Popups lie above windows: the list steps aside so that the message box is seen; the
+      // handbook stays open under it.
+      this.Hide();
       ErrorControl.get().Show("not enough level");
       return;
     }

@@ -148,7 +148,7 @@ describe("where to get", () => {
     expect(hbc.mView.mBtnFilterBest.selected).toBe(true);
   });
 
-  it("go-shop closes the popup and opens the shop; go-fight below the map's level refuses and keeps both", async () => {
+  it("go-shop closes the popup and opens the shop; go-fight below the map's level refuses and keeps the handbook", async () => {
     const g = await game();
     const shops: unknown[] = [];
     g.ShopPort.register((...a) => shops.push(a));
@@ -164,7 +164,8 @@ describe("where to get", () => {
     gw.Show(g.Conf.get().GetItem(93001) as never);
     g.tap((rows.getChildAt(2) as never as { mBtnGo: never }).mBtnGo);
     expect(g.errors).toEqual(["not enough level"]);
-    expect(g.query("GetWayView")).not.toBeNull();
+    // The list steps aside so that the message is not hidden under it.
+    expect(g.query("GetWayView")).toBeNull();
     expect(g.query("HandbookView")).not.toBeNull();
   });
 

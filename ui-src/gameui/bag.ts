@@ -115,7 +115,7 @@ const QualityPanel = button("QualityPanel", { size: [560, 330], view, sound: "" 
 /** A tab of the quality panel: a transparent touch area with the quality's name. */
 const QualityTab = button("QualityTab", { size: [160, 68] }, (c) => {
   c.controller("button", ["up", "down", "over", "selectedOver"]);
-  c.text("title", [44, 0, c.w - 50, c.h], "", { ...T.body, valign: "middle", bold: true });
+  c.text("title", [56, 0, c.w - 60, c.h], "", { ...T.body, valign: "middle", bold: true });
 });
 
 /** A tab of the item classes. */

@@ -21,7 +21,7 @@ const ListHandbookInfo = component("ListHandbookInfo", { size: [640, 128], view 
 });
 
 /** A handbook tab. */
-const HandbookTab = button("HandbookTab", { size: [170, 64] }, (c) => {
+const HandbookTab = button("HandbookTab", { size: [150, 64] }, (c) => {
   buttonFace(c, Colors.panelDeep, Colors.buttonCoolDown, { ...T.button, fontSize: 24 });
 });
 
@@ -33,7 +33,7 @@ const HandbookView = component("HandbookView", { size: SCREEN, view }, (c) => {
   c.comp(null, "PupupFrame1", [x, y, w, h], { title: "图鉴" });
   c.comp("BtnClose", "CloseButton", [x + w - 76, y + 12]);
   ["装备", "技能书", "其他"].forEach((title, page) => {
-    c.comp(`BtnKind${page}`, "HandbookTab", [x + 20 + page * 180, y + 90], { title, tab: ["Kind", page] });
+    c.comp(`BtnKind${page}`, "HandbookTab", [x + 20 + page * 160, y + 90], { title, tab: ["Kind", page] });
   });
   c.comp("BtnFilterBest", "CheckBox", [x + w - 190, y + 94, 180, 56], { title: "本职业" });
   c.list("ListHandbook", [x + 20, y + 170, w - 40, h - 190], "ListHandbookInfo", {
