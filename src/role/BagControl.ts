@@ -2,7 +2,6 @@
 // the bulk sales (the third by quality through the quality panel) and the doors to alchemy, the
 // handbook and decompose. It redraws on role updates only while shown.
 
-import { failed } from "../account/replies";
 import { SoundItf, SoundType, TipsStage } from "../app/enums";
 import { num } from "../conf/cell";
 import { BaseControl } from "../framework/BaseControl";
@@ -15,6 +14,7 @@ import { PlaySound } from "../framework/utils/sound";
 import type { ItemButton } from "../framework/views/ItemButton";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import type { GObject } from "../ui";
 import { bagCells, getBagItemList } from "./bagList";
 import { DataRole } from "./DataRole";

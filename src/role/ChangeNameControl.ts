@@ -1,9 +1,10 @@
 // The rename window, opened by using the rename card: OK is enabled while the name is not empty and
 // sends it exactly as typed (its length, characters and words are the server's to judge).
-import { failed } from "../account/replies";
+
 import { BaseControl } from "../framework/BaseControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { UIEvents } from "../ui";
 import { ChangeNameView } from "./views/ChangeNameView";
 

@@ -2,7 +2,6 @@
 // record and where it is (the bag, one of the player's slots, anywhere else); gift items go to their
 // own windows. The popup is a popup of the UI root, closed by a touch outside it.
 
-import { failed } from "../account/replies";
 import { EquipSlot, ItemKind, SoundItf, SoundType, SpecialItem, TipsStage } from "../app/enums";
 import { num } from "../conf/cell";
 import type { ItemRow } from "../conf/rows";
@@ -20,6 +19,7 @@ import { PlaySound } from "../framework/utils/sound";
 import type { ListTipsItem } from "../framework/views/ListTipsItem";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { GRoot } from "../ui";
 import { ChangeNameControl } from "./ChangeNameControl";
 import { DataRole } from "./DataRole";

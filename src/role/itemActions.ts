@@ -1,10 +1,11 @@
 // What the item tips and the gift windows share: asking how many of a stack to use, and reading the
 // reply to a use or decompose request (a refusal is shown and nothing else follows; received items
 // go to the reward list).
-import { failed } from "../account/replies";
+
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import type { NetReply } from "../net/Net";
+import { failed } from "../net/replies";
 import { Item } from "./Item";
 import type { ItemData } from "./records";
 
