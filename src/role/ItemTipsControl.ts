@@ -144,6 +144,42 @@ export class ItemTipsControl {
     v.mBtnUseItem.visible = String(row.UseItemFunc ?? "") !== "" || id === SpecialItem.ChangeNameCard;
     v.mBtnDecompose.visible = String(row.Decompose ?? "") !== "";
     v.mLocked.selectedIndex = this.mItemData.locked === true ? 1 : 0;
+    this.packButtons();
+  }
+
+  /** The layout's places, in its order; the buttons a showing offers fill them from the first on. */
+  private places: { x: number; y: number }[] = [];
+
+  /** Lines up the buttons shown (the rules and the stage page together) without gaps between them. */
+  private packButtons(): void {
+    const v = this.mView;
+    const buttons = [
+      v.mBtnEquip,
+      v.mBtnUnEquip,
+      v.mBtnSell,
+      v.mBtnUseItem,
+      v.mBtnDecompose,
+      v.mBtnLock,
+      v.mBtnUnlock,
+      v.mBtnStar,
+      v.mBtnNature,
+      v.mBtnEnchant,
+      v.mBtnRune,
+      v.mBtnInlay,
+      v.mBtnResetQuality,
+      v.mBtnResetValue,
+    ];
+    if (this.places.length === 0) {
+      const xs = [...new Set(buttons.map((b) => b.x))].sort((a, b) => a - b);
+      const ys = [...new Set(buttons.map((b) => b.y))].sort((a, b) => a - b);
+      for (const y of ys) for (const x of xs) this.places.push({ x, y });
+    }
+    let next = 0;
+    for (const btn of buttons) {
+      if (!btn.internalVisible) continue;
+      const place = this.places[next++];
+      if (place) btn.setXY(place.x, place.y);
+    }
   }
 
   /** Fills the property lines of the item shown. */

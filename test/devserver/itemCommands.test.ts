@@ -293,6 +293,19 @@ describe("using items", () => {
     expect(bag(role)[card.uuid]).toBeDefined();
   });
 
+  it("an idle card gives the experience and gold of its seconds of fights at the drop point fought last", () => {
+    const { role, ctx } = enter("阿强");
+    role.roleBase.lastMonDropId = 1000011;
+    const card = give(role, 5196, 2);
+    const goldBefore = gold(role);
+    const reply = call(ctx, "USE_ITEM_REQ", { uuid: card.uuid, num: 2, par1: 0 });
+    const got = Object.fromEntries((reply.items as { id: number; overlay: number }[]).map((i) => [i.id, i.overlay]));
+    expect(got[Currency.Gold]).toBeGreaterThan(0);
+    expect(got[Currency.Exp]).toBeGreaterThan(0);
+    expect(gold(role)).toBe(goldBefore + got[Currency.Gold]);
+    expect(bag(role)[card.uuid]).toBeUndefined();
+  });
+
   it("an idle card before any fight is refused and kept", () => {
     const { role, ctx } = enter("阿强");
     const card = give(role, 5196, 1);
