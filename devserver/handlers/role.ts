@@ -1,5 +1,6 @@
 // Characters: creating one, entering the game with it, and fetching its whole record.
 import { checkNameRules, text, whole } from "../fields";
+import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
@@ -42,6 +43,8 @@ registerCommands({
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
       freshenAdverts(role.roleBase, ctx.world.now());
+      // Derived, never stored from elsewhere: a record written by an older server gets today's rule.
+      refreshProps(role.roleBase);
       ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },

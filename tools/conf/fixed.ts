@@ -736,7 +736,7 @@ function effectRows(): Row[] {
       Shoot: "",
       Explode: i % 2 ? `sp-skill${n}` : `skill${n}`,
     };
-    if (ID === 1008) row = { ...row, Start: "", Explode: "sp-skill01" };
+    if (ID === 1008) row = { ...row, Explode: "sp-skill01" };
     if (ID === 1015) row = { ...row, Start: "", Explode: "skill12" };
     rows.push(row);
   }
