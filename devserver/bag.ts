@@ -2,6 +2,7 @@
 // the bag's capacity, the table row of a record, and an item's score (as the client scores it).
 import { EquipSlot, PropType } from "../src/app/enums";
 import type { ItemRecord } from "./itemMaker";
+
 import { badParam } from "./refusal";
 import { recordField } from "./roleFields";
 import { type Row, row } from "./tables";
@@ -48,10 +49,6 @@ export function bagLimit(rb: RoleBase): number {
 export function takeFromBag(rb: RoleBase, item: ItemRecord, count: number): void {
   item.overlay = num(item.overlay) - count;
   if (item.overlay <= 0) delete bagOf(rb)[item.uuid];
-}
-
-export function raceFits(r: Row, race: number): boolean {
-  return (num(r.NeedRace) & (1 << race)) !== 0;
 }
 
 export function meetsRequirement(rb: RoleBase, reincarnate: number, level: number): boolean {

@@ -11,12 +11,12 @@ import {
   num,
   ownBagItem,
   ownWornItem,
-  raceFits,
   rowOf,
   takeFromBag,
 } from "../bag";
 import { whole } from "../fields";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
+import { raceMayUse } from "../outfit";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Req, registerCommands } from "../registry";
@@ -71,7 +71,7 @@ registerCommands({
       const r = rowOf(item);
       const slot = num(r.EquipSlot);
       if (slot <= EquipSlot.Invalid || slot > EquipSlot.Fashion) badParam(`item ${item.id} is not worn`);
-      if (!raceFits(r, num(rb.race))) refuse("race not match");
+      if (!raceMayUse(r, num(rb.race))) refuse("race not match");
       if (!meetsRequirement(rb, num(r.RequireReincarnate), num(r.RequireLevel))) refuse("not enough level");
       const points = recordField<number>(rb, "points");
       if (NEEDS.some(([col, pt]) => num(r[col]) > num(points[pt]))) refuse("not enough point");
@@ -134,10 +134,10 @@ registerCommands({
       const sells = (item: ItemRecord): boolean => {
         if (!bulkSellable(item)) return false;
         const r = rowOf(item);
-        if (sellType === 1) return !raceFits(r, race);
+        if (sellType === 1) return !raceMayUse(r, race);
         if (sellType === 2) {
           const worn = equips[num(r.EquipSlot)];
-          return raceFits(r, race) && worn !== undefined && itemScore(item) <= itemScore(worn);
+          return raceMayUse(r, race) && worn !== undefined && itemScore(item) <= itemScore(worn);
         }
         return num(item.equip?.quality) <= quality;
       };
