@@ -11,5 +11,8 @@ import "./fight";
 import "./settings";
 import "./settingsPhone";
 import "./advert";
+import "./bossSweep";
+import "./onlineBuff";
+import "./offlineFight";
 import "./items";
 import "./roleInfo";

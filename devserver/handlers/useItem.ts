@@ -2,19 +2,15 @@
 // of its drops, a select gift the chosen one of its items; experience scrolls give `Par1` experience
 // and idle cards `Par1` seconds of fights at the drop point fought last. Each counts `num` times.
 import { randomInt } from "node:crypto";
-import { BattleType, Currency, ItemKind } from "../../src/app/enums";
+import { Currency, ItemKind } from "../../src/app/enums";
 import { meetsRequirement, num, rowOf, takeFromBag } from "../bag";
-import { replayFight } from "../fightCheck";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { addExp } from "../levels";
 import { badParam, refuse } from "../refusal";
 import { type Row, row, table } from "../tables";
 import type { Role } from "../world";
-import { fightableDrop } from "./fight";
-import { monsterFightDesc } from "./fightDesc";
-
-/** The search between two idle fights, as the fight screen waits. */
-const SEARCH_MS = 3000;
+import { fightableDrop } from "./dropPoints";
+import { monstersFoughtIn } from "./offlineFight";
 
 function dropRows(dropId: number): Row[] {
   return Object.entries(table("drop") ?? {})
@@ -45,14 +41,11 @@ export function giftChoices(r: Row): number[] {
   return [1, 2, 3, 4, 5, 6, 7, 8].map((n) => num(r[`Par${n}`])).filter((id) => id > 0);
 }
 
-/** Experience and gold of `seconds` of fights at a drop point, each fight as long as the role's own. */
+/** Experience and gold of `seconds` of fights at a drop point, counted as offline fighting counts them. */
 function idleFights(role: Role, monDropId: number, seconds: number): ItemGrant[] {
   if (monDropId <= 0) refuse("require error", "no drop point has been fought yet");
   const { monster } = fightableDrop(monDropId);
-  const sim = replayFight(role.rid, BattleType.Monster, monsterFightDesc(role.rid, role.roleBase, monster));
-  if (!sim.over || !sim.isWin) return [];
-  const killed = sim.units.filter((u) => u.teamid === 2).length;
-  const monsters = Math.floor((seconds * 1000) / (sim.time + SEARCH_MS)) * killed;
+  const monsters = monstersFoughtIn(role, monster, seconds);
   return [
     { id: Currency.Exp, overlay: num(monster.Exp) * monsters },
     { id: Currency.Gold, overlay: num(monster.Money) * monsters },
