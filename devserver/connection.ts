@@ -14,7 +14,7 @@ export const PUSH_SEQ = 0;
 export type Log = (line: string) => void;
 
 export class Connection {
-  readonly session: Session = { openId: "", rid: 0, zoneId: 0 };
+  readonly session: Session = { openId: "", rid: 0, zoneId: 0, token: "" };
   private readonly reader = new FrameReader();
   private readonly writer = new FrameWriter();
   private chain: Promise<void> = Promise.resolve();

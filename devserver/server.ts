@@ -67,6 +67,6 @@ export class DevServer {
   async close(): Promise<void> {
     for (const client of this.wss.clients) client.terminate();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
-    this.world.save();
+    this.world.close();
   }
 }

@@ -82,7 +82,9 @@ registerCommands({
       const account = ctx.world.findAccount(phoneAccountName(phone));
       if (!account) return { errorMsg: "auth fail" };
       Object.assign(account, await hashPassword(password));
-      ctx.world.save();
+      ctx.world.saveAccount(account);
+      // Whoever held a session of the account before the reset holds none now.
+      ctx.world.revokeSessions(account.openId);
       return {};
     },
   },
