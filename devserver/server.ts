@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import "./handlers";
 import { Connection, type Log } from "./connection";
+import { RoleConnections } from "./roleConnections";
 import { World } from "./world";
 
 export interface DevServerOptions {
@@ -12,10 +13,12 @@ export interface DevServerOptions {
   /** Folder of the data file; null keeps the state in memory only. */
   dataDir: string | null;
   log?: Log;
+  /** The world's clock in seconds; tests move it on. */
+  now?: () => number;
 }
 
 /** Largest frame a client may send; the biggest requests (fight events) stay far below it. */
-const MAX_FRAME = 1 << 20;
+export const MAX_FRAME = 64 << 10;
 
 export class DevServer {
   readonly world: World;
@@ -34,15 +37,16 @@ export class DevServer {
   static async start(opts: DevServerOptions): Promise<DevServer> {
     const log = opts.log ?? ((line: string) => console.log(line));
     const host = opts.host ?? "127.0.0.1";
-    const world = new World(opts.dataDir);
+    const world = new World(opts.dataDir, opts.now);
     const wss = new WebSocketServer({ host, port: opts.port, maxPayload: MAX_FRAME, perMessageDeflate: false });
     await new Promise<void>((resolve, reject) => {
       wss.once("listening", resolve);
       wss.once("error", reject);
     });
     const server = new DevServer(wss, world, (wss.address() as AddressInfo).port, host);
+    const roles = new RoleConnections<Connection>(world);
     wss.on("connection", (ws, request) => {
-      const conn = new Connection(server.nextId++, ws, world, log);
+      const conn = new Connection(server.nextId++, ws, world, log, roles);
       server.conns.add(conn);
       log(`#${conn.id} connected from ${request.socket.remoteAddress}`);
       ws.on("close", () => server.conns.delete(conn));

@@ -188,6 +188,11 @@ export class World {
     return !!entry && entry.open_id === openId && entry.expires_at > this.now();
   }
 
+  /** Ends one session: its token resumes nothing any more. */
+  endSession(token: string): void {
+    if (token) this.db.endSession(tokenHash(token));
+  }
+
   /** Ends every session of the account (a new password, a phone bound or unbound), but `keep`'s. */
   revokeSessions(openId: string, keep = ""): void {
     this.db.revokeSessions(openId, keep ? tokenHash(keep) : "");

@@ -54,6 +54,7 @@ export class WorldDb {
       session: db.prepare<[string], SessionRow>("SELECT * FROM sessions WHERE token_hash = ?"),
       putSession: db.prepare("INSERT OR REPLACE INTO sessions (token_hash, open_id, expires_at) VALUES (?, ?, ?)"),
       pruneSessions: db.prepare("DELETE FROM sessions WHERE expires_at <= ?"),
+      endSession: db.prepare("DELETE FROM sessions WHERE token_hash = ?"),
       revokeSessions: db.prepare("DELETE FROM sessions WHERE open_id = ? AND token_hash <> ?"),
       stores: db.prepare<[], { name: string; data: string }>("SELECT name, data FROM stores"),
       putStore: db.prepare(
@@ -100,6 +101,10 @@ export class WorldDb {
 
   pruneSessions(now: number): void {
     this.st.pruneSessions.run(now);
+  }
+
+  endSession(tokenHash: string): void {
+    this.st.endSession.run(tokenHash);
   }
 
   /** Ends every session of the account except the one whose hash is `keep`. */

@@ -7,6 +7,7 @@ import type { BattleSkillRow, FightDesc } from "../../src/battle/engine";
 import { simulateFight, tablesFromRows } from "../../src/battle/engine";
 import type { Session } from "../context";
 import { whole } from "../fields";
+import { checkFightGap, fightEnded } from "../fightGap";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { param, type Row, row, table } from "../tables";
@@ -92,6 +93,7 @@ registerCommands({
       const role = ctx.role();
       const rb = role.roleBase;
       pending.delete(ctx.session);
+      checkFightGap(ctx.world, role.rid, Date.now());
       if (!meetsLevel(rb, num(map.Reincarnate), num(map.Level))) return { desc: { result: NOT_ENOUGH_LEVEL } };
       const limit = num(drop.DailyLimit);
       if (limit > 0 && timesToday(rb, monDropId) >= limit + vipMonDropLimit(rb)) {
@@ -111,6 +113,7 @@ registerCommands({
       pending.delete(ctx.session);
       if (!fight) refuse("fight verity fail", "no fight was started");
       const role = ctx.role();
+      fightEnded(ctx.world, role.rid, Date.now());
       const sim = simulateFight(tables(), role.rid, MONSTER_BATTLE, fight.desc);
       if (!sim.over || !sim.isWin) refuse("fight verity fail", "the fight is not won");
       if (!isDeepStrictEqual(JSON.parse(JSON.stringify(sim.events)), req.events)) {

@@ -72,7 +72,14 @@ it("imports an older server's world.json once, and keeps its sessions", () => {
   const dataDir = freshDir();
   const file = join(dataDir, "world.json");
   const account = { name: "old", openId: "u1", createdAt: 1, salt: "00", hash: "11" };
-  const role = { rid: 10001, openId: "u1", zoneId: 3, createdAt: 1, updatedAt: 1, roleBase: { name: "老兵", level: 7 } };
+  const role = {
+    rid: 10001,
+    openId: "u1",
+    zoneId: 3,
+    createdAt: 1,
+    updatedAt: 1,
+    roleBase: { name: "老兵", level: 7 },
+  };
   const hash = "a".repeat(64);
   writeFileSync(
     file,

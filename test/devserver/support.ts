@@ -21,6 +21,8 @@ export class Rig {
   readonly logs: string[] = [];
   server!: DevServer;
   engine!: HeadlessEngine;
+  /** Seconds the server's clock runs ahead of the real one. */
+  private ahead = 0;
 
   private constructor(readonly dataDir: string) {}
 
@@ -34,7 +36,17 @@ export class Rig {
   }
 
   async startServer(port = 0): Promise<void> {
-    this.server = await DevServer.start({ port, dataDir: this.dataDir, log: (l) => this.logs.push(l) });
+    this.server = await DevServer.start({
+      port,
+      dataDir: this.dataDir,
+      log: (l) => this.logs.push(l),
+      now: () => Math.floor(Date.now() / 1000) + this.ahead,
+    });
+  }
+
+  /** Moves the server's clock on (past a wait between SMS codes, say). */
+  later(seconds: number): void {
+    this.ahead += seconds;
   }
 
   get net(): Net {
