@@ -6,9 +6,9 @@
 import type { WebSocket } from "ws";
 import { FrameError, FrameReader, FrameWriter } from "../src/net/frame";
 import type { RequestContext, Session } from "./context";
+import type { Peers } from "./peers";
 import { Refusal, refuse } from "./refusal";
 import { findCommand, type Req } from "./registry";
-import type { RoleConnections } from "./roleConnections";
 import type { Role, World } from "./world";
 
 /** Pushes go out under this number: the client numbers its requests from 1. */
@@ -34,7 +34,7 @@ export class Connection {
     private readonly ws: WebSocket,
     private readonly world: World,
     private readonly log: Log,
-    private readonly roles?: RoleConnections<Connection>,
+    private readonly peers: Peers<Connection>,
   ) {
     ws.on("message", (data: Buffer, isBinary: boolean) => {
       if (this.closed) return;
@@ -51,7 +51,7 @@ export class Connection {
     });
     ws.on("close", () => {
       this.closed = true;
-      if (this.session.rid) this.roles?.leave(this, this.session.rid);
+      if (this.session.rid) this.peers.leave(this, this.session.rid);
       this.log(`#${this.id} closed`);
     });
     ws.on("error", (e) => this.log(`#${this.id} socket error: ${e.message}`));
@@ -137,10 +137,19 @@ export class Connection {
     if (this.session.rid !== rid) this.roleChanged(rid);
   }
 
-  /** Entering the game (or logging in again) moves the connection in the registry of roles. */
+  /**
+   * Entering the game (or logging in again) moves the connection in the registry of roles. A connection
+   * it displaces is ended; when that one had resumed with another session, the session ends too, or the
+   * two clients would take the role from each other without end.
+   */
   private roleChanged(before: number): void {
-    if (before) this.roles?.leave(this, before);
-    if (this.session.rid && !this.closed) this.roles?.enter(this);
+    if (before) this.peers.leave(this, before);
+    if (!this.session.rid || this.closed) return;
+    const earlier = this.peers.enter(this);
+    if (!earlier) return;
+    if (earlier.session.token !== this.session.token) this.world.endSession(earlier.session.token);
+    this.log(`#${earlier.id} displaced by #${this.id}`);
+    earlier.close();
   }
 
   /** The account and role a request names must be the ones of this connection's session. */
@@ -162,6 +171,7 @@ export class Connection {
       session: this.session,
       role: () => this.currentRole() ?? refuse("not found role", "no role has entered the game"),
       push: (name, body) => this.push(name, body),
+      pushToRole: (rid, name, body) => this.peers.pushToRole(rid, name, body),
     };
   }
 }

@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import "./handlers";
 import { Connection, type Log } from "./connection";
-import { RoleConnections } from "./roleConnections";
+import { Peers } from "./peers";
 import { World } from "./world";
 
 export interface DevServerOptions {
@@ -22,7 +22,7 @@ export const MAX_FRAME = 64 << 10;
 
 export class DevServer {
   readonly world: World;
-  private readonly conns = new Set<Connection>();
+  private readonly peers = new Peers<Connection>();
   private nextId = 1;
 
   private constructor(
@@ -44,12 +44,11 @@ export class DevServer {
       wss.once("error", reject);
     });
     const server = new DevServer(wss, world, (wss.address() as AddressInfo).port, host);
-    const roles = new RoleConnections<Connection>(world);
     wss.on("connection", (ws, request) => {
-      const conn = new Connection(server.nextId++, ws, world, log, roles);
-      server.conns.add(conn);
+      const conn = new Connection(server.nextId++, ws, world, log, server.peers);
+      server.peers.add(conn);
       log(`#${conn.id} connected from ${request.socket.remoteAddress}`);
-      ws.on("close", () => server.conns.delete(conn));
+      ws.on("close", () => server.peers.delete(conn));
     });
     return server;
   }
@@ -60,12 +59,13 @@ export class DevServer {
 
   /** The connections open now, oldest first. */
   connections(): Connection[] {
-    return [...this.conns];
+    return this.peers.list();
   }
 
   /** Sends a push to every connection whose session has entered the game with `rid` (every one when 0). */
   push(name: string, body: Record<string, unknown>, rid = 0): void {
-    for (const c of this.conns) if (rid === 0 || c.session.rid === rid) c.push(name, body);
+    if (rid === 0) this.peers.pushToAll(name, body);
+    else this.peers.pushToRole(rid, name, body);
   }
 
   async close(): Promise<void> {
