@@ -424,7 +424,23 @@ export class FightControl extends BaseControl {
     this.mAskingSearch = search;
     const net = Net.get();
     this.mAskingSeq = net.seq;
-    net.send(Proto.FIGHT_START_REQ(monDrop), (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu));
+    net.send(
+      Proto.FIGHT_START_REQ(monDrop),
+      (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu),
+      () => this.onFightStartLost(search),
+    );
+  }
+
+  /**
+   * The start will not be answered (the connection dropped, or the reply is later than the time-out):
+   * the loop searches again by itself. After a reconnection its next start goes out behind the
+   * resumption; a late reply of this start belongs to a stopped search and is dropped.
+   */
+  private onFightStartLost(search: number): void {
+    if (this.mAskingSearch === search) this.mAskingSearch = 0;
+    if (search !== this.mSearchId) return;
+    console.log("FIGHT_START_REQ: no reply will come; searching again");
+    this.FindMonsterThenFight(false);
   }
 
   private onFightStartRsp(rsp: NetReply, search: number, mapId: number, switchMainMenu: boolean): void {
