@@ -107,6 +107,8 @@ export class FightControl extends BaseControl {
   private mSearchId = 0;
   /** The search whose fight-start request is still unanswered (0 = none), and that request's number. */
   private mAskingSearch = 0;
+  /** The connection (`Net.openings`) the idle loop's fight was handed out on. */
+  private mFightOpening = 0;
   private mAskingSeq = 0;
   private mMapRows: MapRow[] = [];
   private mDropRows: DropPoint[] = [];
@@ -467,6 +469,7 @@ export class FightControl extends BaseControl {
       ErrorControl.get().Show(refusal);
       return;
     }
+    this.mFightOpening = Net.get().openings;
     if (!this.Start(BattleType.Monster, desc, mapId, switchMainMenu)) this.FindMonsterThenFight(false);
   }
 
@@ -510,7 +513,10 @@ export class FightControl extends BaseControl {
       this.onModeFightEnd(battleType, isWin, events);
       return;
     }
-    if (isWin) {
+    // A fight started on an earlier connection has no pending fight on this one: nothing to report.
+    if (isWin && this.mFightOpening !== Net.get().openings) {
+      console.log("FIGHT_END_REQ: the fight began on an earlier connection; not reported");
+    } else if (isWin) {
       const monDrop = this.mCurMonDrop;
       Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp: FightEndReply) =>
         this.onFightEndRsp(rsp, monDrop),

@@ -86,6 +86,11 @@ export class Net {
   isGuest = false;
   phoneNumber = "";
   loginRsp: NetReply | null = null;
+  /**
+   * How many times the socket has opened: what the server keeps per connection (a pending fight) is
+   * gone once this moves on.
+   */
+  openings = 0;
 
   /** Requests up to this number have had their answer: a reply, or an error push in their place. */
   private settledSeq = 0;
@@ -365,6 +370,7 @@ export class Net {
     console.log(`${TAG} openHandler`);
     this.connected = true;
     this.lastConnectTime = 0;
+    this.openings += 1;
   }
 
   private closeHandler(): void {

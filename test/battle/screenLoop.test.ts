@@ -388,6 +388,20 @@ describe("the idle loop over a dropped connection", () => {
     expect(s.errors).toEqual([]);
   });
 
+  it("does not report a fight begun on an earlier connection, whose server side is gone, and searches on", () => {
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    s.server.close();
+    s.run(50);
+    s.server.open();
+    runToEnd();
+    expect(s.sent("FIGHT_END_REQ")).toHaveLength(0);
+    expect(s.view.mFightInfo.mBody.mTxtMsg.text).toContain("正在找怪...");
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
+  });
+
   it("searches again when the start stays unanswered past the time-out, and drops its late reply", () => {
     enterHare();
     s.run(3100);
