@@ -32,12 +32,17 @@ describe("the fight loop across server restarts", () => {
   let page: Page;
   let dataDir: string;
   const errors: string[] = [];
-  /** The log of the server instance running now. */
+  /** The log of the server instance running now, and the refused fight reports of every instance. */
   let log: string[] = [];
+  const refusedReports: string[] = [];
+  const keep = (l: string) => {
+    log.push(l);
+    if (l.includes("refused FIGHT_END_REQ")) refusedReports.push(l);
+  };
 
   beforeAll(async () => {
     dataDir = mkdtempSync(join(tmpdir(), "reconnect-"));
-    server = await startServer(dataDir, (l) => log.push(l));
+    server = await startServer(dataDir, keep);
     served = await servePage();
     browser = await launchChromium();
     page = await browser.newPage({ viewport: { width: 540, height: 960 } });
@@ -78,12 +83,14 @@ describe("the fight loop across server restarts", () => {
       await server.close();
       await page.waitForTimeout(outage);
       log = [];
-      server = await startServer(dataDir, (l) => log.push(l), port);
+      server = await startServer(dataDir, keep, port);
       await until(() => log.some((l) => l.includes("RECONNECT_REQ")), `the resumption after outage ${i + 1}`, 20_000);
       await until(() => acceptedEnds(log) >= 2, `two accepted fights after outage ${i + 1} of ${outage} ms`, 40_000);
       expect(log.filter((l) => l.includes("refused RECONNECT_REQ"))).toEqual([]);
     }
     await page.screenshot({ path: outputFile("reconnect-fighting-on.png") });
+    // A fight begun before an outage is not reported to a server that no longer knows it.
+    expect(refusedReports).toEqual([]);
     expect(errors).toEqual([]);
   }, 240_000);
 });
