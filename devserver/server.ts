@@ -10,7 +10,7 @@ export interface DevServerOptions {
   /** 0 picks a free port. */
   port: number;
   host?: string;
-  /** Folder of the data file; null keeps the state in memory only. */
+  /** Folder of the world's database; null keeps the state in memory only. */
   dataDir: string | null;
   log?: Log;
   /** The world's clock in seconds; tests move it on. */
