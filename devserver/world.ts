@@ -125,6 +125,14 @@ export class World {
     });
   }
 
+  /**
+   * Runs `fn` as one transaction: every change it saves lands together, or none does (an exception
+   * rolls the database back; the records in memory are the caller's to mend).
+   */
+  transaction(fn: () => void): void {
+    this.db.transaction(fn);
+  }
+
   /** Closes the database; the world is not used afterwards. */
   close(): void {
     this.db.close();
