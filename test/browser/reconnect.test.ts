@@ -32,12 +32,12 @@ describe("the fight loop across server restarts", () => {
   let page: Page;
   let dataDir: string;
   const errors: string[] = [];
-  /** The log of the server instance running now, and the refused fight reports of every instance. */
+  /** The log of the server instance running now, and the refused fight starts and reports of every instance. */
   let log: string[] = [];
-  const refusedReports: string[] = [];
+  const refusedFights: string[] = [];
   const keep = (l: string) => {
     log.push(l);
-    if (l.includes("refused FIGHT_END_REQ")) refusedReports.push(l);
+    if (/refused FIGHT_(START|END)_REQ/.test(l)) refusedFights.push(l);
   };
 
   beforeAll(async () => {
@@ -89,8 +89,9 @@ describe("the fight loop across server restarts", () => {
       expect(log.filter((l) => l.includes("refused RECONNECT_REQ"))).toEqual([]);
     }
     await page.screenshot({ path: outputFile("reconnect-fighting-on.png") });
-    // A fight begun before an outage is not reported to a server that no longer knows it.
-    expect(refusedReports).toEqual([]);
+    // No start comes sooner than the loop's gap, and a fight begun before an outage is not reported to a
+    // server that no longer knows it.
+    expect(refusedFights).toEqual([]);
     expect(errors).toEqual([]);
   }, 240_000);
 });
