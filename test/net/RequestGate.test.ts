@@ -80,5 +80,7 @@ it("opens on a return to login, whose new connection never answers the old reque
   submit(gate);
   Net.delete();
   expect(gate.busy).toBe(false);
+  // Leaving on purpose is no network error.
+  expect(shown).toEqual([]);
   expect(submit(gate)).toBe(true);
 });
