@@ -2,7 +2,6 @@
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { Utils } from "../framework/Utils";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { DataRole } from "../role/DataRole";

@@ -1,6 +1,5 @@
 // The account-registration dialog over the login screen.
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import type { GTextInput } from "../ui";

@@ -1,7 +1,6 @@
 // The reward-code dialog: a typed code is sent and the dialog closes at once; the reply's items open the
 // reward popup. A refused code reaches the player as a server push.
 import { RewardItemControl } from "../framework/RewardItemControl";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "./replies";

@@ -1,6 +1,5 @@
 // The suggestion form: a kind of answer and a message; it opens and closes empty.
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "./replies";

@@ -3,7 +3,6 @@
 // Nothing here imports the phone-login screen, which imports both screens: each screen names it.
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
 import type { ProtoRequest } from "../net/Proto";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
