@@ -47,7 +47,7 @@ const screenChildren: ChildData[] = Array.from({ length: 200 }, (_, i): ChildDat
 });
 
 const pkg: PackageData = {
-  format: 1,
+  format: 2,
   id: "benchpkg",
   name: "bench",
   items: [

@@ -2,15 +2,8 @@
 // generated files that no source makes any more.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { Resvg } from "@resvg/resvg-js";
-import { exportPackages, generatedOnDisk, loadSources, type Raster } from "./exporter";
-
-/** Draws a vector picture into PNG bytes. No system fonts: pictures are shapes, the same on every machine. */
-function rasterise(r: Raster): Uint8Array {
-  return new Resvg(r.svg, { fitTo: { mode: "zoom", value: r.scale }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
-}
+import { bytesOf } from "./drawPictures";
+import { exportPackages, generatedOnDisk, loadSources } from "./exporter";
 
 const root = process.cwd();
 const packages = await loadSources(root);
@@ -26,7 +19,7 @@ for (const [path, content] of files) {
   mkdirSync(dirname(join(root, path)), { recursive: true });
   writeFileSync(
     join(root, path),
-    typeof content === "string" || content instanceof Uint8Array ? content : rasterise(content),
+    typeof content === "string" || content instanceof Uint8Array ? content : bytesOf(content),
   );
 }
 console.log(
