@@ -1,8 +1,8 @@
 // Typing in a mini-game host: the field that takes focus opens the host's keyboard, what the player
 // types goes into that field, and confirming or closing the keyboard ends the editing.
-import type { MiniGameHost } from "../../platform/host/MiniGameHost";
-import type { TextInputHost } from "../../ui/core/InputHost";
-import type { GTextInput } from "../../ui/widgets/GTextInput";
+import type { MiniGameHost } from "../../host/MiniGameHost";
+import type { TextInputHost } from "../core/InputHost";
+import type { GTextInput } from "../widgets/GTextInput";
 
 /** The host's keyboard refuses to open without a limit. */
 const NO_LIMIT = 140;
