@@ -55,7 +55,7 @@ describe("atlas packing", () => {
     ).not.toBe(one.pages.get("demo_atlas0.png")?.source);
   });
 
-  it("draws each picture in its frame and repeats its edge into the padding", () => {
+  it("draws each picture in its frame and repeats its edge into the padding", async () => {
     const red = svgImage("r", 4, 4, "<rect width='4' height='4' fill='#ff0000'/>").svg;
     const blue = svgImage("b", 4, 4, "<rect width='4' height='4' fill='#0000ff'/>").svg;
     const pictures: PagePicture[] = [
@@ -63,7 +63,7 @@ describe("atlas packing", () => {
       { file: "b.png", svg: blue, scale: 2, width: 8, height: 8 },
     ];
     const { pages, data } = packAtlas("demo", pictures, (p) => p.svg);
-    const png = PNG.sync.read(Buffer.from(drawPage(pages.get("demo_atlas0.png")!)));
+    const png = PNG.sync.read(Buffer.from(await drawPage(pages.get("demo_atlas0.png")!)));
     const at = (x: number, y: number) => [...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4)];
     for (const [file, [x, y, w, h]] of Object.entries(data[0].frames)) {
       const colour = file === "r.png" ? [255, 0, 0, 255] : [0, 0, 255, 255];
