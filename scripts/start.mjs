@@ -8,7 +8,10 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
 if (existsSync("devserver/main.ts")) {
-  children.push(spawn("npx", ["tsx", "devserver/main.ts"], { stdio: "inherit", env: process.env }));
+  // Node itself runs the server (tsx as its loader): a wrapper process would leave it running when stopped.
+  children.push(
+    spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], { stdio: "inherit", env: process.env }),
+  );
 }
 const stop = (code = 0) => {
   for (const c of children) c.kill();
