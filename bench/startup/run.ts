@@ -143,6 +143,9 @@ async function main() {
     for (const profile of PROFILES) {
       const bare: number[] = [];
       const runs: Run[] = [];
+      // One open of each first, not counted: the browser's own first start is no page's cost.
+      await runBare(browser, bareUrl, profile);
+      await runGame(browser, gameUrl, server, profile);
       // Side by side: each round opens the bare page and the game once, cold.
       for (let i = 0; i < RUNS; i++) {
         bare.push(await runBare(browser, bareUrl, profile));
