@@ -10,3 +10,4 @@ import "./worldLevel";
 import "./fight";
 import "./settings";
 import "./settingsPhone";
+import "./advert";

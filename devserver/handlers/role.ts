@@ -1,9 +1,12 @@
 // Characters: creating one, entering the game with it, and fetching its whole record.
 import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
+import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
+import { freshenAdverts } from "./advert";
 
 const NAME_MAX = 12;
 
@@ -24,7 +27,9 @@ registerCommands({
         refuse(`this account already has a role in zone ${zoneId}`);
       }
       if (ctx.world.isRoleNameTaken(name)) refuse("name exist");
-      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => newRoleRecord({ rid, name, race, country }));
+      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) =>
+        newRoleRecord({ rid, name, race, country, startLevel: settingsOf(ctx.world).startLevel }),
+      );
       return { rid: role.rid };
     },
   },
@@ -41,6 +46,9 @@ registerCommands({
       }
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
+      freshenAdverts(role.roleBase, ctx.world.now());
+      // Derived, never stored from elsewhere: a record written by an older server gets today's rule.
+      refreshProps(role.roleBase);
       ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
@@ -48,6 +56,10 @@ registerCommands({
 
   QUERY_ROLE_BASE_REQ: {
     access: "role",
-    handle: (ctx): Reply => ({ roleBase: ctx.role().roleBase }),
+    handle(ctx): Reply {
+      const role = ctx.role();
+      if (freshenAdverts(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
+      return { roleBase: role.roleBase };
+    },
   },
 });

@@ -161,12 +161,34 @@ describe("the home header", () => {
     expect(text.startsWith("1.当前区服有玩家转生时触发世界等级加成")).toBe(true);
   });
 
+  it("a refused world-level query shows its error and opens no popup", async () => {
+    const h = await home();
+    h.tap("HomeView/BtnWorldLevel");
+    h.answer("QUERY_WORLD_LEVEL_REQ", { errorMsg: "not found role", worldLevel: 3 });
+    expect(h.errors).toEqual(["not found role"]);
+    expect(h.ui.GRoot.inst.children.some((c) => c.name === "HelpTipsView" && c.visible)).toBe(false);
+  });
+
   it("a world-level reply after the home screen was left still opens the popup", async () => {
     const h = await home();
     h.tap("HomeView/BtnWorldLevel");
     h.control.Hide();
     h.answer("QUERY_WORLD_LEVEL_REQ", { worldLevel: 3 });
     expect(shown(h, "HelpTipsView/TxtDropInfo")).toContain("【0转3级】");
+  });
+});
+
+describe("the header's red points", () => {
+  it("are named parts of the header buttons, each lit by its own page switch", async () => {
+    const h = await home();
+    const v = h.v;
+    const buttons = [v.mBtnChat, v.mBtnLimitAdvert, v.mBtnRank, v.mBtnVip, v.mBtnRecharge, v.mBtnMenu4];
+    for (const btn of buttons) {
+      expect(btn.mShowRedPoint.selectedIndex).toBe(0);
+      expect(btn.mImgRedPoint.internalVisible).toBe(false);
+    }
+    v.mBtnChat.mShowRedPoint.selectedIndex = 1;
+    expect(buttons.map((b) => b.mImgRedPoint.internalVisible)).toEqual([true, false, false, false, false, false]);
   });
 });
 
