@@ -134,6 +134,26 @@ describe("preload in a web page", () => {
     expect(rig.isShown("LoginAccountView")).toBe(true);
   });
 
+  it("fetches the later steps' packages while the tables come, and adds each only at its own step", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { rig, values } = await startPreload({
+      prepare: (r) => r.engine.res.serve("pack/res/conf/tables.json", "{ not json"),
+    });
+    await settle(rig);
+    expect(values).toEqual([10, 30]);
+    const fetched = rig.engine.res.fetched;
+    for (const f of ["icon.bin", "effect.bin", "gameui.bin", "gameui_atlas0.png"])
+      expect(fetched.some((p) => p.endsWith(`pack/res/ui/${f}`)), f).toBe(true);
+    expect(rig.ui.UIPackage.getByName("gameui")).toBeNull();
+    // Once the tables arrive, the steps run in their order with what is already there.
+    rig.engine.res.unserve("pack/res/conf/tables.json");
+    const before = fetched.length;
+    rig.tap("ConfirmView/BtnOk");
+    await settle(rig);
+    expect(values).toEqual([10, 30, 30, 50, 60, 80, 99]);
+    expect(fetched.slice(before).filter((p) => p.includes("pack/res/ui/"))).toEqual([]);
+  });
+
   it("offers a retry when a UI package fails to load", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { rig, values } = await startPreload({
