@@ -11,3 +11,6 @@ import "./fight";
 import "./settings";
 import "./settingsPhone";
 import "./advert";
+import "./bossSweep";
+import "./onlineBuff";
+import "./offlineFight";

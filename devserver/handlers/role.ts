@@ -7,6 +7,7 @@ import { newRoleRecord } from "../roleRecord";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 import { freshenAdverts } from "./advert";
+import { freshBuffDay } from "./onlineBuff";
 
 const NAME_MAX = 12;
 
@@ -47,6 +48,7 @@ registerCommands({
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
       freshenAdverts(role.roleBase, ctx.world.now());
+      freshBuffDay(role.roleBase);
       // Derived, never stored from elsewhere: a record written by an older server gets today's rule.
       refreshProps(role.roleBase);
       ctx.world.touchRole(role);
@@ -58,7 +60,8 @@ registerCommands({
     access: "role",
     handle(ctx): Reply {
       const role = ctx.role();
-      if (freshenAdverts(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
+      const freshened = freshenAdverts(role.roleBase, ctx.world.now());
+      if (freshBuffDay(role.roleBase) || freshened) ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
   },
