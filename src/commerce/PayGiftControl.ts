@@ -118,7 +118,7 @@ export class PayGiftControl extends BaseControl {
 
   private onClickIcon(itemId: number): void {
     ItemTipsPort.open(createItemData(itemId, 1), TipsStage.Other);
-    ItemTipsPort.center();
+    ItemTipsPort.Center();
   }
 
   private onChoose(row: CashItemRow): void {

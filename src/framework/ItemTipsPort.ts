@@ -5,7 +5,7 @@ import type { ItemData } from "../role/records";
 
 export interface ItemTipsOpener {
   ShowPopup(itemData: ItemData, stage: TipsStage): void;
-  /** Centres the popup just shown on the screen. */
+  /** Centres the popup just shown. */
   Center?(): void;
 }
 
@@ -26,8 +26,8 @@ export const ItemTipsPort = {
     opener.ShowPopup(itemData, stage);
   },
 
-  /** Centres the popup just opened (a popup otherwise stands by what opened it). */
-  center(): void {
+  /** Centres the popup just opened (some dialogs ask for it); nothing without a popup. */
+  Center(): void {
     opener?.Center?.();
   },
 };

@@ -2,6 +2,7 @@
 // a page whose screen has not been built yet has none and shows the home screen's empty body.
 import { SettingControl } from "../account/SettingControl";
 import { FightControl } from "../battle/FightControl";
+import { BagControl } from "../role/BagControl";
 
 /** A main-menu page's screen: shown by the page change, hidden by the next one. */
 export interface PageScreen {
@@ -31,12 +32,13 @@ export interface MainMenuScreens {
  * role, bag, fight, chat. The settings screen is made when it is first shown or hidden.
  */
 export function makeMainMenuScreens(): MainMenuScreens {
+  const bag = BagControl.get();
   const fight = FightControl.get();
   const settings: PageScreen = {
     Show: () => SettingControl.get().Show(),
     Hide: () => SettingControl.get().Hide(),
   };
-  return { city: null, role: null, bag: null, fight, chat: null, settings };
+  return { city: null, role: null, bag, fight, chat: null, settings };
 }
 
 /** The screen of a page, by index; null for an index out of range. */
