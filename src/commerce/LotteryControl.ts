@@ -11,7 +11,6 @@ import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
