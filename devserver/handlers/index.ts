@@ -10,3 +10,7 @@ import "./worldLevel";
 import "./fight";
 import "./settings";
 import "./settingsPhone";
+import "./chat";
+import "./rank";
+import "./friends";
+import "./mail";

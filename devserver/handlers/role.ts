@@ -3,6 +3,7 @@ import { hasBadWord, isCleanName, text, whole } from "../fields";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
+import { addWelcomeMails } from "../social/mailbox";
 import { findZone } from "../zones";
 
 const NAME_MAX = 12;
@@ -24,7 +25,11 @@ registerCommands({
         refuse(`this account already has a role in zone ${zoneId}`);
       }
       if (ctx.world.isRoleNameTaken(name)) refuse("name exist");
-      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => newRoleRecord({ rid, name, race, country }));
+      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => {
+        const rb = newRoleRecord({ rid, name, race, country });
+        addWelcomeMails(rb, ctx.world.now());
+        return rb;
+      });
       return { rid: role.rid };
     },
   },
