@@ -4,6 +4,7 @@
 import type { WebSocket } from "ws";
 import { FrameError, FrameReader, FrameWriter } from "../src/net/frame";
 import type { RequestContext, Session } from "./context";
+import type { Peers } from "./peers";
 import { Refusal, refuse } from "./refusal";
 import { findCommand, type Req } from "./registry";
 import type { Role, World } from "./world";
@@ -25,6 +26,7 @@ export class Connection {
     private readonly ws: WebSocket,
     private readonly world: World,
     private readonly log: Log,
+    private readonly peers: Peers,
   ) {
     ws.on("message", (data: Buffer, isBinary: boolean) => {
       // One at a time: a slow handler (a password hash) must not let a later request overtake it.
@@ -127,6 +129,7 @@ export class Connection {
       session: this.session,
       role: () => this.currentRole() ?? refuse("not found role", "no role has entered the game"),
       push: (name, body) => this.push(name, body),
+      pushToRole: (rid, name, body) => this.peers.pushToRole(rid, name, body),
     };
   }
 }

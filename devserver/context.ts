@@ -16,4 +16,9 @@ export interface RequestContext {
   role(): Role;
   /** Sends a push (a message under sequence number 0, which answers no request). */
   push(name: string, body: Record<string, unknown>): void;
+  /**
+   * Sends a push to every open connection of another role (or of this one); returns how many got it.
+   * After changing that role's record, `notifyRoleBase(ctx, rid)` of devserver/peers.ts sends it whole.
+   */
+  pushToRole(rid: number, name: string, body: Record<string, unknown>): number;
 }

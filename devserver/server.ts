@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
 import "./handlers";
 import { Connection, type Log } from "./connection";
+import { Peers } from "./peers";
 import { World } from "./world";
 
 export interface DevServerOptions {
@@ -19,7 +20,7 @@ const MAX_FRAME = 1 << 20;
 
 export class DevServer {
   readonly world: World;
-  private readonly conns = new Set<Connection>();
+  private readonly peers = new Peers();
   private nextId = 1;
 
   private constructor(
@@ -42,10 +43,10 @@ export class DevServer {
     });
     const server = new DevServer(wss, world, (wss.address() as AddressInfo).port, host);
     wss.on("connection", (ws, request) => {
-      const conn = new Connection(server.nextId++, ws, world, log);
-      server.conns.add(conn);
+      const conn = new Connection(server.nextId++, ws, world, log, server.peers);
+      server.peers.add(conn);
       log(`#${conn.id} connected from ${request.socket.remoteAddress}`);
-      ws.on("close", () => server.conns.delete(conn));
+      ws.on("close", () => server.peers.delete(conn));
     });
     return server;
   }
@@ -56,12 +57,13 @@ export class DevServer {
 
   /** The connections open now, oldest first. */
   connections(): Connection[] {
-    return [...this.conns];
+    return this.peers.list() as Connection[];
   }
 
   /** Sends a push to every connection whose session has entered the game with `rid` (every one when 0). */
   push(name: string, body: Record<string, unknown>, rid = 0): void {
-    for (const c of this.conns) if (rid === 0 || c.session.rid === rid) c.push(name, body);
+    if (rid === 0) this.peers.pushToAll(name, body);
+    else this.peers.pushToRole(rid, name, body);
   }
 
   async close(): Promise<void> {

@@ -1,44 +1,36 @@
-// Monster fights: the start builds a description with a fresh seed (or a refusal code), the end
-// repeats the fight with the client's own engine and grants the rewards only when the client's events
-// are the ones the fight gives; the daily counts and the monster-number choice.
-import { isDeepStrictEqual } from "node:util";
-import { Counter, Currency } from "../../src/app/enums";
-import type { BattleSkillRow, FightDesc } from "../../src/battle/engine";
-import { simulateFight, tablesFromRows } from "../../src/battle/engine";
+// Monster fights: the start checks the drop point (its map's and its own level bounds, the daily limit,
+// the siege credits it asks), spends the attempt and hands out a description with a fresh seed; the end
+// is settled by the one fight check and pays the monsters' experience (with the world level's bonus),
+// gold, siege credits and drops for a fight the server's own run says was won. Also the daily counts
+// and the monster-number choice.
+import { BattleType, Counter, Currency } from "../../src/app/enums";
 import type { Session } from "../context";
 import { whole } from "../fields";
+import { beginFight, dropFight, settleFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
-import { param, type Row, row, table } from "../tables";
+import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
+import { type Row, row } from "../tables";
 import type { RoleBase } from "../world";
-import { MAX_MONSTER_NUMBER, MONSTER_BATTLE, monsterFightDesc, monsterOf } from "./fightDesc";
+import { MAX_MONSTER_NUMBER, monsterFightDesc, monsterOf } from "./fightDesc";
 import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "./fightRewards";
+import { worldLevel } from "./worldLevel";
 
 /** Result codes of a refused start. */
 const NOT_ENOUGH_LEVEL = 1;
 const DAILY_TIMES_FULL = 2;
-/** The client's clock may run this much ahead of the fight's own length. */
-const TIME_SLACK_MS = 2000;
+const NOT_ENOUGH_CREDITS = 4;
+/** The siege war's point map: its points are fought through the siege war's own start, never idle. */
+const SIEGE_POINT_MAP = 103;
 const MAX_QUERY_IDS = 1000;
+const PERCENT = 100;
 
-interface PendingFight {
+/** What a monster start keeps for its end. */
+interface MonsterTarget {
   monDropId: number;
-  desc: FightDesc;
-  startedAt: number;
 }
 
-const pending = new WeakMap<Session, PendingFight>();
 const figures = new WeakMap<Session, MinuteFigures>();
-
-let battleTables: ReturnType<typeof tablesFromRows> | null = null;
-function tables() {
-  battleTables ??= tablesFromRows(
-    (table("skill") ?? {}) as Record<string, BattleSkillRow>,
-    Number(param("BaseHit", "0")) || 0,
-    (table("item") ?? {}) as Record<string, unknown>,
-  );
-  return battleTables;
-}
 
 function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
@@ -72,15 +64,21 @@ function vipMonDropLimit(rb: RoleBase): number {
   return num(row("vip", num((rb.vipInfo as { level?: number } | undefined)?.level))?.MonDropLimit);
 }
 
-/** A drop point the idle loop may fight: enabled, on an enabled map of the normal kind, with its monster. */
+/** A drop point the idle loop may fight: enabled, on an enabled map other than the siege points', with its monster. */
 function fightableDrop(monDropId: number): { drop: Row; map: Row; monster: Row } {
   const drop = row("mondrop", monDropId);
-  if (!drop || drop.Enabled !== true) badParam(`drop point ${monDropId} is not open`);
+  if (drop?.Enabled !== true) badParam(`drop point ${monDropId} is not open`);
   const map = row("map", num(drop.MapID));
-  if (!map || map.Enabled !== true) badParam(`the map of drop point ${monDropId} is not open`);
+  if (map?.Enabled !== true) badParam(`the map of drop point ${monDropId} is not open`);
+  if (num(map.ID) === SIEGE_POINT_MAP) refuse("require error", `drop point ${monDropId} is a siege point`);
   const monster = monsterOf(drop.MonID);
   if (!monster) badParam(`drop point ${monDropId} has no monster`);
   return { drop, map, monster };
+}
+
+/** The experience of a won fight with the zone's world-level bonus on top. */
+function withWorldBonus(exp: number, rate: number): number {
+  return rate > 0 ? Math.floor((exp * (PERCENT + rate)) / PERCENT) : exp;
 }
 
 registerCommands({
@@ -91,14 +89,28 @@ registerCommands({
       const { drop, map, monster } = fightableDrop(monDropId);
       const role = ctx.role();
       const rb = role.roleBase;
-      pending.delete(ctx.session);
-      if (!meetsLevel(rb, num(map.Reincarnate), num(map.Level))) return { desc: { result: NOT_ENOUGH_LEVEL } };
+      // The idle loop's next start ends its last monster fight; a pending fight of another mode stays.
+      dropFight(ctx, BattleType.Monster);
+      if (!meetsLevel(rb, num(map.Reincarnate), num(map.Level)) || num(rb.level) < num(drop.MinLevelLimit)) {
+        return { desc: { result: NOT_ENOUGH_LEVEL } };
+      }
+      const maxLevel = num(drop.MaxLevelLimit);
+      if (maxLevel > 0 && num(rb.level) > maxLevel) {
+        refuse("require error", `level ${num(rb.level)} is above drop point ${monDropId}'s ${maxLevel}`);
+      }
       const limit = num(drop.DailyLimit);
       if (limit > 0 && timesToday(rb, monDropId) >= limit + vipMonDropLimit(rb)) {
         return { desc: { result: DAILY_TIMES_FULL } };
       }
-      const desc = monsterFightDesc(role.rid, rb, monster);
-      pending.set(ctx.session, { monDropId, desc, startedAt: Date.now() });
+      if (num(drop.RequireCredits) > siegeCreditsOf(ctx, role)) return { desc: { result: NOT_ENOUGH_CREDITS } };
+      // The attempt is spent here: a fight given up or lost still counts.
+      if (limit > 0) {
+        countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true);
+        ctx.world.touchRole(role);
+      }
+      const desc = beginFight<MonsterTarget>(ctx, BattleType.Monster, monsterFightDesc(role.rid, rb, monster), {
+        monDropId,
+      });
       return { desc };
     },
   },
@@ -106,44 +118,35 @@ registerCommands({
   FIGHT_END_REQ: {
     access: "role",
     handle(ctx, req): Reply {
-      if (!Array.isArray(req.events)) badParam("events must be a list");
-      const fight = pending.get(ctx.session);
-      pending.delete(ctx.session);
-      if (!fight) refuse("fight verity fail", "no fight was started");
+      const fight = settleFight<MonsterTarget>(ctx, BattleType.Monster, req.events);
+      if (!fight.isWin) refuse("fight verity fail", "the fight is not won");
       const role = ctx.role();
-      const sim = simulateFight(tables(), role.rid, MONSTER_BATTLE, fight.desc);
-      if (!sim.over || !sim.isWin) refuse("fight verity fail", "the fight is not won");
-      if (!isDeepStrictEqual(JSON.parse(JSON.stringify(sim.events)), req.events)) {
-        refuse("fight verity fail", `the events differ from the fight of seed ${fight.desc.seed}`);
-      }
-      const now = Date.now();
-      if (now - fight.startedAt + TIME_SLACK_MS < sim.time) {
-        refuse("fight time verity fail", `${now - fight.startedAt} ms for a fight of ${sim.time} ms`);
-      }
-      const { drop, monster } = fightableDrop(fight.monDropId);
+      const { drop, monster } = fightableDrop(fight.target.monDropId);
       const rb = role.roleBase;
-      const killed = sim.units.filter((u) => u.teamid === 2).length;
-      const exp = num(monster.Exp) * killed;
+      const killed = fight.sim.units.filter((u) => u.teamid === 2).length;
+      const { expRate } = worldLevel(ctx.world.rolesInZone(role.zoneId), role);
+      const exp = withWorldBonus(num(monster.Exp) * killed, num(expRate));
       const gold = num(monster.Money) * killed;
+      const credits = num(drop.Credits) * killed;
       const currencies = recordField<number>(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
+      addSiegeCredits(ctx, role, credits);
       const isLevelup = addExp(rb, exp);
       const dropItems = rollDrops(drop);
       grantItems(rb, dropItems);
-      if (num(drop.DailyLimit) > 0) countFight(rb, Counter.CNT_MONDROP_LIMIT, fight.monDropId, true);
-      if (num(drop.DropType) > 0) countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.monDropId, false);
+      if (num(drop.DropType) > 0) countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.target.monDropId, false);
       ctx.world.touchRole(role);
       const minute = figures.get(ctx.session) ?? new MinuteFigures();
       figures.set(ctx.session, minute);
       return {
         exp,
         gold,
-        credits: 0,
+        credits,
         dropItems,
         isLevelup,
         level: num(rb.level),
         backTown: false,
-        ...minute.add(now, killed, exp, gold),
+        ...minute.add(Date.now(), killed, exp, gold),
       };
     },
   },

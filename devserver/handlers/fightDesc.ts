@@ -1,13 +1,11 @@
 // The fight description the stand-in server sends for a monster drop point: the player's unit from the
 // role record (properties, skills, equipment) against the drop point's monster, with a fresh seed.
-import { randomInt } from "node:crypto";
-import { BattleType, PropType, UnitType } from "../../src/app/enums";
+import { PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
+import { newSeed } from "../fightCheck";
 import { type Row, row } from "../tables";
 import type { RoleBase } from "../world";
 
-/** Seeds are drawn below the generator's modulus. */
-const SEED_RANGE = 233_280;
 /** Milliseconds a monster fight may last. */
 export const MONSTER_FIGHT_MS = 90_000;
 /** How many monsters the monster-number choice (0, 1, 2) seeks at once. */
@@ -84,10 +82,8 @@ export function monsterFightDesc(rid: number, rb: RoleBase, monster: Row): Fight
   const count = Math.min(Math.max(num(rb.findMonsterNumber), 0), MAX_MONSTER_NUMBER) + 1;
   const units: UnitInfo[] = [playerUnit(rid, rb)];
   for (let i = 1; i <= count; i++) units.push(monsterUnit(monster, i));
-  return { result: 0, timeLimit: MONSTER_FIGHT_MS, damageRate: 100, seed: randomInt(1, SEED_RANGE), units };
+  return { result: 0, timeLimit: MONSTER_FIGHT_MS, damageRate: 100, seed: newSeed(), units };
 }
-
-export const MONSTER_BATTLE = BattleType.Monster;
 
 export function monsterOf(monId: unknown): Row | undefined {
   return row("monster", String(monId));

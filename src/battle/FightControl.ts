@@ -35,6 +35,7 @@ import { FIND_MONSTER_SEC } from "./engine/constants";
 import { type AttackEvent, type FightDesc, FightStartRefusal, numberOf, type UnitInfo } from "./engine/records";
 import { Unit } from "./engine/Unit";
 import { FightLoop } from "./FightLoop";
+import { type FightModeLeave, FightModes } from "./FightModes";
 import { FightTeams, type ShownUnit } from "./FightTeams";
 import { type DropPoint, dropPointsOf, levelText, mapsOf } from "./fightLists";
 import { EntryBox, experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } from "./fightLog";
@@ -122,6 +123,15 @@ export class FightControl extends BaseControl {
     v.mBtnBackMap2.onClick(this, this.gotoMapPage);
     v.mBtnBackMonster.onClick(this, this.onClickBackMonster);
     v.mBtnShareVideo.onClick(this, this.onClickShareVideo);
+    const modeBacks: [number, GButton][] = [
+      [BattleType.Arena, v.mBtnBackArena],
+      [BattleType.WorldBoss, v.mBtnBackWorldBoss],
+      [BattleType.EscortRob, v.mBtnBackEscort],
+      [BattleType.Tower, v.mBtnBackTower],
+      [BattleType.Mine, v.mBtnBackMine],
+      [BattleType.SiegeWarMine, v.mBtnBackSiegeWarMine],
+    ];
+    for (const [battleType, btn] of modeBacks) btn.onClick(this, this.onClickModeBack, [battleType]);
     v.mListMap.setItemRenderer(this, this.renderMap);
     v.mListMap.onClickItem(this, this.onClickMapRow);
     v.mListMonster.setItemRenderer(this, this.renderMonster);
@@ -199,6 +209,22 @@ export class FightControl extends BaseControl {
   gotoHomeCity(): void {
     this.gotoMapPage();
     HomeMenuPort.SwitchMainMenu(MenuPage.City);
+  }
+
+  gotoSiegeWarMapPage(): void {
+    this.mShowKind = MapShowKind.SiegeWar;
+    this.gotoMapPage();
+  }
+
+  /** A mode's back button: the page its mode names, then the mode's own window. */
+  private onClickModeBack(battleType: number): void {
+    const mode = FightModes.get(battleType);
+    if (!mode) warnOnce(`battle type ${battleType} has no fight mode; its back button leads to the city`);
+    const to: FightModeLeave = mode?.back.to ?? "city";
+    if (to === "map") this.gotoMapPage();
+    else if (to === "siegeMap") this.gotoSiegeWarMapPage();
+    else this.gotoHomeCity();
+    mode?.back.then?.();
   }
 
   onCountryChanged(): void {
@@ -456,7 +482,10 @@ export class FightControl extends BaseControl {
   }
 
   OnFightEnd(battleType: number, isWin: boolean, events: AttackEvent[]): void {
-    if (battleType !== BattleType.Monster) return;
+    if (battleType !== BattleType.Monster) {
+      this.onModeFightEnd(battleType, isWin, events);
+      return;
+    }
     if (isWin) {
       const monDrop = this.mCurMonDrop;
       Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp: FightEndReply) =>
@@ -464,6 +493,22 @@ export class FightControl extends BaseControl {
       );
     }
     this.FindMonsterThenFight(false);
+  }
+
+  /** A mode's fight ran to its end: its report, then its log entries; the page keeps the fight's last state. */
+  private onModeFightEnd(battleType: number, isWin: boolean, events: AttackEvent[]): void {
+    const mode = FightModes.get(battleType);
+    if (!mode) {
+      warnOnce(`battle type ${battleType} has no fight mode; its fight is not reported`);
+      return;
+    }
+    const req = mode.endRequest(isWin, events as unknown as FightEventRecord[]);
+    if (!req) return;
+    Net.get().sendAndSyncData(req, (rsp: NetReply) => {
+      if (typeof rsp?.errorMsg === "string" && rsp.errorMsg !== "") ErrorControl.get().Show(rsp.errorMsg);
+      else for (const line of mode.logLines(rsp, isWin)) EventManage.get().emit(GameEvent.AddFightLog, line);
+      mode.onEndReply?.(rsp, isWin);
+    });
   }
 
   private onFightEndRsp(rsp: FightEndReply, monDrop: number): void {

@@ -145,6 +145,11 @@ export interface ListOpts extends PartOpts {
   columnGap?: number;
   virtual?: boolean;
   selection?: "single" | "none";
+  /**
+   * The other row components of a list whose row is chosen per entry (by the screen's item provider),
+   * by name in this package; the export checks them and the list carries their addresses in `itemUrls`.
+   */
+  items?: string[];
 }
 
 /** Builds one component; `c.w` and `c.h` are its size, the layout helpers make boxes from them. */
@@ -276,6 +281,7 @@ export class Builder {
       columnGap: o.columnGap,
       virtual: o.virtual,
       selection: o.selection,
+      items: o.items,
     };
     return this.part(data, name, box, o);
   }

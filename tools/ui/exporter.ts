@@ -222,6 +222,7 @@ function resolveComponent(
       out.height ??= k.entry.height;
     } else if (c.type === "list") {
       (out as { item: string }).item = find(c.item, `${where}/${c.name}`).url;
+      if (c.items) (out as { items: string[] }).items = c.items.map((i) => find(i, `${where}/${c.name}`).url);
     }
     // Addresses written for run time are checked now, so a misspelt icon fails the export.
     const runtimeUrl = c.type === "loader" ? c.url : c.type === "component" ? c.icon : undefined;

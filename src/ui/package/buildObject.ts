@@ -184,6 +184,7 @@ function createChild(data: ChildData, pkg: PackageLookup): GObject {
       l.lineGap = data.lineGap ?? 0;
       l.columnGap = data.columnGap ?? 0;
       l.selectionMode = data.selection ?? "single";
+      l.itemUrls = data.items ?? [];
       if (data.virtual) l.setVirtual();
       return l;
     }

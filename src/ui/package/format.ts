@@ -159,6 +159,8 @@ export interface ListChild extends ChildBase {
   columnGap?: number;
   virtual?: boolean;
   selection?: "single" | "none";
+  /** Addresses of the other row components an item provider may choose. */
+  items?: string[];
 }
 
 export interface GroupChild extends ChildBase {

@@ -1,4 +1,5 @@
 import { decodeEntities } from "./escape";
+import { fillTemplate } from "./template";
 
 /** A piece of rich text with one look; line breaks are "\n" inside `text`. */
 export interface TextRun {
@@ -37,14 +38,18 @@ const TAG = /\[(\/?)(color|b|i|u|size)(?:=([^\]]*))?\]|<(\/?)(span|font|b|i|u|br
  * Parses the two markup dialects of our texts into runs: the UBB-like [color=#RRGGBB], [b], [i], [u],
  * [size=N] and the HTML-like <span color='..'> (or style="color:.."), <font color=..>, <b>, <i>, <u>,
  * <br/>, with entities such as &nbsp;. Anything else is text; a bad colour leaves the colour as it was.
+ * With `vars`, the named variables ("{name}", "{name=default}") of the text between the tags are filled
+ * after the markup is read: a value is always text of its run (a name "[b]x" shows as written), with
+ * its entities decoded, so values escaped by `escapeText` show as written too.
  */
-export function parseRichText(src: string): TextRun[] {
+export function parseRichText(src: string, vars?: Readonly<Record<string, string>>): TextRun[] {
   const runs: TextRun[] = [];
   const stack: Style[] = [{}];
   const top = () => stack[stack.length - 1];
   const push = (text: string) => {
     if (!text) return;
-    const t = decodeEntities(text);
+    const t = vars ? fillTemplate(text, vars, decodeEntities, decodeEntities) : decodeEntities(text);
+    if (!t) return;
     const style = top();
     const last = runs[runs.length - 1];
     if (last && sameStyle(last, style)) last.text += t;

@@ -9,11 +9,17 @@ import { GButton } from "./GButton";
 export type ListLayout = "column" | "row" | "grid";
 
 export type ItemRenderer = (index: number, item: GObject) => void;
+/** The address of the row component for one entry; "" (or null) for the list's `defaultItem`. */
+export type ItemProvider = (index: number) => string | null | undefined;
 
 /**
- * A list of rows built from one item component. `numItems = n` binds n rows through the item
- * renderer, every time (rows come from a pool and are re-bound, never left on an earlier entry). In
- * virtual mode only the rows in view exist, so 10,000 entries cost what a screenful costs.
+ * A list of rows built from one item component, or from one chosen per entry by `itemProvider` (a chat
+ * list's own, others' and system rows). `numItems = n` binds n rows through the item renderer, every
+ * time (rows come from a pool per component address and are re-bound, never left on an earlier entry;
+ * a row is only ever reused for an entry of its own address). In virtual mode only the rows in view
+ * exist, so 10,000 entries cost what a screenful costs; with a provider a virtual column or row list
+ * gives each entry the design size of its own component, and a virtual grid with a provider is laid
+ * out whole (as a non-virtual list).
  */
 export class GList extends GComponent {
   layout: ListLayout = "column";
@@ -25,11 +31,19 @@ export class GList extends GComponent {
   /** Builds a row when there is no `defaultItem` (rows made in code). */
   itemFactory: (() => GObject) | null = null;
   selectionMode: "single" | "none" = "single";
+  /** Other row components this list was authored with (their addresses), for screens that choose them. */
+  itemUrls: readonly string[] = [];
   readonly scrollPane: ScrollPane;
   private renderer: ItemRenderer | null = null;
+  private provider: ItemProvider | null = null;
   private count = 0;
   private _virtual = false;
-  private pool: GObject[] = [];
+  /** Free rows by component address ("" = the default row). */
+  private pools = new Map<string, GObject[]>();
+  private rowUrl = new WeakMap<GObject, string>();
+  private urlSizes = new Map<string, { w: number; h: number }>();
+  /** Start of each entry along the scroll direction, for virtual lists with a provider (count + 1 values). */
+  private offsets: number[] | null = null;
   private rowIndex = new Map<GObject, number>();
   private itemW = 0;
   private itemH = 0;
@@ -57,6 +71,23 @@ export class GList extends GComponent {
     this.renderer = fn;
   }
 
+  /**
+   * Chooses each entry's row component: `fn.call(caller, index)` gives its address ("" for the default
+   * row). Set it before `numItems`; null goes back to one component for every entry.
+   */
+  setItemProvider(caller: unknown, fn: ((index: number) => string | null | undefined) | null): void {
+    this.provider = fn ? (i) => fn.call(caller, i) : null;
+    this.offsets = null;
+  }
+
+  get itemProvider(): ItemProvider | null {
+    return this.provider;
+  }
+  set itemProvider(fn: ItemProvider | null) {
+    this.provider = fn;
+    this.offsets = null;
+  }
+
   get isVirtual(): boolean {
     return this._virtual;
   }
@@ -74,11 +105,13 @@ export class GList extends GComponent {
   set numItems(n: number) {
     this.count = Math.max(0, Math.floor(n));
     if (this.selected >= this.count) this.selected = -1;
+    this.offsets = null;
     this.refreshList();
   }
 
-  /** Draws the rows again (after the entries behind them changed). */
+  /** Draws the rows again (after the entries behind them changed, their row components included). */
   refreshVirtualList(): void {
+    this.offsets = null;
     this.refreshList();
   }
 
@@ -134,6 +167,13 @@ export class GList extends GComponent {
     this.rowIndex.clear();
   }
 
+  /** The component address of the row that shows entry `index` ("" for the default row). */
+  urlOf(index: number): string {
+    if (!this.provider) return "";
+    const url = this.provider(index) ?? "";
+    return url === this.defaultItem ? "" : url;
+  }
+
   // --- building ------------------------------------------------------------------------------
 
   private get vertical(): boolean {
@@ -144,16 +184,26 @@ export class GList extends GComponent {
     return this.layout === "grid" ? Math.max(1, this.columnCount) : 1;
   }
 
-  private newRow(): GObject {
-    const row = this.pool.pop() ?? this.makeRow();
-    return row;
+  private poolOf(url: string): GObject[] {
+    let pool = this.pools.get(url);
+    if (!pool) {
+      pool = [];
+      this.pools.set(url, pool);
+    }
+    return pool;
   }
 
-  private makeRow(): GObject {
-    const row = this.itemFactory ? this.itemFactory() : ItemResolver.create(this.defaultItem);
-    if (!row) throw new Error(`list ${this.name} cannot build its row "${this.defaultItem}"`);
+  private newRow(url: string): GObject {
+    return this.poolOf(url).pop() ?? this.makeRow(url);
+  }
+
+  private makeRow(url: string): GObject {
+    const row = url === "" && this.itemFactory ? this.itemFactory() : ItemResolver.create(url || this.defaultItem);
+    if (!row) throw new Error(`list ${this.name} cannot build its row "${url || this.defaultItem}"`);
     row.on(UIEvents.click, this, this.onRowClick);
-    if (this.itemW === 0 && this.itemH === 0) {
+    this.rowUrl.set(row, url);
+    if (!this.urlSizes.has(url)) this.urlSizes.set(url, { w: row.width, h: row.height });
+    if (url === "" && this.itemW === 0 && this.itemH === 0) {
       this.itemW = row.width;
       this.itemH = row.height;
     }
@@ -163,18 +213,88 @@ export class GList extends GComponent {
   private toPool(row: GObject): void {
     this.removeChild(row);
     this.rowIndex.delete(row);
-    this.pool.push(row);
+    this.poolOf(this.rowUrl.get(row) ?? "").push(row);
   }
 
   private ensureItemSize(): void {
     if (this.itemW > 0 || this.itemH > 0 || this.count === 0) return;
-    this.pool.push(this.makeRow());
+    if (this.provider && !this.defaultItem && !this.itemFactory) {
+      // Only chosen rows: the first entry's component gives the size of the slots.
+      const row = this.makeRow(this.urlOf(0));
+      this.itemW = row.width;
+      this.itemH = row.height;
+      this.toPoolFree(row);
+      return;
+    }
+    this.poolOf("").push(this.makeRow(""));
+  }
+
+  private toPoolFree(row: GObject): void {
+    this.poolOf(this.rowUrl.get(row) ?? "").push(row);
+  }
+
+  /** The design size of a component's rows, making one (kept in its pool) the first time. */
+  private sizeOf(url: string): { w: number; h: number } {
+    let size = this.urlSizes.get(url);
+    if (!size) {
+      this.toPoolFree(this.makeRow(url));
+      size = this.urlSizes.get(url) ?? { w: 0, h: 0 };
+    }
+    return size;
+  }
+
+  /**
+   * Makes the children exactly the rows of `indices`, in that order: a row already showing the entry
+   * stays, others are taken from their component's pool, and the rest go back to theirs.
+   */
+  private placeRows(indices: readonly number[]): void {
+    const urls = indices.map((i) => this.urlOf(i));
+    const byIndex = new Map<number, GObject>();
+    for (const c of this.children) {
+      const i = this.rowIndex.get(c);
+      if (i !== undefined) byIndex.set(i, c);
+    }
+    const wanted: (GObject | null)[] = indices.map((i, k) => {
+      const row = byIndex.get(i);
+      if (row && (this.rowUrl.get(row) ?? "") === urls[k]) {
+        byIndex.delete(i);
+        return row;
+      }
+      return null;
+    });
+    const kept = new Set(wanted.filter((r): r is GObject => r !== null));
+    // Rows no longer wanted may serve another entry of their component before new ones are made.
+    const spare = new Map<string, GObject[]>();
+    for (const c of this.children) {
+      if (kept.has(c)) continue;
+      const url = this.rowUrl.get(c) ?? "";
+      const list = spare.get(url) ?? [];
+      spare.set(url, list);
+      list.push(c);
+    }
+    for (let k = 0; k < wanted.length; k++) {
+      if (wanted[k]) continue;
+      wanted[k] = spare.get(urls[k])?.shift() ?? null;
+    }
+    for (const list of spare.values()) for (const c of list) this.toPool(c);
+    for (let k = 0; k < wanted.length; k++) {
+      const row = wanted[k] ?? this.newRow(urls[k]);
+      this.addChildAt(row, k);
+      this.rowIndex.set(row, indices[k]);
+    }
   }
 
   private slotRect(index: number): { x: number; y: number; width: number; height: number } {
-    if (!this._virtual) {
+    if (!this.laidOutVirtual) {
       const row = this.getRow(index);
       if (row) return { x: row.x, y: row.y, width: row.width, height: row.height };
+    }
+    if (this.provider) {
+      const at = this.entryOffsets()[index];
+      const size = this.sizeOf(this.urlOf(index));
+      return this.vertical
+        ? { x: 0, y: at, width: size.w, height: size.h }
+        : { x: at, y: 0, width: size.w, height: size.h };
     }
     const line = Math.floor(index / this.perLine);
     const col = index % this.perLine;
@@ -191,14 +311,22 @@ export class GList extends GComponent {
 
   private refreshList(): void {
     this.scrollPane.direction = this.vertical ? "vertical" : "horizontal";
-    if (this._virtual) this.refreshVirtual();
+    if (this.laidOutVirtual) this.refreshVirtual();
     else this.refreshAll();
     this.markSelection();
   }
 
+  /** Virtual lists keep only the rows in view, except grids whose rows are chosen per entry. */
+  private get laidOutVirtual(): boolean {
+    return this._virtual && !(this.provider && this.layout === "grid");
+  }
+
   private refreshAll(): void {
-    while (this.numChildren > this.count) this.toPool(this.getChildAt(this.numChildren - 1));
-    while (this.numChildren < this.count) this.addChild(this.newRow());
+    if (this.provider) this.placeRows(Array.from({ length: this.count }, (_, i) => i));
+    else {
+      while (this.numChildren > this.count) this.toPool(this.getChildAt(this.numChildren - 1));
+      while (this.numChildren < this.count) this.addChild(this.newRow(""));
+    }
     // Bind first (a row may change its size while bound), then lay out.
     for (let i = 0; i < this.count; i++) {
       const row = this.getChildAt(i);
@@ -236,7 +364,55 @@ export class GList extends GComponent {
     this.scrollPane.refresh();
   }
 
+  /** Where each entry starts along the scroll direction, by the design size of its own row component. */
+  private entryOffsets(): number[] {
+    if (this.offsets) return this.offsets;
+    const gap = this.vertical ? this.lineGap : this.columnGap;
+    const off = [0];
+    for (let i = 0; i < this.count; i++) {
+      const size = this.sizeOf(this.urlOf(i));
+      off.push(off[i] + (this.vertical ? size.h : size.w) + gap);
+    }
+    this.offsets = off;
+    return off;
+  }
+
+  /** A virtual column or row whose rows are chosen per entry: each slot as long as its component. */
+  private refreshVirtualChosen(): void {
+    const off = this.entryOffsets();
+    const gap = this.vertical ? this.lineGap : this.columnGap;
+    const length = this.count > 0 ? off[this.count] - gap : 0;
+    let breadth = 0;
+    for (const size of this.urlSizes.values()) breadth = Math.max(breadth, this.vertical ? size.w : size.h);
+    this.contentW = this.vertical ? breadth : length;
+    this.contentH = this.vertical ? length : breadth;
+    this.scrollPane.refresh();
+    const pos = this.vertical ? this.scrollPane.posY : this.scrollPane.posX;
+    const view = this.vertical ? this.height : this.width;
+    // The first entry that ends below the top of the view, through the last that starts above its bottom.
+    let lo = 0;
+    let hi = this.count;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (off[mid + 1] - gap > pos) hi = mid;
+      else lo = mid + 1;
+    }
+    const indices: number[] = [];
+    for (let i = lo; i < this.count && off[i] < pos + view; i++) indices.push(i);
+    this.placeRows(indices);
+    for (const row of this.children) {
+      const index = this.rowIndex.get(row) ?? 0;
+      const r = this.slotRect(index);
+      row.setXY(r.x, r.y);
+      this.renderer?.(index, row);
+    }
+  }
+
   private refreshVirtual(): void {
+    if (this.provider) {
+      this.refreshVirtualChosen();
+      return;
+    }
     this.ensureItemSize();
     const lines = Math.ceil(this.count / this.perLine);
     const lineSize = this.vertical ? this.itemH + this.lineGap : this.itemW + this.columnGap;
@@ -255,7 +431,7 @@ export class GList extends GComponent {
     const firstIndex = first * this.perLine;
     const shown = Math.max(0, Math.min(this.count - firstIndex, (last - first + 1) * this.perLine));
     while (this.numChildren > shown) this.toPool(this.getChildAt(this.numChildren - 1));
-    while (this.numChildren < shown) this.addChild(this.newRow());
+    while (this.numChildren < shown) this.addChild(this.newRow(""));
     for (let k = 0; k < shown; k++) {
       const index = firstIndex + k;
       const row = this.getChildAt(k);
@@ -267,12 +443,12 @@ export class GList extends GComponent {
   }
 
   protected override handleSizeChanged(): void {
-    if (this._virtual && this.count > 0) this.refreshList();
+    if (this.laidOutVirtual && this.count > 0) this.refreshList();
     else this.scrollPane?.refresh();
   }
 
   private onScrolled(): void {
-    if (this._virtual) {
+    if (this.laidOutVirtual) {
       this.refreshVirtual();
       this.markSelection();
     }

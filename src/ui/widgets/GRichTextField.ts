@@ -1,10 +1,10 @@
 import { parseRichText, runsToPlain, type TextRun } from "../text/richText";
-import { applyTemplate } from "../text/template";
 import { GTextField } from "./GTextField";
 
 /**
  * Text with simple markup in either dialect ([color=#RRGGBB], [b], <span color='...'>, <br/>,
- * &nbsp;). Outside text must go through `escapeText` first so that it shows as written.
+ * &nbsp;). Outside text must go through `escapeText` first so that it shows as written. Named
+ * variables are filled after the markup is read, so a value never changes the markup around it.
  */
 export class GRichTextField extends GTextField {
   private _runs: TextRun[] = [];
@@ -15,8 +15,7 @@ export class GRichTextField extends GTextField {
   }
 
   protected override buildDisplay(): string {
-    const src = this.varsEnabled ? applyTemplate(this._text, this._vars ?? {}) : this._text;
-    this._runs = parseRichText(src);
+    this._runs = parseRichText(this._text, this.varsEnabled ? (this._vars ?? {}) : undefined);
     return runsToPlain(this._runs);
   }
 }
