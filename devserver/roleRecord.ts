@@ -1,20 +1,27 @@
 // A new character's role record, with every field the client reads (it has no defaults for the
-// properties and attribute points, so all of them are present).
+// properties and attribute points, so all of them are present): properties derived by the props
+// module, the race's first skill set to fight, the starter kit in the bag, and at a start level above 1
+// that level's points and a fitting set of worn equipment.
 import { randomBytes } from "node:crypto";
 import { Currency } from "../src/app/enums";
+import { setLevel } from "./levels";
+import { dress } from "./outfit";
+import { refreshProps } from "./roleProps";
+import { giveStarterKit } from "./starterKit";
+import { table } from "./tables";
 import type { RoleBase } from "./world";
 
-type Props = Record<number, number>;
+/** The race's first skill (lowest level needed, then lowest id), learned and set to fight. */
+function firstSkills(race: number): Record<number, { id: number; level: number; fight: number }> {
+  const first = Object.values(table("skill") ?? {})
+    .filter((r) => r.Enabled === true && (num(r.RequireRace) & (1 << race)) !== 0)
+    .sort((a, b) => num(a.RequireLevel) - num(b.RequireLevel) || num(a.ID) - num(b.ID))[0];
+  if (!first) return {};
+  return { [num(first.ID)]: { id: num(first.ID), level: 1, fight: 1 } };
+}
 
-/** Starting properties by class: races 0-1 warriors, 2-3 mages, 4-5 rangers. */
-const CLASS_PROPS: readonly Props[] = [
-  { 1: 12, 2: 2, 3: 8, 4: 4, 5: 90, 6: 5, 7: 5, 8: 5, 9: 100, 10: 160, 11: 40, 12: 100, 13: 100, 14: 0, 15: 0 },
-  { 1: 3, 2: 14, 3: 4, 4: 8, 5: 95, 6: 5, 7: 5, 8: 5, 9: 90, 10: 100, 11: 120, 12: 100, 13: 100, 14: 0, 15: 0 },
-  { 1: 10, 2: 2, 3: 5, 4: 5, 5: 100, 6: 12, 7: 12, 8: 5, 9: 130, 10: 120, 11: 50, 12: 100, 13: 100, 14: 0, 15: 0 },
-];
-
-function startingProps(race: number): Props {
-  return { ...CLASS_PROPS[Math.floor(race / 2)] };
+function num(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
 export interface NewRole {
@@ -22,10 +29,14 @@ export interface NewRole {
   name: string;
   race: number;
   country: number;
+  /** DEVSERVER_START_LEVEL: the level the role starts at, dressed to fit it. */
+  startLevel?: number;
+  /** False for residents, who get no starter kit. */
+  kit?: boolean;
 }
 
-export function newRoleRecord({ rid, name, race, country }: NewRole): RoleBase {
-  return {
+export function newRoleRecord({ rid, name, race, country, startLevel = 1, kit = true }: NewRole): RoleBase {
+  const rb: RoleBase = {
     rid,
     name,
     level: 1,
@@ -35,14 +46,14 @@ export function newRoleRecord({ rid, name, race, country }: NewRole): RoleBase {
     country,
     nature: 0,
     currencies: { [Currency.Gold]: 1000, [Currency.Coin]: 100 },
-    props: startingProps(race),
+    props: {},
     points: { 16: 0, 17: 0, 18: 0, 19: 0, 20: 0 },
     remainPoint: 0,
     pkCount: 0,
     equips: {},
     items: {},
     jobs: {},
-    skills: {},
+    skills: firstSkills(race),
     vipInfo: { level: 0, exp: 0, rewardState: {} },
     loteryInfo: { lucky: 0, tokenRewardId: 0 },
     counters: {},
@@ -62,4 +73,12 @@ export function newRoleRecord({ rid, name, race, country }: NewRole): RoleBase {
     recommendChangedCount: 0,
     mails: [],
   };
+  refreshProps(rb);
+  if (startLevel > 1) {
+    setLevel(rb, startLevel);
+    dress(rb);
+    refreshProps(rb);
+  }
+  if (kit) giveStarterKit(rb);
+  return rb;
 }

@@ -1,10 +1,14 @@
 // The stand-in game server: a WebSocket server on loopback speaking the game's frame format.
 import type { AddressInfo } from "node:net";
 import { WebSocketServer } from "ws";
+import { Currency } from "../src/app/enums";
 import "./handlers";
 import { Connection, type Log } from "./connection";
+import { type Payment, testPay } from "./payments";
 import { Peers } from "./peers";
+import { seedResidents } from "./residents";
 import { World } from "./world";
+import { applySettings, type WorldSettings } from "./worldSettings";
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -13,6 +17,8 @@ export interface DevServerOptions {
   /** Folder of the data file; null keeps the state in memory only. */
   dataDir: string | null;
   log?: Log;
+  /** DEVSERVER_START_LEVEL and DEVSERVER_TEST_PAYMENT; both off by default. */
+  settings?: Partial<WorldSettings>;
 }
 
 /** Largest frame a client may send; the biggest requests (fight events) stay far below it. */
@@ -36,6 +42,8 @@ export class DevServer {
     const log = opts.log ?? ((line: string) => console.log(line));
     const host = opts.host ?? "127.0.0.1";
     const world = new World(opts.dataDir);
+    applySettings(world, opts.settings ?? {});
+    seedResidents(world);
     const wss = new WebSocketServer({ host, port: opts.port, maxPayload: MAX_FRAME, perMessageDeflate: false });
     await new Promise<void>((resolve, reject) => {
       wss.once("listening", resolve);
@@ -64,6 +72,17 @@ export class DevServer {
   push(name: string, body: Record<string, unknown>, rid = 0): void {
     if (rid === 0) this.peers.pushToAll(name, body);
     else this.peers.pushToRole(rid, name, body);
+  }
+
+  /**
+   * A test top-up (only with test payments on): records the payment, credits its points and tells the
+   * role's open connections. Throws with the reason when refused.
+   */
+  testPay(rid: number, points: number): Payment {
+    const { payment, role } = testPay(this.world, rid, points);
+    this.push("ROLE_BASE_NOTIFY", { roleBase: role.roleBase }, rid);
+    this.push("PAY_SUCCESS_RSP", { ok: true, items: [{ id: Currency.Money, overlay: points }] }, rid);
+    return payment;
   }
 
   async close(): Promise<void> {

@@ -4,6 +4,7 @@ import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
 import { addWelcomeMails } from "../social/mailbox";
+import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 
 const NAME_MAX = 12;
@@ -26,7 +27,7 @@ registerCommands({
       }
       if (ctx.world.isRoleNameTaken(name)) refuse("name exist");
       const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => {
-        const rb = newRoleRecord({ rid, name, race, country });
+        const rb = newRoleRecord({ rid, name, race, country, startLevel: settingsOf(ctx.world).startLevel });
         addWelcomeMails(rb, ctx.world.now());
         return rb;
       });

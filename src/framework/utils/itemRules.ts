@@ -9,6 +9,7 @@ import { findRow } from "../../conf/walk";
 import { DataRole } from "../../role/DataRole";
 import { createItemData } from "../../role/Item";
 import type { ItemData } from "../../role/records";
+import { enchantValue, wingValue } from "./itemValues";
 
 /** The name of the property with that number ("16" finds "Str"); the empty text when none has it. */
 export function PropTypeToString(pt: number | string): string {
@@ -24,10 +25,8 @@ export function GetPropScore(pt: number | string, pv: number): number {
 export function GetEnchantPropValue(isArtifact: boolean, pt: number | string, quality: number): number {
   const conf = Conf.get();
   const value = num(conf.GetEnchantProp(PropTypeToString(pt), quality));
-  if (!isArtifact) return value;
-  // The setting is stored as text; multiplied before dividing so 15 * 150 / 100 stays 22.5 exactly.
-  const factor = num(conf.GetParamStr("ArtifactEnchantFactor"));
-  return Math.ceil((value * (100 + factor)) / 100);
+  // The setting is stored as text.
+  return enchantValue(value, isArtifact, num(conf.GetParamStr("ArtifactEnchantFactor")));
 }
 
 export function ItemScore(itemData: ItemData | null | undefined): number {
@@ -136,8 +135,5 @@ export function IsPoint(pt: number | string): boolean {
 
 /** The value a wing of that level gives for a base value, at the player's own VIP wing rate. */
 export function CalWingValue(base: number, level: number): number {
-  const rate = num(DataRole.get().getVipCfg()?.WingRate);
-  const b = (num(base) * rate) / 100;
-  const grow = 0.003 * num(level);
-  return Math.floor(b + (grow / (1 + grow)) * ((b * b) / 4));
+  return wingValue(num(base), num(level), num(DataRole.get().getVipCfg()?.WingRate));
 }
