@@ -49,8 +49,8 @@ function save(ctx: RequestContext, zoneId: number): void {
 }
 
 /** A summary of `role` with its last activity: now while it is in the game. */
-function entry(role: Role) {
-  return { roleInfo: { ...roleSummary(role), updateAt: role.updatedAt } };
+function entry(ctx: RequestContext, role: Role) {
+  return { roleInfo: { ...roleSummary(role), updateAt: ctx.isOnline(role.rid) ? ctx.world.now() : role.updatedAt } };
 }
 
 function existing(ctx: RequestContext, list: readonly number[]): Role[] {
@@ -83,7 +83,7 @@ registerCommands({
     handle(ctx): Reply {
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);
-      return { friends: existing(ctx, listOf(store.friends, me.rid)).map(entry) };
+      return { friends: existing(ctx, listOf(store.friends, me.rid)).map((r) => entry(ctx, r)) };
     },
   },
 

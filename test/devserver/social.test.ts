@@ -6,6 +6,7 @@ vi.setConfig({ testTimeout: 30_000 });
 import "../../devserver/handlers";
 import { DevServer } from "../../devserver/server";
 import { Proto } from "../../src/net/Proto";
+import { until } from "../net/support/loopback";
 import { type Body, Player } from "./player";
 
 let server: DevServer;
@@ -50,7 +51,8 @@ describe("chat", () => {
     expect(world.messages[0].role).toEqual({ rid: a.rid, name: "甲", level: 1, photo: 0, zoneId: 3 });
     expect(world.messages[1].createAt).toBeGreaterThan(world.messages[0].createAt);
     expect(guild.messages).toEqual([]);
-    expect(system.messages.length).toBe(1);
+    expect(system.messages[0].content).toBe("欢迎来到3区，祝你冒险愉快！");
+    expect(system.messages.length).toBeGreaterThan(1);
     expect(await lines(c, 1)).toEqual([]);
 
     expect(await b.req(Proto.CHANGE_CHAT_ROOM_REQ(2))).toEqual({});
@@ -96,8 +98,10 @@ describe("rankings", () => {
     const b = await enter("乙");
     const c = await enter("丙");
     const other = await enter("丁", 2);
+    // Above every resident: reincarnation 9.
+    for (const p of [a, b, c, other]) server.world.role(p.rid)!.roleBase.reincarnate = 9;
     server.world.role(b.rid)!.roleBase.level = 40;
-    server.world.role(c.rid)!.roleBase.reincarnate = 1;
+    server.world.role(c.rid)!.roleBase.reincarnate = 10;
     const rank = await a.req(Proto.QUERY_RANK_REQ(1));
     const mine = rank.ranks.filter((r: Body) => [a.rid, b.rid, c.rid, other.rid].includes(r.rid));
     expect(mine.map((r: Body) => r.name)).toEqual(["丙", "乙", "甲"]);
@@ -105,13 +109,18 @@ describe("rankings", () => {
     expect(rank.myNumber).toBe(rank.ranks.find((r: Body) => r.rid === a.rid).number);
     expect(rank.ranks.find((r: Body) => r.rid === b.rid)).toMatchObject({
       level: 40,
-      reincarnate: 0,
+      reincarnate: 9,
       race: 0,
       country: 1,
     });
+    server.world.role(a.rid)!.roleBase.currencies = { 10: 10 ** 12 };
     const gold = await a.req(Proto.QUERY_RANK_REQ(2));
-    expect(gold.ranks.find((r: Body) => r.rid === a.rid).score).toBe(1000);
-    expect((await a.req(Proto.QUERY_RANK_REQ(3))).ranks.find((r: Body) => r.rid === a.rid).score).toBe(1);
+    expect(gold.ranks[0]).toMatchObject({ rid: a.rid, number: 1, score: 10 ** 12 });
+    expect(gold.myNumber).toBe(1);
+    server.world.role(c.rid)!.roleBase.jobs = { 1: { level: 10, exp: 0 } };
+    expect((await a.req(Proto.QUERY_RANK_REQ(3))).ranks[0]).toMatchObject({ rid: c.rid, score: 10 });
+    const far = await other.req(Proto.QUERY_RANK_REQ(1));
+    expect(far.ranks.some((r: Body) => r.rid === a.rid)).toBe(false);
     expect((await a.req(Proto.QUERY_RANK_REQ(5))).errorMsg).toBe("invalid param");
   });
 });
@@ -121,6 +130,11 @@ describe("friends", () => {
     const a = await enter("甲");
     const b = await enter("乙");
     expect(await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).toEqual({});
+    // B's open connection is told at once, with its red point lit.
+    await until(() => b.pushes.length > 0, "the push to B");
+    expect(b.pushes[0].name).toBe("ROLE_BASE_NOTIFY");
+    expect(b.pushes[0].body.roleBase.redPoints[3]).toBe(1);
+    expect(a.pushes).toEqual([]);
     expect((await b.roleBase()).redPoints[3]).toBe(1);
     const { recvApplys } = await b.req(Proto.QUERY_FRIEND_RECV_APPLYS_REQ());
     expect(recvApplys).toEqual([{ roleInfo: { rid: a.rid, name: "甲", level: 1, race: 0 } }]);
@@ -129,9 +143,11 @@ describe("friends", () => {
     expect((await a.req(Proto.QUERY_FRIENDS_REQ())).friends).toEqual([]);
     expect(await b.req(Proto.FRIEND_APPLY_AGREE_REQ([a.rid]))).toEqual({});
     expect((await b.roleBase()).redPoints[3]).toBe(0);
+    await until(() => a.pushes.length > 0, "the push to A");
     const friendsOfA = (await a.req(Proto.QUERY_FRIENDS_REQ())).friends;
     expect(friendsOfA.map((f: Body) => f.roleInfo.name)).toEqual(["乙"]);
-    expect(typeof friendsOfA[0].roleInfo.updateAt).toBe("number");
+    // B is in the game: active now.
+    expect(Math.abs(friendsOfA[0].roleInfo.updateAt - server.world.now())).toBeLessThanOrEqual(1);
     expect((await b.req(Proto.QUERY_FRIENDS_REQ())).friends.map((f: Body) => f.roleInfo.rid)).toEqual([a.rid]);
     expect((await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).errorMsg).toBe("already friend");
     expect(await a.req(Proto.FRIEND_REMOVE_REQ(b.rid))).toEqual({});
