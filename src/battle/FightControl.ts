@@ -27,6 +27,7 @@ import { PlayHomeMusic, PlayMapMusic, PlaySound } from "../framework/utils/sound
 import { CheckRequireLevel } from "../framework/utils/unlock";
 import { Net, type NetReply } from "../net/Net";
 import { type FightEventRecord, Proto } from "../net/Proto";
+import { failed, refusalOf } from "../net/replies";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import { DataRole } from "../role/DataRole";
 import { type GButton, type GObject, UIEvents } from "../ui";
@@ -104,8 +105,9 @@ export class FightControl extends BaseControl {
   readonly mFightLog = new EntryBox();
   /** The identity of the current search; every stop and every new search moves it on. */
   private mSearchId = 0;
-  /** The search whose fight-start request is still unanswered (0 = none). */
+  /** The search whose fight-start request is still unanswered (0 = none), and that request's number. */
   private mAskingSearch = 0;
+  private mAskingSeq = 0;
   private mMapRows: MapRow[] = [];
   private mDropRows: DropPoint[] = [];
 
@@ -305,6 +307,7 @@ export class FightControl extends BaseControl {
 
   /** The daily counts of the reply, on the rows of daily-limited drop points. */
   refreshMonsterTimes(rsp: NetReply): void {
+    if (failed(rsp)) return;
     const times = rsp?.times !== null && typeof rsp?.times === "object" ? (rsp.times as Record<string, unknown>) : {};
     const list = this.mView.mListMonster;
     for (let i = 0; i < list.numChildren; i++) {
@@ -419,7 +422,9 @@ export class FightControl extends BaseControl {
     const mapId = this.mCurMapId;
     const search = this.mSearchId;
     this.mAskingSearch = search;
-    Net.get().send(Proto.FIGHT_START_REQ(monDrop), (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu));
+    const net = Net.get();
+    this.mAskingSeq = net.seq;
+    net.send(Proto.FIGHT_START_REQ(monDrop), (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu));
   }
 
   private onFightStartRsp(rsp: NetReply, search: number, mapId: number, switchMainMenu: boolean): void {
@@ -428,9 +433,9 @@ export class FightControl extends BaseControl {
       console.log("FIGHT_START_REQ: the search was stopped; its fight is dropped");
       return;
     }
-    if (typeof rsp?.errorMsg === "string" && rsp.errorMsg !== "") {
+    if (refusalOf(rsp) !== "") {
       this.gotoMonsterPage();
-      ErrorControl.get().Show(rsp.errorMsg);
+      failed(rsp);
       return;
     }
     const desc = rsp?.desc as FightDesc | undefined;
@@ -450,12 +455,15 @@ export class FightControl extends BaseControl {
   }
 
   /**
-   * A refused request gets the error push and no reply. One that comes while the fight start is
-   * unanswered is that start's refusal (the push's own handler shows its text): the loop goes back to
-   * the monster page, as for a refusal in the reply, instead of waiting for a reply that never comes.
+   * Refusals come inside the reply; a server may still refuse by the error push alone (a command it
+   * does not serve). A push that comes while the fight start is the only request waiting is that
+   * start's refusal (the push's own handler shows its text): the loop goes back to the monster page, as
+   * for a refusal in the reply, instead of waiting for a reply that never comes. A push while other
+   * requests wait may be theirs, and changes nothing here.
    */
   private onErrorNotify(): void {
     if (this.mAskingSearch === 0 || this.mAskingSearch !== this.mSearchId) return;
+    if (!Net.get().isOnlyWaiting(this.mAskingSeq)) return;
     this.mAskingSearch = 0;
     this.gotoMonsterPage();
   }
@@ -505,8 +513,8 @@ export class FightControl extends BaseControl {
     const req = mode.endRequest(isWin, events as unknown as FightEventRecord[]);
     if (!req) return;
     Net.get().sendAndSyncData(req, (rsp: NetReply) => {
-      if (typeof rsp?.errorMsg === "string" && rsp.errorMsg !== "") ErrorControl.get().Show(rsp.errorMsg);
-      else for (const line of mode.logLines(rsp, isWin)) EventManage.get().emit(GameEvent.AddFightLog, line);
+      if (!failed(rsp))
+        for (const line of mode.logLines(rsp, isWin)) EventManage.get().emit(GameEvent.AddFightLog, line);
       mode.onEndReply?.(rsp, isWin);
     });
   }
@@ -518,8 +526,7 @@ export class FightControl extends BaseControl {
     }
     const ev = EventManage.get();
     // A refused report shows its error and no reward entries, whatever else the reply holds.
-    if (typeof rsp?.errorMsg === "string" && rsp.errorMsg !== "") ErrorControl.get().Show(rsp.errorMsg);
-    else this.logRewards(rsp);
+    if (!failed(rsp)) this.logRewards(rsp);
     ev.emit(GameEvent.UpdateFightMinReward, rsp);
     const drop = Conf.get().row<MonDropRow>("mondrop", monDrop);
     const map = drop && Conf.get().row<MapRow>("map", drop.MapID);
@@ -608,7 +615,7 @@ export class FightControl extends BaseControl {
 
   private onMonsterNumberChanged(e: { byPlayer?: boolean }): void {
     if (e?.byPlayer === false) return;
-    Net.get().sendAndSyncData(Proto.SET_FIND_MONSTER_NUMBER_REQ(this.mView.mComMonsterNumber.selectedIndex));
+    Net.get().sendAndSyncData(Proto.SET_FIND_MONSTER_NUMBER_REQ(this.mView.mComMonsterNumber.selectedIndex), failed);
   }
 
   // --- the ByteDance host's play video -------------------------------------------------------------

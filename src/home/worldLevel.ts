@@ -5,6 +5,7 @@ import { TXT } from "../conf/TXT";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 
 export interface WorldLevelRsp {
   worldReincarnate?: number;
@@ -19,7 +20,9 @@ export function worldLevelVars(rsp: WorldLevelRsp): { level: string; exp: number
 
 /** Asks for the world level; the reply opens the popup, even when the home screen was left meanwhile. */
 export function showWorldLevel(): void {
-  Net.get().send(Proto.QUERY_WORLD_LEVEL_REQ(), (rsp: NetReply) => openWorldLevelPopup(rsp as WorldLevelRsp));
+  Net.get().send(Proto.QUERY_WORLD_LEVEL_REQ(), (rsp: NetReply) => {
+    if (!failed(rsp)) openWorldLevelPopup(rsp as WorldLevelRsp);
+  });
 }
 
 function openWorldLevelPopup(rsp: WorldLevelRsp): void {

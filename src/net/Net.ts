@@ -26,6 +26,8 @@ export interface Message {
 }
 
 const TAG = "xxxxxxxx";
+/** The push that refuses a request in place of its reply. */
+const ERROR_NOTIFY = "ERROR_NOTIFY";
 
 export class Net {
   private static instance: Net | null = null;
@@ -65,6 +67,8 @@ export class Net {
   phoneNumber = "";
   loginRsp: NetReply | null = null;
 
+  /** Requests up to this number have had their answer: a reply, or an error push in their place. */
+  private settledSeq = 0;
   private readonly writer = new FrameWriter();
   private readonly reader = new FrameReader();
   private socket: GameSocket | null = null;
@@ -81,6 +85,7 @@ export class Net {
 
   // --- requests -------------------------------------------------------------------------------------
 
+  /** Queues a request under the number `seq` holds now. */
   send<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null): void {
     this.enqueue(req, cb as NetCallback | undefined, false);
   }
@@ -93,6 +98,25 @@ export class Net {
   private enqueue(req: ProtoRequest, cb: NetCallback | null | undefined, syncRoleData: boolean): void {
     this.messageQueue.push({ seq: this.seq, req, responCB: cb ?? null, syncRoleData });
     this.seq += 1;
+  }
+
+  /**
+   * Whether request `seq` is the only one sent and still waiting for the server: a push that says a
+   * request was refused ("ERROR_NOTIFY") can then only be about it. The server answers in order, so a
+   * request older than the newest reply, or the oldest one waiting when such a push came, has had its
+   * answer already, even without a reply.
+   */
+  isOnlyWaiting(seq: number): boolean {
+    if (!this.callbacks.has(seq) || seq <= this.settledSeq) return false;
+    for (const other of this.callbacks.keys()) if (other !== seq && other > this.settledSeq) return false;
+    return true;
+  }
+
+  /** An error push answers the oldest request still waiting. */
+  private settleByPush(): void {
+    let oldest = 0;
+    for (const seq of this.callbacks.keys()) if (seq > this.settledSeq && (oldest === 0 || seq < oldest)) oldest = seq;
+    if (oldest > 0) this.settledSeq = oldest;
   }
 
   // --- login identity ---------------------------------------------------------------------------------
@@ -246,6 +270,7 @@ export class Net {
       const msg = this.callbacks.get(seq);
       if (msg) {
         this.callbacks.delete(seq);
+        this.settledSeq = Math.max(this.settledSeq, seq);
         const cb = msg.responCB;
         msg.responCB = null;
         if (cb) this.guard(name, () => cb(body));
@@ -256,6 +281,7 @@ export class Net {
         }
       } else {
         this.guard(name, () => EventManage.get().emit(name, body));
+        if (name === ERROR_NOTIFY) this.settleByPush();
       }
     } finally {
       this.waiting = false;

@@ -10,6 +10,7 @@ import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import type {
   AdvertRecord,
   CounterRecord,
@@ -66,7 +67,8 @@ export class DataRole {
       console.warn("queryRoleBase on a detached role record is ignored");
       return;
     }
-    Net.get().send(Proto.QUERY_ROLE_BASE_REQ(), (rsp: { roleBase?: RoleBase }) => {
+    Net.get().send(Proto.QUERY_ROLE_BASE_REQ(), (rsp: { roleBase?: RoleBase; errorMsg?: string }) => {
+      if (failed(rsp)) return;
       if (!rsp?.roleBase || typeof rsp.roleBase !== "object") {
         console.error("QUERY_ROLE_BASE_REQ reply without roleBase: the record is kept");
         return;

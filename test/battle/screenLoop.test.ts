@@ -197,6 +197,52 @@ describe("the idle loop", () => {
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
   });
 
+  it("leaves the loop alone when an error push is another request's; its start still fights", async () => {
+    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
+    const { Proto } = await import("../../src/net/Proto");
+    BroadcastControl.get();
+    enterHare();
+    s.run(2900);
+    // Another screen's request goes out first; the fight start waits behind it.
+    s.net.send(Proto.QUERY_WORLD_LEVEL_REQ());
+    s.run(300);
+    expect(s.sent("QUERY_WORLD_LEVEL_REQ")).toHaveLength(1);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(0);
+    s.server.push("ERROR_NOTIFY", { message: "QUERY_WORLD_LEVEL_REQ is not served" });
+    s.run(50);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+    expect(s.view.mStage.selectedIndex).toBe(2);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    s.run(100);
+    expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
+  });
+
+  it("counts the next error push as the start's refusal once the request before it was refused by its own", async () => {
+    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
+    const { Proto } = await import("../../src/net/Proto");
+    BroadcastControl.get();
+    enterHare();
+    s.run(2900);
+    s.net.send(Proto.QUERY_WORLD_LEVEL_REQ());
+    s.run(300);
+    s.server.push("ERROR_NOTIFY", { message: "QUERY_WORLD_LEVEL_REQ is not served" });
+    s.run(50);
+    expect(s.view.mStage.selectedIndex).toBe(2);
+    s.server.push("ERROR_NOTIFY", { message: "invalid param" });
+    expect(s.view.mStage.selectedIndex).toBe(1);
+  });
+
+  it("shows a start refused inside its reply and stops the loop, whatever else the reply holds", () => {
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { errorMsg: "require error", desc: hareFight() });
+    expect(s.errors).toEqual(["require error"]);
+    expect(s.view.mStage.selectedIndex).toBe(1);
+    s.run(10_000);
+    expect(visibleUnits()).toEqual([]);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+  });
+
   it("starts no fight for a reply without a description and asks again at the next search", () => {
     enterHare();
     s.run(3100);

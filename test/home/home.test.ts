@@ -161,6 +161,14 @@ describe("the home header", () => {
     expect(text.startsWith("1.当前区服有玩家转生时触发世界等级加成")).toBe(true);
   });
 
+  it("a refused world-level query shows its error and opens no popup", async () => {
+    const h = await home();
+    h.tap("HomeView/BtnWorldLevel");
+    h.answer("QUERY_WORLD_LEVEL_REQ", { errorMsg: "not found role", worldLevel: 3 });
+    expect(h.errors).toEqual(["not found role"]);
+    expect(h.ui.GRoot.inst.children.some((c) => c.name === "HelpTipsView" && c.visible)).toBe(false);
+  });
+
   it("a world-level reply after the home screen was left still opens the popup", async () => {
     const h = await home();
     h.tap("HomeView/BtnWorldLevel");
