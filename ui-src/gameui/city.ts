@@ -34,8 +34,18 @@ const ButtonGuild = buildingButton("ButtonGuild", banner.name, true);
 /** A feature of the pop menu: its icon over its caption, with a red point. */
 const CityFeatureButton = button("CityFeatureButton", { size: [108, 124], view }, (c) => {
   c.controller("button", ["up", "down", "over", "selectedOver"]);
-  c.roundRect(null, [10, 2, 88, 88], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 18, show: { button: [0, 2] } });
-  c.roundRect(null, [10, 2, 88, 88], Colors.buttonCoolDown, { line: Colors.gold, lineSize: 2, radius: 18, show: { button: [1, 3] } });
+  c.roundRect(null, [10, 2, 88, 88], Colors.panelDeep, {
+    line: Colors.panelLine,
+    lineSize: 2,
+    radius: 18,
+    show: { button: [0, 2] },
+  });
+  c.roundRect(null, [10, 2, 88, 88], Colors.buttonCoolDown, {
+    line: Colors.gold,
+    lineSize: 2,
+    radius: 18,
+    show: { button: [1, 3] },
+  });
   c.loader("icon", [14, 6, 80, 80], "", { fill: "scale" });
   c.text("title", [0, 90, c.w, 34], "", { ...T.small, ...T.centred, color: Colors.text, bold: true });
   redPoint(c);

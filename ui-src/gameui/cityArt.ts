@@ -20,8 +20,14 @@ export const cityBackdrop = svgImage(
     `<path d="M40 360V300L80 270L120 300V360zM200 360V290L250 250L300 290V360zM420 360V300L470 260L520 300V360zM600 360V310L640 280L680 310V360z" fill="#6b5570" ${S2}/>` +
     `<rect x="330" y="150" width="60" height="210" fill="#6b5570" ${S2}/><path d="M320 150L360 100L400 150z" fill="#8b4a4a" ${S2}/>` +
     `<rect x="0" y="360" width="720" height="520" fill="url(#ground)"/>` +
-    Array.from({ length: 9 }, (_, i) => `<path d="M0 ${400 + i * 56}H720" stroke="#4e4234" stroke-width="2" opacity="0.5"/>`).join("") +
-    Array.from({ length: 12 }, (_, i) => `<path d="M${i * 64 + 20} 360L${i * 90 - 140} 880" stroke="#4e4234" stroke-width="2" opacity="0.35"/>`).join("") +
+    Array.from(
+      { length: 9 },
+      (_, i) => `<path d="M0 ${400 + i * 56}H720" stroke="#4e4234" stroke-width="2" opacity="0.5"/>`,
+    ).join("") +
+    Array.from(
+      { length: 12 },
+      (_, i) => `<path d="M${i * 64 + 20} 360L${i * 90 - 140} 880" stroke="#4e4234" stroke-width="2" opacity="0.35"/>`,
+    ).join("") +
     `<ellipse cx="360" cy="560" rx="120" ry="40" fill="#9fb8c8" ${S}/><ellipse cx="360" cy="556" rx="96" ry="28" fill="#5fa8d3"/>` +
     `<rect x="346" y="480" width="28" height="76" fill="#b8aa96" ${S2}/><path d="M360 470C330 490 330 520 340 540M360 470C390 490 390 520 380 540" stroke="#cfeaff" stroke-width="5" fill="none"/>`,
 );
@@ -66,7 +72,9 @@ export const closedStall = building(
     `<path d="M20 50L40 16H160L180 50z" fill="#d9534f" ${S}/>` +
     `<path d="M40 16L52 50M80 16L84 50M120 16L116 50M160 16L148 50" stroke="#fff1e0" stroke-width="6"/>` +
     `<rect x="30" y="50" width="140" height="100" fill="#8b6b4a" ${S}/>` +
-    Array.from({ length: 6 }, (_, i) => `<path d="M34 ${62 + i * 15}H166" stroke="#5e4630" stroke-width="3"/>`).join("") +
+    Array.from({ length: 6 }, (_, i) => `<path d="M34 ${62 + i * 15}H166" stroke="#5e4630" stroke-width="3"/>`).join(
+      "",
+    ) +
     `<rect x="58" y="82" width="84" height="30" rx="4" fill="#f4e2b8" transform="rotate(-8 100 97)" ${S2}/>` +
     `<path d="M72 92L128 102M128 92L72 102" stroke="#c0392b" stroke-width="4" transform="rotate(-8 100 97)"/>`,
 );
@@ -152,7 +160,11 @@ export const FEATURES = {
   advert: feature(
     "advert",
     `<rect x="8" y="16" width="64" height="48" rx="4" fill="#3a3f4a" ${S}/>` +
-      Array.from({ length: 4 }, (_, i) => `<rect x="${14 + i * 15}" y="20" width="8" height="6" rx="1" fill="#efe8dc"/><rect x="${14 + i * 15}" y="54" width="8" height="6" rx="1" fill="#efe8dc"/>`).join("") +
+      Array.from(
+        { length: 4 },
+        (_, i) =>
+          `<rect x="${14 + i * 15}" y="20" width="8" height="6" rx="1" fill="#efe8dc"/><rect x="${14 + i * 15}" y="54" width="8" height="6" rx="1" fill="#efe8dc"/>`,
+      ).join("") +
       `<path d="M32 32L52 40L32 48z" fill="#f2c94c" ${S2}/>`,
   ),
   sign: feature(
