@@ -1,7 +1,6 @@
 // A role's siege credits: gathered by fighting the siege monster map's drop points, needed by the drop
 // points that ask for some. Kept per zone; the siege war's own state (guild scores, stages) builds on it.
-import type { RequestContext } from "./context";
-import type { Role } from "./world";
+import type { Role, World } from "./world";
 
 interface CreditsStore {
   /** Credits by role id. */
@@ -12,20 +11,20 @@ function storeName(zoneId: number): string {
   return `siegewar-credits:${zoneId}`;
 }
 
-function storeOf(ctx: RequestContext, zoneId: number): CreditsStore {
-  const s = ctx.world.store<CreditsStore>(storeName(zoneId), () => ({ roles: {} }));
+function storeOf(world: World, zoneId: number): CreditsStore {
+  const s = world.store<CreditsStore>(storeName(zoneId), () => ({ roles: {} }));
   if (s.roles === null || typeof s.roles !== "object") s.roles = {};
   return s;
 }
 
-export function siegeCreditsOf(ctx: RequestContext, role: Role): number {
-  const v = storeOf(ctx, role.zoneId).roles[String(role.rid)];
+export function siegeCreditsOf(world: World, role: Role): number {
+  const v = storeOf(world, role.zoneId).roles[String(role.rid)];
   return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
-export function addSiegeCredits(ctx: RequestContext, role: Role, credits: number): void {
+export function addSiegeCredits(world: World, role: Role, credits: number): void {
   if (!(credits > 0)) return;
-  const s = storeOf(ctx, role.zoneId);
-  s.roles[String(role.rid)] = siegeCreditsOf(ctx, role) + Math.floor(credits);
-  ctx.world.saveStore(storeName(role.zoneId));
+  const s = storeOf(world, role.zoneId);
+  s.roles[String(role.rid)] = siegeCreditsOf(world, role) + Math.floor(credits);
+  world.saveStore(storeName(role.zoneId));
 }

@@ -102,7 +102,7 @@ registerCommands({
       if (limit > 0 && timesToday(rb, monDropId) >= limit + vipMonDropLimit(rb)) {
         return { desc: { result: DAILY_TIMES_FULL } };
       }
-      if (num(drop.RequireCredits) > siegeCreditsOf(ctx, role)) return { desc: { result: NOT_ENOUGH_CREDITS } };
+      if (num(drop.RequireCredits) > siegeCreditsOf(ctx.world, role)) return { desc: { result: NOT_ENOUGH_CREDITS } };
       // The attempt is spent here: a fight given up or lost still counts.
       if (limit > 0) {
         countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true);
@@ -130,7 +130,7 @@ registerCommands({
       const credits = num(drop.Credits) * killed;
       const currencies = recordField<number>(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
-      addSiegeCredits(ctx, role, credits);
+      addSiegeCredits(ctx.world, role, credits);
       const isLevelup = addExp(rb, exp);
       const dropItems = rollDrops(drop);
       grantItems(rb, dropItems);

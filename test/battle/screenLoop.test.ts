@@ -197,13 +197,13 @@ describe("the idle loop", () => {
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
   });
 
-  it("leaves the loop alone when an error push is another request's; its start still fights", async () => {
+  /** Another screen's request goes out just before the fight start, which waits behind it; then its refusal push. */
+  async function anotherRequestRefusedByPush(): Promise<void> {
     const { BroadcastControl } = await import("../../src/net/BroadcastControl");
     const { Proto } = await import("../../src/net/Proto");
     BroadcastControl.get();
     enterHare();
     s.run(2900);
-    // Another screen's request goes out first; the fight start waits behind it.
     s.net.send(Proto.QUERY_WORLD_LEVEL_REQ());
     s.run(300);
     expect(s.sent("QUERY_WORLD_LEVEL_REQ")).toHaveLength(1);
@@ -212,22 +212,17 @@ describe("the idle loop", () => {
     s.run(50);
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
     expect(s.view.mStage.selectedIndex).toBe(2);
+  }
+
+  it("leaves the loop alone when an error push is another request's; its start still fights", async () => {
+    await anotherRequestRefusedByPush();
     s.answer("FIGHT_START_REQ", { desc: hareFight() });
     s.run(100);
     expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
   });
 
   it("counts the next error push as the start's refusal once the request before it was refused by its own", async () => {
-    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
-    const { Proto } = await import("../../src/net/Proto");
-    BroadcastControl.get();
-    enterHare();
-    s.run(2900);
-    s.net.send(Proto.QUERY_WORLD_LEVEL_REQ());
-    s.run(300);
-    s.server.push("ERROR_NOTIFY", { message: "QUERY_WORLD_LEVEL_REQ is not served" });
-    s.run(50);
-    expect(s.view.mStage.selectedIndex).toBe(2);
+    await anotherRequestRefusedByPush();
     s.server.push("ERROR_NOTIFY", { message: "invalid param" });
     expect(s.view.mStage.selectedIndex).toBe(1);
   });
@@ -341,6 +336,72 @@ describe("a mode fight", () => {
     expect(s.sent("FIGHT_END_REQ")).toHaveLength(0);
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(0);
     expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
+  });
+});
+
+describe("a registered fight mode", () => {
+  async function arenaMode(overrides: Record<string, unknown> = {}) {
+    const { FightModes } = await import("../../src/battle/FightModes");
+    const { Proto } = await import("../../src/net/Proto");
+    const { HomeMenuPort } = await import("../../src/battle/HomeMenuPort");
+    const menu = { SwitchMainMenu: vi.fn() };
+    HomeMenuPort.register(menu);
+    const opened = vi.fn();
+    const replies: unknown[] = [];
+    const mode = {
+      battleType: 1,
+      back: { to: "city" as const, then: opened },
+      endRequest: (_isWin: boolean, events: readonly unknown[]) => Proto.ARENA_FIGHT_END_REQ(events as never),
+      logLines: (rsp: { rank?: number }, isWin: boolean) => [`<span color='#793828'>${isWin}:${rsp.rank}</span><br/>`],
+      onEndReply: (rsp: unknown) => replies.push(rsp),
+      ...overrides,
+    };
+    FightModes.register(mode);
+    // The same mode again is no fault; another one for its battle type is.
+    FightModes.register(mode);
+    expect(() => FightModes.register({ ...mode })).toThrow(/already has its fight mode/);
+    return { menu, opened, replies };
+  }
+
+  function fightToEnd(): void {
+    expect(s.fight.Start(1, hareFight(), 56)).toBe(true);
+    for (let t = 0; t < 60_000 && s.sent("ARENA_FIGHT_END_REQ").length === 0; t += 100) s.run(100);
+  }
+
+  it("reports the end by its own request, logs its lines, and its back button leads where it says", async () => {
+    const { menu, opened, replies } = await arenaMode();
+    fightToEnd();
+    const [report] = s.sent("ARENA_FIGHT_END_REQ");
+    expect(Array.isArray((report.body as { events: unknown[] }).events)).toBe(true);
+    s.answer("ARENA_FIGHT_END_REQ", { rank: 3 });
+    expect(s.view.mFightLog.mBody.mTxtMsg.text).toBe("<span color='#793828'>true:3</span><br/>");
+    expect(replies).toEqual([{ rank: 3 }]);
+    s.run(10_000);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(0);
+    s.uiTest.tap(s.view.mBtnBackArena);
+    expect(menu.SwitchMainMenu).toHaveBeenLastCalledWith(0);
+    expect(s.view.mStage.selectedIndex).toBe(0);
+    expect(opened).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a refused report's error and logs none of its lines", async () => {
+    await arenaMode();
+    fightToEnd();
+    s.answer("ARENA_FIGHT_END_REQ", { errorMsg: "fight verity fail", rank: 3 });
+    expect(s.errors).toEqual(["fight verity fail"]);
+    expect(s.view.mFightLog.mBody.mTxtMsg.text).toBe("");
+  });
+
+  it("sends nothing when its end request is none, and its back button may lead to the map page", async () => {
+    const { menu, opened } = await arenaMode({ endRequest: () => null, back: { to: "map" } });
+    expect(s.fight.Start(1, hareFight(), 56)).toBe(true);
+    s.run(60_000);
+    expect(s.sent("ARENA_FIGHT_END_REQ")).toHaveLength(0);
+    menu.SwitchMainMenu.mockClear();
+    s.uiTest.tap(s.view.mBtnBackArena);
+    expect(menu.SwitchMainMenu).not.toHaveBeenCalled();
+    expect(s.view.mStage.selectedIndex).toBe(0);
+    expect(opened).not.toHaveBeenCalled();
   });
 });
 

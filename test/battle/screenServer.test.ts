@@ -1,41 +1,25 @@
 // The stand-in server's monster fights, driven by the client's own connection: it repeats every fight
 // from its description and seed, and grants rewards only for the events the fight really gives.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import "../../devserver/handlers";
-import { LoginType } from "../../src/app/enums";
+import { monsterOf } from "../../devserver/handlers/fightDesc";
+import { newRoleRecord } from "../../devserver/roleRecord";
+import { addSiegeCredits, siegeCreditsOf } from "../../devserver/siegeCredits";
+import { row } from "../../devserver/tables";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
-import { Rig } from "../devserver/support";
-import { loadShippedConf } from "../support/conf";
+import { useFightRig } from "../devserver/support";
 
-let rig: Rig;
+const rigOf = useFightRig();
+/** Properties that win any fight of these tests at once. */
+const STRONG = { 1: 1e6, 2: 1e6, 3: 1e6, 4: 1e6, 5: 1e6, 6: 0, 7: 100, 8: 0, 9: 500, 10: 1e8 };
 
-beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  rig = await Rig.start();
-  await loadShippedConf(rig.engine);
-});
-
-afterEach(async () => {
-  await rig.stop();
-  vi.restoreAllMocks();
-});
-
-async function enter(race = 0) {
-  await rig.ok(Proto.REGISTER_ACCOUNT_REQ("fighter", "pw-fight-1"));
-  const { openId } = await rig.ok(Proto.LOGIN_REQ(LoginType.ACCOUNT, "fighter", "pw-fight-1"));
-  const { rid } = await rig.ok(Proto.CREATE_ROLE_REQ("斗士", race, 1, openId, 3));
-  rig.net.setRid(rid);
-  rig.net.setZoneId(3);
-  await rig.ok(Proto.START_GAME_REQ(openId, 3, rid));
-  const role = rig.server.world.role(rid)!;
-  return { rid, rb: role.roleBase as Record<string, unknown> };
-}
+const enter = (race = 0) => rigOf().enterNewRole(race);
 
 /** Starts a fight and plays it through with the client's engine over the client's tables. */
 async function fight(rid: number, monDropId = 1000011) {
-  const { desc } = (await rig.ok(Proto.FIGHT_START_REQ(monDropId))) as { desc: FightDesc };
+  const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(monDropId))) as { desc: FightDesc };
   return { desc, sim: simulateFight(confBattleTables, rid, 0, desc) };
 }
 
@@ -46,7 +30,7 @@ describe("monster fights on the stand-in server", () => {
     const { desc, sim } = await fight(rid);
     expect(desc.units).toHaveLength(2);
     expect(sim.isWin).toBe(true);
-    const reply = await rig.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     expect(reply).toMatchObject({ exp: 5, gold: 1, isLevelup: false, level: 1, minMonster: 1, minExp: 5, minGold: 1 });
     expect(rb.exp).toBe(5);
     const dropped = (reply.dropItems as { id: number; overlay: number }[]).filter((d) => d.id === 10);
@@ -58,7 +42,7 @@ describe("monster fights on the stand-in server", () => {
     const { rid, rb } = await enter();
     rb.exp = 53;
     const { sim } = await fight(rid);
-    const reply = await rig.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     expect(reply).toMatchObject({ isLevelup: true, level: 2 });
     expect(rb).toMatchObject({ level: 2, exp: 4 });
   });
@@ -68,9 +52,9 @@ describe("monster fights on the stand-in server", () => {
     const { sim } = await fight(rid);
     const forged = JSON.parse(JSON.stringify(sim.events));
     forged[0].tars[0].damage += 1000;
-    expect((await rig.call(Proto.FIGHT_END_REQ(forged))).errors).toEqual(["fight verity fail"]);
-    expect(rig.logs.some((l) => /refused FIGHT_END_REQ: fight verity fail \(the events differ/.test(l))).toBe(true);
-    expect((await rig.call(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))))).errors).toEqual([
+    expect((await rigOf().call(Proto.FIGHT_END_REQ(forged))).errors).toEqual(["fight verity fail"]);
+    expect(rigOf().logs.some((l) => /refused FIGHT_END_REQ: fight verity fail \(the events differ/.test(l))).toBe(true);
+    expect((await rigOf().call(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))))).errors).toEqual([
       "fight verity fail",
     ]);
     expect(rb.exp).toBe(0);
@@ -84,30 +68,94 @@ describe("monster fights on the stand-in server", () => {
     let { sim } = await fight(rid);
     for (let i = 0; i < 20 && !(sim.isWin && sim.time > 2000); i++) ({ sim } = await fight(rid));
     expect(sim.isWin && sim.time > 2000).toBe(true);
-    const out = await rig.call(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    const out = await rigOf().call(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     expect(out.errors).toEqual(["fight time verity fail"]);
   });
 
   it("answers a locked map with result 1 and a used-up daily limit with result 2; counts the day's fights", async () => {
     const { rb } = await enter();
-    expect(await rig.ok(Proto.FIGHT_START_REQ(1000021))).toMatchObject({ desc: { result: 1 } });
+    expect(await rigOf().ok(Proto.FIGHT_START_REQ(1000021))).toMatchObject({ desc: { result: 1 } });
     const day = new Date().toISOString().slice(0, 10);
     rb.counters = { "mondroplimit-1000013": { value: 5, day } };
-    expect(await rig.ok(Proto.FIGHT_START_REQ(1000013))).toEqual({ desc: { result: 2 } });
-    expect(await rig.ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013, 1000011]))).toEqual({
+    expect(await rigOf().ok(Proto.FIGHT_START_REQ(1000013))).toEqual({ desc: { result: 2 } });
+    expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013, 1000011]))).toEqual({
       times: { 1000013: 5, 1000011: 0 },
     });
     rb.counters = { "mondroplimit-1000013": { value: 5, day: "2000-01-01" } };
-    expect(await rig.ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 0 } });
-    expect((await rig.call(Proto.QUERY_MONDROP_TIMES_REQ("x" as never))).errors).toEqual(["invalid param"]);
+    expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 0 } });
+    expect((await rigOf().call(Proto.QUERY_MONDROP_TIMES_REQ("x" as never))).errors).toEqual(["invalid param"]);
   });
 
   it("keeps the monster number and seeks that many monsters", async () => {
     const { rid, rb } = await enter();
-    expect(await rig.ok(Proto.SET_FIND_MONSTER_NUMBER_REQ(2))).toEqual({});
+    expect(await rigOf().ok(Proto.SET_FIND_MONSTER_NUMBER_REQ(2))).toEqual({});
     expect(rb.findMonsterNumber).toBe(2);
     const { desc } = await fight(rid);
     expect((desc.units as unknown[]).length).toBe(4);
-    expect((await rig.call(Proto.SET_FIND_MONSTER_NUMBER_REQ(3))).errors).toEqual(["invalid param"]);
+    expect((await rigOf().call(Proto.SET_FIND_MONSTER_NUMBER_REQ(3))).errors).toEqual(["invalid param"]);
+  });
+});
+
+describe("the monster start's checks and the world level's bonus", () => {
+  it.each([
+    ["above the drop point's highest level", 1000011, { level: 10 }, { errorMsg: "require error" }],
+    ["a siege point as an idle fight", 9910001, { level: 130 }, { errorMsg: "require error" }],
+    ["a siege monster asking more credits than the role has", 1001024, { level: 130 }, { desc: { result: 4 } }],
+  ])("refuses %s", async (_what, monDropId, fields, reply) => {
+    const { rb } = await enter();
+    Object.assign(rb, fields);
+    expect(await rigOf().ok(Proto.FIGHT_START_REQ(monDropId))).toEqual(reply);
+  });
+
+  it("answers result 1 below the drop point's lowest level, though the map's level is met", async () => {
+    await enter();
+    const drop = row("mondrop", 1000012) as Record<string, unknown>;
+    const was = drop.MinLevelLimit;
+    drop.MinLevelLimit = 2;
+    try {
+      expect(await rigOf().ok(Proto.FIGHT_START_REQ(1000012))).toEqual({ desc: { result: 1 } });
+    } finally {
+      drop.MinLevelLimit = was;
+    }
+  });
+
+  it("lets a siege monster be fought with the credits it asks, and pays its credits for a won fight", async () => {
+    const { rid, rb } = await enter();
+    Object.assign(rb, { level: 130, props: STRONG });
+    const role = rigOf().server.world.role(rid)!;
+    const world = rigOf().server.world;
+    addSiegeCredits(world, role, 1000);
+    const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(1001024))) as { desc: FightDesc };
+    const sim = simulateFight(confBattleTables, rid, 0, desc);
+    expect(sim.isWin).toBe(true);
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+    const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    const credits = Number(row("mondrop", 1001024)?.Credits);
+    expect(reply.credits).toBe(credits);
+    expect(siegeCreditsOf(world, role)).toBe(1000 + credits);
+  });
+
+  it("spends a daily-limited drop point's attempt at the start, reported or not", async () => {
+    const { rb } = await enter();
+    await rigOf().ok(Proto.FIGHT_START_REQ(1000013));
+    expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 1 } });
+    await rigOf().ok(Proto.FIGHT_START_REQ(1000013));
+    expect((rb.counters as Record<string, { value: number }>)["mondroplimit-1000013"].value).toBe(2);
+  });
+
+  it("pays the world level's experience bonus on a won fight", async () => {
+    const { rid, rb } = await enter();
+    Object.assign(rb, { level: 50, props: STRONG });
+    const elder = rigOf().server.world.addRole("someone-else", 3, (r) =>
+      newRoleRecord({ rid: r, name: "长老", race: 1, country: 1 }),
+    );
+    Object.assign(elder.roleBase, { level: 60, reincarnate: 1 });
+    const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(1000051))) as { desc: FightDesc };
+    const sim = simulateFight(confBattleTables, rid, 0, desc);
+    expect(sim.isWin).toBe(true);
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+    const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    // Ten levels below the world level: 100 % more.
+    expect(reply.exp).toBe(Number(monsterOf(row("mondrop", 1000051)?.MonID)?.Exp) * 2);
   });
 });

@@ -2,12 +2,15 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { afterEach, beforeEach, vi } from "vitest";
 import { DevServer } from "../../devserver/server";
+import { LoginType } from "../../src/app/enums";
 import type { HeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/framework/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
-import type { ProtoRequest } from "../../src/net/Proto";
+import { Proto, type ProtoRequest } from "../../src/net/Proto";
 import { installNetEngine } from "../net/support/netHarness";
+import { loadShippedConf } from "../support/conf";
 
 export interface Outcome {
   /** The reply, a refusal inside it (`errorMsg`, maybe `result`) or not. */
@@ -76,9 +79,48 @@ export class Rig {
     return reply;
   }
 
+  /** Registers, logs in, creates a role in zone 3 and enters the game with it on the client's connection. */
+  async enterNewRole(
+    race = 0,
+    account = "fighter",
+    roleName = "斗士",
+  ): Promise<{ rid: number; rb: Record<string, unknown>; roleBase: NetReply }> {
+    await this.ok(Proto.REGISTER_ACCOUNT_REQ(account, `pw-${account}-1`));
+    const { openId } = await this.ok(Proto.LOGIN_REQ(LoginType.ACCOUNT, account, `pw-${account}-1`));
+    const { rid } = await this.ok(Proto.CREATE_ROLE_REQ(roleName, race, 1, openId, 3));
+    this.net.setRid(rid);
+    this.net.setZoneId(3);
+    const { roleBase } = await this.ok(Proto.START_GAME_REQ(openId, 3, rid));
+    const role = this.server.world.role(rid);
+    if (!role) throw new Error(`role ${rid} is not in the world`);
+    return { rid, rb: role.roleBase, roleBase };
+  }
+
   async stop(): Promise<void> {
     Net.delete();
     await this.server.close();
     rmSync(this.dataDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * A fresh stand-in server and client connection for each test of the file, with the shipped tables
+ * loaded into the client's engine (fights are played with them); returns the current rig's getter.
+ */
+export function useFightRig(): () => Rig {
+  let rig: Rig | null = null;
+  beforeEach(async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    rig = await Rig.start();
+    await loadShippedConf(rig.engine);
+  });
+  afterEach(async () => {
+    await rig?.stop();
+    rig = null;
+    vi.restoreAllMocks();
+  });
+  return () => {
+    if (!rig) throw new Error("the rig runs only inside a test");
+    return rig;
+  };
 }

@@ -64,6 +64,21 @@ describe("the exporter", () => {
     ]);
   });
 
+  it("checks a per-entry list's other row components and carries their addresses to the built list", () => {
+    const Row = button("RowOwn", { size: [300, 80] }, (c) => c.text("title", c.full(), ""));
+    const Chat = component("Chat", { size: [300, 500] }, (c) =>
+      c.list("ListChat", c.full(), "Btn", { items: ["RowOwn"] }),
+    );
+    const items = itemsOf(exportOf([Btn, Row, Chat]));
+    const urlOf = (name: string) => `ui://demo0001${items.find((i) => i.name === name)?.id}`;
+    const chat = items.find((i) => i.name === "Chat") as ComponentItem;
+    expect(chat.children[0]).toMatchObject({ item: urlOf("Btn"), items: [urlOf("RowOwn")] });
+    const Bad = component("Bad", { size: [300, 500] }, (c) =>
+      c.list("ListChat", c.full(), "Btn", { items: ["RowGone"] }),
+    );
+    expect(() => exportOf([Btn, Bad])).toThrow(/RowGone/);
+  });
+
   it("marks texts with variables and leaves others alone", () => {
     const T = component("T", { size: [10, 10] }, (c) => {
       c.text("A", c.full(), "剩余 {count=0} 次");

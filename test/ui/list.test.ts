@@ -268,3 +268,80 @@ describe("clipping", () => {
     expect(root.hitAt(305, 250)).toBe(bag);
   });
 });
+
+describe("lists whose row component is chosen per entry", () => {
+  const ROW = "ui://tst00001row0001";
+  const BTN = "ui://tst00001btn0001";
+  /** Every third entry is a short system row (the Btn component, 40 high); the rest are Rows, 50 high. */
+  const kindOf = (i: number) => (i % 3 === 0 ? BTN : "");
+  const widthOf = (url: string) => (url === BTN ? 100 : 300);
+
+  function chosenList(virtual: boolean, n: number, kinds = kindOf): { list: GList; bound: Map<GObject, number> } {
+    const list = virtual ? rows : new GList();
+    if (!virtual) {
+      list.defaultItem = ROW;
+      list.setSize(300, 500);
+      bag.addChild(list);
+    }
+    const bound = new Map<GObject, number>();
+    list.setItemProvider(null, kinds);
+    list.setItemRenderer(null, (i: number, row: GButton) => {
+      bound.set(row, i);
+      row.title = `第${i}条`;
+    });
+    list.numItems = n;
+    return { list, bound };
+  }
+
+  it("builds each entry from its own component and stacks the rows by their own heights", () => {
+    const { list } = chosenList(false, 5);
+    expect(list.children.map((r) => r.width)).toEqual([100, 300, 300, 100, 300]);
+    expect(list.children.map((r) => r.y)).toEqual([0, 40, 90, 140, 180]);
+    expect(list.scrollPane.contentHeight).toBe(230);
+  });
+
+  it("reuses a row only for an entry of its own component, keeping the ones that still fit", () => {
+    const { list } = chosenList(false, 4);
+    const before = list.children.slice();
+    // Entry 1 becomes a system row; the rest keep their kind.
+    list.setItemProvider(null, (i: number) => (i === 1 ? BTN : kindOf(i)));
+    list.numItems = 4;
+    const after = list.children;
+    expect(after.map((r) => r.width)).toEqual([100, 100, 300, 100]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[3]).toBe(before[3]);
+    // Entry 1's old row went back to the pool of its own component and comes back for a row entry.
+    list.setItemProvider(null, kindOf);
+    list.numItems = 4;
+    expect(list.children[1]).toBe(before[1]);
+    for (const [i, r] of list.children.entries()) expect(r.width).toBe(widthOf(kindOf(i)));
+  });
+
+  it("keeps a virtual list to the rows in view, each slot as long as its own component", () => {
+    const { list, bound } = chosenList(true, 3000);
+    // 1000 system rows of 40 and 2000 rows of 50.
+    expect(list.scrollPane.contentHeight).toBe(1000 * 40 + 2000 * 50);
+    expect(list.numChildren).toBeLessThanOrEqual(12);
+    // Entry 1500 (a system row) starts after 500 system rows and 1000 others.
+    const y1500 = 500 * 40 + 1000 * 50;
+    list.scrollPane.posY = y1500 + 1;
+    const first = list.children[0];
+    expect(bound.get(first)).toBe(1500);
+    expect(first.width).toBe(100);
+    expect(first.y).toBe(y1500);
+    for (const r of list.children) expect(r.width).toBe(widthOf(kindOf(bound.get(r) ?? -1)));
+    expect(list.getRow(1501)?.y).toBe(y1500 + 40);
+    list.scrollToView(2999);
+    expect(list.getRow(2999)).not.toBeNull();
+  });
+
+  it("lays a grid with chosen rows out whole, even when it was made virtual", () => {
+    grid.setVirtual();
+    grid.setItemProvider(null, (i: number) => (i === 2 ? ROW : ""));
+    grid.setItemRenderer(null, () => {});
+    grid.numItems = 30;
+    expect(grid.numChildren).toBe(30);
+    expect(grid.getChildAt(2).width).toBe(300);
+  });
+});

@@ -68,6 +68,25 @@ describe("rich text", () => {
   });
 });
 
+describe("rich-text variables", () => {
+  it.each([
+    ["a name with markup", "[b]x", "[b]x"],
+    ["the same name escaped", escapeText("[b]x"), "[b]x"],
+    ["a closing tag and a break", "[/color]<br/>", "[/color]<br/>"],
+    ["a variable's own braces", "{other}", "{other}"],
+  ])("fill %s after the markup is read, so it stays text of its run", (_what, value, shownAs) => {
+    const t = new GRichTextField();
+    t.text = "[color=#ff0000][{guildname}][/color]邀请你加入{other=公会}";
+    t.setVar("guildname", value).flushVars();
+    expect(t.runs).toEqual([{ text: `[${shownAs}]`, color: "#ff0000" }, { text: "邀请你加入公会" }]);
+  });
+
+  it("leave a text without variables on as it was, entities and all", () => {
+    expect(parseRichText("<b>a&amp;{x}</b>", { x: "1" })).toEqual([{ text: "a&1", bold: true }]);
+    expect(parseRichText("<b>a&amp;{x}</b>")).toEqual([{ text: "a&{x}", bold: true }]);
+  });
+});
+
 describe("text input", () => {
   it("keeps only what the field allows and reports the player's changes", () => {
     freshUI();
