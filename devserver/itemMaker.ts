@@ -5,6 +5,7 @@
 //                                   (the row's `Quality`, star 0, empty stone slots [0,0,0], one rolled
 //                                   property per quality step from the enchant-property rows with its
 //                                   cap `Q{quality}` in `propsHigh`), pets and wings their level-1 part.
+//   parseItems(text)                an item list text of the tables ("11|100;10|20000") as entries.
 //   grantItems(rb, items, draw?)    puts a list of { id, overlay } into the role record: currencies into
 //                                   their balances (experience through the level road), stackables onto
 //                                   stacks up to the row's `MaxNum`, everything else as new records. It
@@ -126,6 +127,15 @@ export function makeItem(id: number, overlay = 1, draw: Draw = cryptoDraw): Item
   if (row("pet", id)) item.pet = { level: 1, exp: 0, nature: 0 };
   if (row("wing", id)) item.wing = { level: 1, exp: 0 };
   return item;
+}
+
+/** An item list text of the tables ("11|666;10|50000") as entries; malformed entries are skipped. */
+export function parseItems(list: string): ItemGrant[] {
+  return list
+    .split(";")
+    .map((entry) => entry.split("|").map(Number))
+    .filter(([id, n]) => Number.isSafeInteger(id) && id > 0 && Number.isSafeInteger(n) && n > 0)
+    .map(([id, overlay]) => ({ id, overlay }));
 }
 
 const warned = new Set<number>();

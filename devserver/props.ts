@@ -2,7 +2,8 @@
 // to it and never stored from anything else. The client only reads them.
 //
 // The rule, in this order:
-// 1. The race's base, plus its growth for each level above 1 and for each reincarnation (tools/conf/growth.ts).
+// 1. The race's base, plus its growth for each level above 1 and for each reincarnation, which keeps the
+//    growth of LEVELS_PER_REINCARNATION levels (tools/conf/growth.ts).
 // 2. Every worn piece adds: its item-table values (Attack, PhyDefence, MagDefence, HP, each raised by its star's
 //    `Rate` percent, rounded up; Hit, Dodge, Critical, CriticalDodge; AttackSpeed), its rolled values
 //    (`equip.props`, negative ones add nothing), its enchant, the `NatureValue` of its nature level, its
@@ -18,7 +19,7 @@
 //    that much off the race's interval, never below MIN_ATTACK_INTERVAL_MS.
 import { PropType } from "../src/app/enums";
 import { enchantValue, petValue, starBonus, wingValue } from "../src/framework/utils/itemValues";
-import { MIN_ATTACK_INTERVAL_MS, POINT_VALUES, RACE_GROWTH } from "../tools/conf/growth";
+import { LEVELS_PER_REINCARNATION, MIN_ATTACK_INTERVAL_MS, POINT_VALUES, RACE_GROWTH } from "../tools/conf/growth";
 import { param, type Row, row } from "./tables";
 import type { RoleBase } from "./world";
 
@@ -147,7 +148,7 @@ export function deriveProps(rb: RoleBase): Props {
     total[type] =
       num(growth.base[type]) +
       levels * num(growth.perLevel[type]) +
-      reincarnations * num(growth.perReincarnate[type]) +
+      reincarnations * LEVELS_PER_REINCARNATION * num(growth.perLevel[type]) +
       (type === PropType.AttackSpeed ? 0 : (sums.flat[type] ?? 0));
   }
   const points = obj(rb.points);

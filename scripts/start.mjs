@@ -1,4 +1,6 @@
-// `npm start`: build the page, start the stand-in game server and serve the page on loopback.
+// `npm start`: build the page, start the stand-in game server and serve the page on loopback. The
+// server gets this process's environment (PORT, DEVSERVER_DATA, DEVSERVER_START_LEVEL,
+// DEVSERVER_TEST_PAYMENT, DEVSERVER_CERTIFICATION) and its console, so `pay RID POINTS` typed here reaches it.
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { serveStatic } from "./serve-static.mjs";

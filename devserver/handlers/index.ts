@@ -14,3 +14,4 @@ import "./chat";
 import "./rank";
 import "./friends";
 import "./mail";
+import "./advert";

@@ -3,14 +3,15 @@
 import { randomBytes } from "node:crypto";
 import { Counter } from "../../src/app/enums";
 import { text, whole } from "../fields";
+import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
+import { recordField } from "../roleFields";
 import { param } from "../tables";
 import type { RoleBase, World } from "../world";
-import { type DroppedItem, grantItems, recordField } from "./fightRewards";
 
 interface RewardCode {
-  items: DroppedItem[];
+  items: ItemGrant[];
   /** Wall-clock seconds after which the code is refused; none: never. */
   expiresAt?: number;
 }
@@ -40,15 +41,6 @@ function counter(rb: RoleBase, key: string): { value: number } {
   const counters = recordField<{ value: number }>(rb, "counters");
   counters[key] ??= { value: 0 };
   return counters[key];
-}
-
-/** "11|666;10|50000" as items; malformed entries are skipped. */
-export function parseItems(list: string): DroppedItem[] {
-  return list
-    .split(";")
-    .map((entry) => entry.split("|").map(Number))
-    .filter(([id, n]) => Number.isSafeInteger(id) && id > 0 && Number.isSafeInteger(n) && n > 0)
-    .map(([id, overlay]) => ({ id, overlay }));
 }
 
 /** Suggestions are kept in memory for the developer to read; they are not logged. */

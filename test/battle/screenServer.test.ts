@@ -3,6 +3,7 @@
 import { describe, expect, it, vi } from "vitest";
 import "../../devserver/handlers";
 import { monsterOf } from "../../devserver/handlers/fightDesc";
+import { maxExpOf } from "../../devserver/levels";
 import { newRoleRecord } from "../../devserver/roleRecord";
 import { addSiegeCredits, siegeCreditsOf } from "../../devserver/siegeCredits";
 import { row } from "../../devserver/tables";
@@ -23,6 +24,12 @@ async function fight(rid: number, monDropId = 1000011) {
   return { desc, sim: simulateFight(confBattleTables, rid, 0, desc) };
 }
 
+/** Reports the fight once as much time has passed as it lasted. */
+async function reportInTime(sim: { time: number; events: unknown }) {
+  vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+  return rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+}
+
 describe("monster fights on the stand-in server", () => {
   it("accepts a won fight's events and grants the monster's experience and gold, with the figures", async () => {
     const { rid, rb } = await enter();
@@ -30,21 +37,35 @@ describe("monster fights on the stand-in server", () => {
     const { desc, sim } = await fight(rid);
     expect(desc.units).toHaveLength(2);
     expect(sim.isWin).toBe(true);
-    const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
-    expect(reply).toMatchObject({ exp: 5, gold: 1, isLevelup: false, level: 1, minMonster: 1, minExp: 5, minGold: 1 });
-    expect(rb.exp).toBe(5);
+    const reply = await reportInTime(sim);
+    const hare = monsterOf(row("mondrop", 1000011)?.MonID);
+    const [exp, money] = [Number(hare?.Exp), Number(hare?.Money)];
+    expect(exp).toBeGreaterThan(0);
+    expect(reply).toMatchObject({
+      exp,
+      gold: money,
+      isLevelup: false,
+      level: 1,
+      minMonster: 1,
+      minExp: exp,
+      minGold: money,
+    });
+    expect(rb.exp).toBe(exp);
     const dropped = (reply.dropItems as { id: number; overlay: number }[]).filter((d) => d.id === 10);
     const extra = dropped.reduce((s, d) => s + d.overlay, 0);
-    expect((rb.currencies as Record<number, number>)[10]).toBe(gold + 1 + extra);
+    expect((rb.currencies as Record<number, number>)[10]).toBe(gold + money + extra);
   });
 
   it("raises the level by the experience table", async () => {
     const { rid, rb } = await enter();
-    rb.exp = 53;
+    rb.exp = maxExpOf(1, 0) - 1;
+    const hp = (rb.props as Record<number, number>)[10];
     const { sim } = await fight(rid);
-    const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    const reply = await reportInTime(sim);
     expect(reply).toMatchObject({ isLevelup: true, level: 2 });
-    expect(rb).toMatchObject({ level: 2, exp: 4 });
+    const exp = Number(monsterOf(row("mondrop", 1000011)?.MonID)?.Exp);
+    expect(rb).toMatchObject({ level: 2, exp: exp - 1, remainPoint: 5 });
+    expect((rb.props as Record<number, number>)[10]).toBeGreaterThan(hp);
   });
 
   it("refuses events that are not the fight's, and a second report of one fight, and logs them", async () => {
@@ -76,6 +97,7 @@ describe("monster fights on the stand-in server", () => {
     const { rb } = await enter();
     expect(await rigOf().ok(Proto.FIGHT_START_REQ(1000021))).toMatchObject({ desc: { result: 1 } });
     const day = new Date().toISOString().slice(0, 10);
+    rb.level = Number(row("mondrop", 1000013)?.MinLevelLimit);
     rb.counters = { "mondroplimit-1000013": { value: 5, day } };
     expect(await rigOf().ok(Proto.FIGHT_START_REQ(1000013))).toEqual({ desc: { result: 2 } });
     expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013, 1000011]))).toEqual({
@@ -137,6 +159,7 @@ describe("the monster start's checks and the world level's bonus", () => {
 
   it("spends a daily-limited drop point's attempt at the start, reported or not", async () => {
     const { rb } = await enter();
+    rb.level = Number(row("mondrop", 1000013)?.MinLevelLimit);
     await rigOf().ok(Proto.FIGHT_START_REQ(1000013));
     expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 1 } });
     await rigOf().ok(Proto.FIGHT_START_REQ(1000013));

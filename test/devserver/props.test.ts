@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { deriveProps, refreshProps } from "../../devserver/props";
 import type { RoleBase } from "../../devserver/world";
 import { PropType } from "../../src/app/enums";
-import { POINT_VALUES, RACE_GROWTH } from "../../tools/conf/growth";
+import { LEVELS_PER_REINCARNATION, POINT_VALUES, RACE_GROWTH } from "../../tools/conf/growth";
 
 const { PhyAttack, MagAttack, PhyDefence, Hit, Critical, AttackSpeed, MaxHP, NatureValue } = PropType;
 
@@ -26,10 +26,10 @@ describe("deriveProps", () => {
       warrior.base[PhyAttack] + 10 * warrior.perLevel[PhyAttack],
     ],
     [
-      "a reincarnation adds its growth",
+      "a reincarnation keeps the growth of its levels",
       role(0, 1, { reincarnate: 1 }),
       MaxHP,
-      warrior.base[MaxHP] + warrior.perReincarnate[MaxHP],
+      warrior.base[MaxHP] + LEVELS_PER_REINCARNATION * warrior.perLevel[MaxHP],
     ],
     [
       "10 Str",

@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { afterEach, beforeEach, vi } from "vitest";
 import { DevServer } from "../../devserver/server";
 import { LoginType } from "../../src/app/enums";
+import type { WorldSettings } from "../../devserver/worldSettings";
 import type { HeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/framework/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
@@ -25,10 +26,16 @@ export class Rig {
   server!: DevServer;
   engine!: HeadlessEngine;
 
+  private settings: Partial<WorldSettings> = {};
+
   private constructor(readonly dataDir: string) {}
 
-  static async start(dataDir = mkdtempSync(join(tmpdir(), "devserver-"))): Promise<Rig> {
+  static async start(
+    dataDir = mkdtempSync(join(tmpdir(), "devserver-")),
+    settings: Partial<WorldSettings> = {},
+  ): Promise<Rig> {
     const rig = new Rig(dataDir);
+    rig.settings = settings;
     rig.engine = installNetEngine();
     await rig.startServer();
     EventManage.get().on("ERROR_NOTIFY", rig, (body: { message: string }) => rig.errors.push(body.message));
@@ -37,7 +44,12 @@ export class Rig {
   }
 
   async startServer(port = 0): Promise<void> {
-    this.server = await DevServer.start({ port, dataDir: this.dataDir, log: (l) => this.logs.push(l) });
+    this.server = await DevServer.start({
+      port,
+      dataDir: this.dataDir,
+      log: (l) => this.logs.push(l),
+      settings: this.settings,
+    });
   }
 
   get net(): Net {

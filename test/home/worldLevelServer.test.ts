@@ -51,6 +51,9 @@ describe("QUERY_WORLD_LEVEL_REQ over the wire", () => {
     rig.net.setRid(rid);
     rig.net.setZoneId(1);
     await rig.ok(Proto.START_GAME_REQ(openId, 1, rid));
-    expect(await rig.ok(Proto.QUERY_WORLD_LEVEL_REQ())).toEqual({ worldReincarnate: 0, worldLevel: 1, expRate: 0 });
+    // The zone's resident players count: the highest of them sets the world level.
+    const top = Math.max(...rig.server.world.rolesInZone(1).map((r) => Number(r.roleBase.level)));
+    expect(top).toBe(150);
+    expect(await rig.ok(Proto.QUERY_WORLD_LEVEL_REQ())).toEqual({ worldReincarnate: 0, worldLevel: top, expRate: 0 });
   });
 });

@@ -10,25 +10,23 @@ export interface ClassGrowth {
   base: PropFigures;
   /** Added for each level above 1. */
   perLevel: PropFigures;
-  /** Added for each reincarnation. */
-  perReincarnate: PropFigures;
 }
+
+/** A reincarnation starts again at level 1 and keeps the growth of this many levels. */
+export const LEVELS_PER_REINCARNATION = 160;
 
 /** Warriors (races 0, 1): sturdy and steady. Mages (2, 3): strong magic, frail. Rangers (4, 5): quickest, sure-handed. */
 const WARRIOR: ClassGrowth = {
   base: { 1: 14, 2: 2, 3: 8, 4: 5, 5: 90, 6: 5, 7: 5, 8: 5, 9: 1400, 10: 180, 11: 40, 12: 100, 13: 100 },
   perLevel: { 1: 3, 2: 0.5, 3: 2, 4: 1.5, 5: 1, 6: 0.5, 7: 0.1, 8: 0.1, 10: 30, 11: 4 },
-  perReincarnate: { 1: 40, 2: 5, 3: 25, 4: 20, 5: 10, 6: 5, 7: 1, 8: 1, 10: 400, 11: 40 },
 };
 const MAGE: ClassGrowth = {
-  base: { 1: 4, 2: 16, 3: 5, 4: 8, 5: 95, 6: 5, 7: 5, 8: 5, 9: 1500, 10: 130, 11: 120, 12: 100, 13: 100 },
+  base: { 1: 6, 2: 16, 3: 5, 4: 8, 5: 95, 6: 5, 7: 5, 8: 5, 9: 1500, 10: 150, 11: 120, 12: 100, 13: 100 },
   perLevel: { 1: 0.5, 2: 3.5, 3: 1.5, 4: 2, 5: 1, 6: 0.5, 7: 0.1, 8: 0.1, 10: 22, 11: 10 },
-  perReincarnate: { 1: 5, 2: 45, 3: 20, 4: 25, 5: 10, 6: 5, 7: 1, 8: 1, 10: 300, 11: 120 },
 };
 const RANGER: ClassGrowth = {
   base: { 1: 12, 2: 2, 3: 6, 4: 6, 5: 100, 6: 12, 7: 10, 8: 5, 9: 1150, 10: 150, 11: 50, 12: 100, 13: 100 },
   perLevel: { 1: 2.5, 2: 0.5, 3: 1.5, 4: 1.5, 5: 1.5, 6: 1, 7: 0.2, 8: 0.1, 10: 25, 11: 5 },
-  perReincarnate: { 1: 35, 2: 5, 3: 20, 4: 20, 5: 15, 6: 10, 7: 2, 8: 1, 10: 330, 11: 50 },
 };
 
 /** Growth by race 0 to 5; the two races of a class share it. */

@@ -868,25 +868,28 @@ item({
   Desc: "打开后选择其中一件神器武器",
 });
 
-/** Map tiers: requirement, map and monster names, and the equipment tier their monsters drop. */
-const MAP_TIERS: { reincarnate: number; level: number; place: string }[] = [
-  { reincarnate: 0, level: 1, place: "新手村" },
-  { reincarnate: 0, level: 10, place: "幽暗森林" },
-  { reincarnate: 0, level: 20, place: "迷雾沼泽" },
-  { reincarnate: 0, level: 35, place: "荒芜沙漠" },
-  { reincarnate: 0, level: 50, place: "冰封雪原" },
-  { reincarnate: 0, level: 65, place: "熔岩峡谷" },
-  { reincarnate: 0, level: 80, place: "亡灵墓地" },
-  { reincarnate: 0, level: 100, place: "天空之城" },
-  { reincarnate: 0, level: 120, place: "深渊裂隙" },
-  { reincarnate: 0, level: 140, place: "龙之巢穴" },
-  { reincarnate: 1, level: 1, place: "轮回之境" },
-  { reincarnate: 3, level: 1, place: "混沌神殿" },
-  { reincarnate: 6, level: 1, place: "星辰遗迹" },
-  { reincarnate: 10, level: 1, place: "虚空王座" },
-  { reincarnate: 20, level: 1, place: "永恒之门" },
-  { reincarnate: 30, level: 1, place: "神域之巅" },
+/** Map tiers: requirement, place name, and monster strength as a power of MAP_STEP (the first reincarnation
+ * tiers step more gently, as the equipment that answers them arrives a tier later). */
+const MAP_TIERS: { reincarnate: number; level: number; place: string; power: number }[] = [
+  { reincarnate: 0, level: 1, place: "新手村", power: 0 },
+  { reincarnate: 0, level: 10, place: "幽暗森林", power: 1 },
+  { reincarnate: 0, level: 20, place: "迷雾沼泽", power: 2 },
+  { reincarnate: 0, level: 35, place: "荒芜沙漠", power: 3 },
+  { reincarnate: 0, level: 50, place: "冰封雪原", power: 4 },
+  { reincarnate: 0, level: 65, place: "熔岩峡谷", power: 5 },
+  { reincarnate: 0, level: 80, place: "亡灵墓地", power: 6 },
+  { reincarnate: 0, level: 100, place: "天空之城", power: 7 },
+  { reincarnate: 0, level: 120, place: "深渊裂隙", power: 8 },
+  { reincarnate: 0, level: 140, place: "龙之巢穴", power: 9 },
+  { reincarnate: 1, level: 1, place: "轮回之境", power: 9.2 },
+  { reincarnate: 3, level: 1, place: "混沌神殿", power: 10.5 },
+  { reincarnate: 6, level: 1, place: "星辰遗迹", power: 12 },
+  { reincarnate: 10, level: 1, place: "虚空王座", power: 13 },
+  { reincarnate: 20, level: 1, place: "永恒之门", power: 14.2 },
+  { reincarnate: 30, level: 1, place: "神域之巅", power: 15.4 },
 ];
+/** Monster strength grows by this factor from one map tier to the next. */
+const MAP_STEP = 1.7;
 const equipTierOf = (t: number) => [0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 6, 6, 7, 8, 9][t];
 
 const MONSTER_NAMES = [
@@ -915,12 +918,23 @@ const monsters: Row[] = [];
 const mondrops: Row[] = [];
 
 /** Experience of one kill: a level's worth in some ten (level 1) to three hundred (level 150) kills, times
- * the reincarnation rate of the map. */
+ * the reincarnation rate of the map. A normal map's monsters pay by the middle of the map's level range,
+ * so the climb to the next map stays short. */
 function killExp(level: number, reincarnation: number): number {
   const L = reincarnation > 0 ? 150 : Math.min(150, Math.max(1, level));
   const rate = Number(reincarnate[String(reincarnation)].RoleExpRate) / 100;
-  return Math.max(1, Math.round((Number(exp[String(L)].Exp) / (10 + 2 * L)) * rate));
+  return Math.max(1, Math.round((Number(exp[String(L)].Exp) / (8 + 1.8 * L)) * rate));
 }
+
+/** Gold of one kill: grows with the square of the monster's level (about 2,400 at level 150), a boss's fourfold. */
+function killGold(level: number, boss: boolean): number {
+  return Math.round((level * level) / 10 + level) * (boss ? BOSS_EXP : 1);
+}
+
+/** A boss against a common monster of its map: hit points, attack (and so defence) and experience. */
+const BOSS_HP = 3;
+const BOSS_ATTACK = 1.4;
+const BOSS_EXP = 4;
 
 function monster(
   ID: number,
@@ -930,11 +944,11 @@ function monster(
   NatureKind: number,
   boss: boolean,
   reincarnation = 0,
+  expLevel = Level,
 ): void {
-  const m = boss ? 4 : 1;
-  const kill = killExp(Level, reincarnation) * m;
-  const HP = Math.round(120 * strength * m);
-  const atk = Math.round(12 * strength * (boss ? 2 : 1));
+  const kill = killExp(expLevel, reincarnation) * (boss ? BOSS_EXP : 1);
+  const HP = Math.round(120 * strength * (boss ? BOSS_HP : 1));
+  const atk = Math.round(12 * strength * (boss ? BOSS_ATTACK : 1));
   monsters.push({
     ID,
     Name,
@@ -954,7 +968,7 @@ function monster(
     AttackSpeed: boss ? 1200 : 1500,
     Score: Math.round(HP / 4 + atk * 10),
     Exp: kill,
-    Money: Math.max(1, Math.round(kill / 50)),
+    Money: killGold(Level, boss),
     Skill: NatureKind > 0 ? 600 + NatureKind : boss ? 2 : 3,
   });
 }
@@ -969,7 +983,7 @@ const nextMapId = () => {
 for (let c = 1; c <= 4; c++) {
   MAP_TIERS.forEach((tier, t) => {
     const ID = nextMapId();
-    const strength = 1.7 ** (t + (c - 1) * 0.1);
+    const strength = MAP_STEP ** (tier.power + (c - 1) * 0.1);
     const monLevel = tier.reincarnate > 0 ? 150 : tier.level + 2;
     const nextLevel = t + 1 < MAP_TIERS.length && MAP_TIERS[t + 1].reincarnate === 0 ? MAP_TIERS[t + 1].level - 1 : 150;
     maps.push({
@@ -993,7 +1007,9 @@ for (let c = 1; c <= 4; c++) {
     MONSTER_NAMES[t].forEach((name, k) => {
       const monId = 1000 + c * 100 + t * 3 + k + 1;
       const boss = k === 2;
-      monster(monId, name, monLevel + (boss ? 3 : k), strength, (t + k + c) % 4, boss, tier.reincarnate);
+      const level = monLevel + (boss ? 3 : k);
+      const expLevel = Math.max(level, Math.floor((tier.level + nextLevel) / 2));
+      monster(monId, name, level, strength, (t + k + c) % 4, boss, tier.reincarnate, expLevel);
       mondrops.push({
         ID: 1000000 + ID * 10 + k + 1,
         MapID: ID,
@@ -1003,7 +1019,8 @@ for (let c = 1; c <= 4; c++) {
         DropType: boss ? 1 : 0,
         Credits: 0,
         RequireCredits: 0,
-        MinLevelLimit: tier.reincarnate > 0 ? 1 : tier.level,
+        // A boss asks its own level.
+        MinLevelLimit: tier.reincarnate > 0 ? 1 : boss ? monLevel + 3 : tier.level,
         MaxLevelLimit: nextLevel,
         DropID1: stuffDrop,
         DropID2: equipDrop,

@@ -1,0 +1,80 @@
+// Rewarded adverts of the advert list: "TAKE_ADVERT_REWARD_REQ" grants a `Kind` 1 row's `Reward` once
+// the advert has been watched (or paid with an advert ticket), within the row's level requirement,
+// cool-down and daily count. The role's `adverts[id]` keeps today's count and the last view's time.
+// Adverts of other screens (point reset, arena, achievement...) are served with their screens.
+import { whole } from "../fields";
+import { grantItems, parseItems } from "../itemMaker";
+import { badParam, refuse } from "../refusal";
+import { type Reply, registerCommands } from "../registry";
+import { recordField } from "../roleFields";
+import { param, row } from "../tables";
+import type { RoleBase } from "../world";
+
+const LIST_KIND = 1;
+const DEFAULT_ADVERT_ITEM = 50100;
+const DAY_SECONDS = 86_400;
+
+interface AdvertRecord {
+  id: number;
+  count: number;
+  timestamp: number;
+}
+
+function num(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}
+
+/** Today's views (a count of an earlier UTC day reads 0). */
+function countToday(record: AdvertRecord | undefined, now: number): number {
+  if (!record) return 0;
+  return Math.floor(num(record.timestamp) / DAY_SECONDS) === Math.floor(now / DAY_SECONDS) ? num(record.count) : 0;
+}
+
+/** Takes one advert ticket from the bag; false when the role holds none. */
+function spendTicket(rb: RoleBase): boolean {
+  const ticket = Number(param("AdvertItem", String(DEFAULT_ADVERT_ITEM))) || DEFAULT_ADVERT_ITEM;
+  const bag = recordField<{ id: number; overlay: number }>(rb, "items");
+  const entry = Object.entries(bag).find(([, b]) => b.id === ticket && num(b.overlay) > 0);
+  if (!entry) return false;
+  const [uuid, stack] = entry;
+  stack.overlay = num(stack.overlay) - 1;
+  if (stack.overlay <= 0) delete bag[uuid];
+  return true;
+}
+
+function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
+  const v = req[field];
+  if (v === undefined) return false;
+  if (typeof v !== "boolean") badParam(`${field} must be a flag`);
+  return v;
+}
+
+registerCommands({
+  TAKE_ADVERT_REWARD_REQ: {
+    access: "role",
+    handle(ctx, req): Reply {
+      const advertId = whole(req, "advertId", { min: 1 });
+      if (flag(req, "isSkip")) badParam("an advert is watched, not skipped");
+      const useItem = flag(req, "useItem");
+      if (req.par1 !== undefined) whole(req, "par1");
+      const advert = row("advert", advertId);
+      if (!advert || num(advert.Kind) !== LIST_KIND) badParam(`advert ${advertId} is not one of the list's`);
+      const role = ctx.role();
+      const rb = role.roleBase;
+      if (num(rb.reincarnate) * 10000 + num(rb.level) < num(advert.Reincarnate) * 10000 + num(advert.Level)) {
+        refuse("not enough level", `advert ${advertId}`);
+      }
+      const now = ctx.world.now();
+      const adverts = recordField<AdvertRecord>(rb, "adverts");
+      const record = adverts[advertId];
+      if (record && now - num(record.timestamp) < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
+      const count = countToday(record, now);
+      if (count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
+      if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
+      adverts[advertId] = { id: advertId, count: count + 1, timestamp: now };
+      const items = grantItems(rb, parseItems(String(advert.Reward ?? "")));
+      ctx.world.touchRole(role);
+      return { items };
+    },
+  },
+});

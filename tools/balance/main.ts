@@ -1,0 +1,39 @@
+// `npm run balance`: plays every race idle through the shipped tables and prints the level curve and the
+// win rates the data must hold (see test/conf/balance.test.ts for the thresholds).
+
+import { playIdle } from "./play";
+import { bossRates, type MapRate, mapRates } from "./rates";
+
+const HOURS = [1, 2, 8, 24];
+const RACE_NAMES = ["男战士", "女战士", "男法师", "女法师", "男游侠", "女游侠"];
+const FIGHTS_PER_RATE = Number(process.env.BALANCE_FIGHTS) || 100;
+
+function pct(r: number): string {
+  return `${(r * 100).toFixed(0)}%`.padStart(5);
+}
+
+function main(): void {
+  console.log(`level reached after ${HOURS.join(", ")} hours of idle fights`);
+  for (let race = 0; race < 6; race++) {
+    const run = playIdle(race, HOURS);
+    console.log(
+      `  ${RACE_NAMES[race]}  ${run.levels.map((l) => String(l).padStart(4)).join("")}   fights ${run.fights}, won ${pct(run.wins / run.fights)}, gold ${run.gold}`,
+    );
+  }
+  const show = (title: string, rates: MapRate[]) => {
+    console.log(title);
+    for (const r of rates) {
+      const at = r.reincarnate > 0 ? `${r.reincarnate}转 ${r.level}` : `${r.level}`;
+      console.log(
+        `  ${String(r.mapId).padStart(3)} ${r.name.padEnd(12, "　")} level ${at.padEnd(6)} worst ${pct(r.worst)} (race ${r.worstRace})`,
+      );
+    }
+  };
+  show(
+    `win rate on each map's monsters at the map's level (${FIGHTS_PER_RATE} fights per race and monster)`,
+    mapRates(FIGHTS_PER_RATE),
+  );
+  show("win rate against each boss at the level it asks", bossRates(FIGHTS_PER_RATE));
+}
+
+main();

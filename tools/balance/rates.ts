@@ -1,0 +1,87 @@
+// Win rates of characters arriving at a map's level against its monsters, and at a boss's level against it.
+import type { RoleBase } from "../../devserver/world";
+import { winRate } from "./fights";
+import { num } from "./num";
+import { arrivingCharacter } from "./play";
+import { Seeded } from "./random";
+import { type DropPoint, dropPoints } from "./world";
+
+export interface MapRate {
+  mapId: number;
+  name: string;
+  reincarnate: number;
+  level: number;
+  /** The lowest win rate among the races, and the race that has it. */
+  worst: number;
+  worstRace: number;
+}
+
+const RACES = [0, 1, 2, 3, 4, 5];
+
+function worstOver(races: readonly number[], rate: (race: number) => number): { worst: number; worstRace: number } {
+  let worst = 2;
+  let worstRace = -1;
+  for (const race of races) {
+    const r = rate(race);
+    if (r < worst) {
+      worst = r;
+      worstRace = race;
+    }
+  }
+  return { worst, worstRace };
+}
+
+const characters = new Map<string, RoleBase>();
+function character(race: number, level: number, reincarnate: number): RoleBase {
+  const key = `${race}:${level}:${reincarnate}`;
+  let rb = characters.get(key);
+  if (!rb) {
+    rb = arrivingCharacter(race, level, reincarnate);
+    characters.set(key, rb);
+  }
+  return rb;
+}
+
+/** Per map: every race at the map's level against each of its normal monsters (the worst of them). */
+export function mapRates(
+  n: number,
+  races: readonly number[] = RACES,
+  filter: (p: DropPoint) => boolean = () => true,
+): MapRate[] {
+  const byMap = new Map<number, DropPoint[]>();
+  for (const p of dropPoints()) {
+    if (p.boss || !filter(p)) continue;
+    const id = num(p.map.ID);
+    byMap.set(id, [...(byMap.get(id) ?? []), p]);
+  }
+  const out: MapRate[] = [];
+  for (const [mapId, list] of byMap) {
+    const map = list[0].map;
+    const level = num(map.Level);
+    const reincarnate = num(map.Reincarnate);
+    const random = new Seeded(mapId);
+    const w = worstOver(races, (race) =>
+      Math.min(...list.map((p) => winRate(character(race, level, reincarnate), p.monster, n, random))),
+    );
+    out.push({ mapId, name: String(map.Name), reincarnate, level, ...w });
+  }
+  return out;
+}
+
+/** Per boss: every race at the level the boss's drop point asks. */
+export function bossRates(
+  n: number,
+  races: readonly number[] = RACES,
+  filter: (p: DropPoint) => boolean = () => true,
+): MapRate[] {
+  const out: MapRate[] = [];
+  for (const p of dropPoints()) {
+    if (!p.boss || !filter(p)) continue;
+    const level = Math.max(num(p.drop.MinLevelLimit), num(p.map.Level));
+    const reincarnate = num(p.map.Reincarnate);
+    const random = new Seeded(num(p.drop.ID));
+    const w = worstOver(races, (race) => winRate(character(race, level, reincarnate), p.monster, n, random));
+    out.push({ mapId: num(p.map.ID), name: String(p.monster.Name), reincarnate, level, ...w });
+  }
+  return out;
+}
