@@ -30,6 +30,8 @@ async function chat(over: Record<string, unknown> = {}) {
   return { ...g, control, homePoint, guildPoint };
 }
 
+type Chat = Awaited<ReturnType<typeof chat>>;
+
 /**
  * Moves the clock `ms` in steps of 100, answering each poll with `body`; returns when polls went out, to
  * the nearest second (a poll leaves with the connection's next tick).
@@ -88,7 +90,7 @@ describe("the chat poll", () => {
 });
 
 describe("new-message flags", () => {
-  const answerPoll = (g: SocialGame, body: unknown) => {
+  const answerPoll = (g: Chat, body: unknown) => {
     g.control.QueryChatMessages();
     g.answer(POLL, body as Record<string, unknown>);
   };

@@ -11,7 +11,9 @@ const W = 680;
 const ListMailInfo = component("ListMailInfo", { size: [620, 200], view }, (c) => {
   c.controller("MailFlag", ["new", "read", "token"]);
   c.comp("BtnMail", "Button2", [0, 0, 620, 200], { title: "" });
-  MAIL_STATES.forEach((m, i) => c.image(null, [16, 16, 64, 64], m.name, { show: { MailFlag: [i] }, touchable: false }));
+  MAIL_STATES.forEach((m, i) => {
+    c.image(null, [16, 16, 64, 64], m.name, { show: { MailFlag: [i] }, touchable: false });
+  });
   c.text("TxtTitle", [96, 14, 500, 40], "", {
     ...T.body,
     bold: true,

@@ -13,7 +13,9 @@ const TABS = ["等级", "金币", "镶嵌", "炼金"];
 const ListRankInfo = button("ListRankInfo", { size: [620, 84], view }, (c) => {
   buttonFace(c, Colors.panelDeep, Colors.panel, { ...T.body });
   c.controller("Medal", ["none", "gold", "silver", "bronze"]);
-  MEDALS.forEach((m, i) => c.image(null, [8, 14, 56, 56], m.name, { show: { Medal: [i + 1] } }));
+  MEDALS.forEach((m, i) => {
+    c.image(null, [8, 14, 56, 56], m.name, { show: { Medal: [i + 1] } });
+  });
   c.text("TxtNumber", [0, 0, 72, c.h], "", {
     ...T.body,
     ...T.centred,
@@ -35,9 +37,9 @@ const RankView = component("RankView", { size: SCREEN, view }, (c) => {
   c.controller("RankType", ["none", "level", "gold", "inlay", "alchemy"], 1);
   const top = dialogPanel(c, "排行榜", W, H);
   const x = (c.w - W) / 2;
-  TABS.forEach((t, i) =>
-    c.comp(`BtnTab${i + 1}`, "ButtonRankTab", [x + 30 + i * 158, top + 90], { title: t, tab: ["RankType", i + 1] }),
-  );
+  TABS.forEach((t, i) => {
+    c.comp(`BtnTab${i + 1}`, "ButtonRankTab", [x + 30 + i * 158, top + 90], { title: t, tab: ["RankType", i + 1] });
+  });
   const heads = ["排名", "名字", "职业", "国家", "成绩"];
   const cols: [number, number][] = [
     [0, 72],
@@ -46,13 +48,13 @@ const RankView = component("RankView", { size: SCREEN, view }, (c) => {
     [380, 100],
     [480, 132],
   ];
-  heads.forEach((h, i) =>
+  heads.forEach((h, i) => {
     c.text(null, [x + 30 + cols[i][0], top + 166, cols[i][1], 40], h, {
       ...T.small,
       ...T.centred,
       color: Colors.textDim,
-    }),
-  );
+    });
+  });
   c.list("ListRank", [x + 30, top + 210, 620, 700], "ListRankInfo", { virtual: true, lineGap: 8, selection: "none" });
   c.text("TxtMyNumber", [x + 30, top + 922, 400, 50], "我的排名：{number=未入榜}", {
     ...T.body,
