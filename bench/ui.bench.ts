@@ -46,12 +46,16 @@ const screenChildren: ChildData[] = Array.from({ length: 200 }, (_, i): ChildDat
   return { type: "component", name: `b${i}`, x, y, width: 700, height: 80, src: "ui://benchpkgrow" };
 });
 
+/** A short system line, for the list whose rows are chosen per entry. */
+const sysItem = { ...rowItem, id: "sys", name: "Sys", height: 40 };
+
 const pkg: PackageData = {
   format: 1,
   id: "benchpkg",
   name: "bench",
   items: [
     rowItem,
+    sysItem,
     {
       type: "component",
       id: "screen",
@@ -95,15 +99,8 @@ describe("building", () => {
   });
 });
 
-describe("virtual list of 10,000 rows", () => {
-  const bag = UIPackage.createObject("bench", "Bag") as GComponent;
-  const list = bag.getChild("ListItem") as GList;
-  const names = Array.from({ length: 10000 }, (_, i) => `物品 ${i}`);
-  list.setItemRenderer(null, (i: number, row: GButton) => {
-    row.title = names[i];
-    (row.getChild("TxtValue") as GTextField).setVar("count", i).flushVars();
-  });
-
+/** Filling a list of 10,000 entries, then scrolling it a frame's step at a time. */
+function fillAndScrollBenches(list: GList): void {
   bench("fill (numItems = 10,000)", () => {
     list.numItems = 10000;
   });
@@ -113,6 +110,29 @@ describe("virtual list of 10,000 rows", () => {
     pos = (pos + 37) % list.scrollPane.maxY;
     list.scrollPane.posY = pos;
   });
+}
+
+describe("virtual list of 10,000 rows", () => {
+  const bag = UIPackage.createObject("bench", "Bag") as GComponent;
+  const list = bag.getChild("ListItem") as GList;
+  const names = Array.from({ length: 10000 }, (_, i) => `物品 ${i}`);
+  list.setItemRenderer(null, (i: number, row: GButton) => {
+    row.title = names[i];
+    (row.getChild("TxtValue") as GTextField).setVar("count", i).flushVars();
+  });
+
+  fillAndScrollBenches(list);
+});
+
+describe("virtual list of 10,000 rows of two kinds, chosen per entry", () => {
+  const bag = UIPackage.createObject("bench", "Bag") as GComponent;
+  const list = bag.getChild("ListItem") as GList;
+  list.setItemProvider(null, (i: number) => (i % 4 === 0 ? "ui://benchpkgsys" : ""));
+  list.setItemRenderer(null, (i: number, row: GButton) => {
+    row.title = `消息 ${i}`;
+  });
+
+  fillAndScrollBenches(list);
 });
 
 /** A display that keeps the values it is given, as a real one would, and nothing else. */

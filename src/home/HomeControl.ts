@@ -149,8 +149,7 @@ export class HomeControl extends BaseControl {
   }
 
   private onChatNewMessage(): void {
-    const point = this.mView.mBtnChat.getController("ShowRedPoint");
-    if (point) point.selectedIndex = ChatControl.get().HasNewMessage() ? 1 : 0;
+    this.mView.mBtnChat.mShowRedPoint.selectedIndex = ChatControl.get().HasNewMessage() ? 1 : 0;
   }
 
   private onExp(): void {

@@ -178,6 +178,20 @@ describe("the home header", () => {
   });
 });
 
+describe("the header's red points", () => {
+  it("are named parts of the header buttons, each lit by its own page switch", async () => {
+    const h = await home();
+    const v = h.v;
+    const buttons = [v.mBtnChat, v.mBtnLimitAdvert, v.mBtnRank, v.mBtnVip, v.mBtnRecharge, v.mBtnMenu4];
+    for (const btn of buttons) {
+      expect(btn.mShowRedPoint.selectedIndex).toBe(0);
+      expect(btn.mImgRedPoint.internalVisible).toBe(false);
+    }
+    v.mBtnChat.mShowRedPoint.selectedIndex = 1;
+    expect(buttons.map((b) => b.mImgRedPoint.internalVisible)).toEqual([true, false, false, false, false, false]);
+  });
+});
+
 describe("the main menu", () => {
   it("an entry on page 0 changes no page and shows the city once", async () => {
     const h = await home();

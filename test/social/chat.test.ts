@@ -25,7 +25,7 @@ async function chat(over: Record<string, unknown> = {}) {
   vi.spyOn(console, "warn").mockImplementation(() => {});
   const g = await socialGame(over);
   const control = (await import("../../src/social/ChatControl")).ChatControl.get();
-  const homePoint = () => g.home.mView.mBtnChat.getController("ShowRedPoint")?.selectedIndex;
+  const homePoint = () => g.home.mView.mBtnChat.mShowRedPoint.selectedIndex;
   const guildPoint = () => control.mView.mBtnGuild.mShowRedPoint.selectedIndex;
   return { ...g, control, homePoint, guildPoint };
 }

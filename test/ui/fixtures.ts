@@ -162,6 +162,7 @@ export function testPackage(): PackageData {
         width: 300,
         height: 500,
         item: "ui://tst00001row0001",
+        items: ["ui://tst00001btn0001"],
         virtual: true,
       },
       {

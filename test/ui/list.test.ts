@@ -276,7 +276,11 @@ describe("lists whose row component is chosen per entry", () => {
   const kindOf = (i: number) => (i % 3 === 0 ? BTN : "");
   const widthOf = (url: string) => (url === BTN ? 100 : 300);
 
-  function chosenList(virtual: boolean, n: number, kinds = kindOf): { list: GList; bound: Map<GObject, number> } {
+  function chosenList(
+    virtual: boolean,
+    n: number,
+    kinds: (i: number) => string = kindOf,
+  ): { list: GList; bound: Map<GObject, number> } {
     const list = virtual ? rows : new GList();
     if (!virtual) {
       list.defaultItem = ROW;
@@ -319,7 +323,9 @@ describe("lists whose row component is chosen per entry", () => {
   });
 
   it("keeps a virtual list to the rows in view, each slot as long as its own component", () => {
-    const { list, bound } = chosenList(true, 3000);
+    // The package names the other row component this list was authored with.
+    expect(rows.itemUrls).toEqual([BTN]);
+    const { list, bound } = chosenList(true, 3000, (i) => (i % 3 === 0 ? rows.itemUrls[0] : ""));
     // 1000 system rows of 40 and 2000 rows of 50.
     expect(list.scrollPane.contentHeight).toBe(1000 * 40 + 2000 * 50);
     expect(list.numChildren).toBeLessThanOrEqual(12);

@@ -13,17 +13,17 @@ const MENU_SIGNS = ["⌂", "☺", "▣", "⚔", "✉", "⚙"];
 /** The red point a button lights (page 1) when something waits behind it. */
 function redPoint(c: Builder): void {
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle(null, [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 }
 
 /** A small header button with a caption. */
-const BtnFunc = button("BtnFunc", { size: [104, 60] }, (c) => {
+const BtnFunc = button("BtnFunc", { size: [104, 60], view }, (c) => {
   buttonFace(c, Colors.buttonCool, Colors.buttonCoolDown, { ...T.button, fontSize: 22 });
   redPoint(c);
 });
 
 /** The rankings button, in a colour of its own: the screen greys it only while rankings are locked. */
-const ButtonRank = button("ButtonRank", { size: [104, 60] }, (c) => {
+const ButtonRank = button("ButtonRank", { size: [104, 60], view }, (c) => {
   buttonFace(c, "#2f8f83", "#1f6b61", { ...T.button, fontSize: 22 });
   redPoint(c);
 });
@@ -34,7 +34,7 @@ const ButtonWorldLevel = button("ButtonWorldLevel", { size: [104, 60] }, (c) => 
 });
 
 /** The chat button; `HasMsg` shows a speech mark while messages wait. */
-const ButtonChat = button("ButtonChat", { size: [104, 60] }, (c) => {
+const ButtonChat = button("ButtonChat", { size: [104, 60], view }, (c) => {
   buttonFace(c, Colors.buttonCool, Colors.buttonCoolDown, { ...T.button, fontSize: 22 });
   c.controller("HasMsg", ["none", "some"]);
   c.text(null, [4, 0, 26, 26], "…", { ...T.small, color: Colors.gold, show: { HasMsg: [1] } });
@@ -42,13 +42,13 @@ const ButtonChat = button("ButtonChat", { size: [104, 60] }, (c) => {
 });
 
 /** The limited-time gift button. */
-const ButtonGift = button("ButtonGift", { size: [104, 60] }, (c) => {
+const ButtonGift = button("ButtonGift", { size: [104, 60], view }, (c) => {
   buttonFace(c, Colors.buttonWarm, Colors.buttonWarmDown, { ...T.button, fontSize: 22 });
   redPoint(c);
 });
 
 /** A main-menu tab: its sign above its caption; lit while its page is shown. */
-const FooterButton = button("FooterButton", { size: [120, FOOTER_H] }, (c) => {
+const FooterButton = button("FooterButton", { size: [120, FOOTER_H], view }, (c) => {
   c.controller("button", ["up", "down", "over", "selectedOver"]);
   c.rect(null, c.full(), Colors.panelDeep, { show: { button: [0, 2] } });
   c.rect(null, c.full(), Colors.buttonCoolDown, { show: { button: [1, 3] } });

@@ -10,6 +10,11 @@ import {
   type GTextField,
   UIPackage,
 } from "../../ui";
+import type { BtnFunc } from "./BtnFunc";
+import type { ButtonChat } from "./ButtonChat";
+import type { ButtonGift } from "./ButtonGift";
+import type { ButtonRank } from "./ButtonRank";
+import type { FooterButton } from "./FooterButton";
 
 export class HomeView extends GComponent {
   static readonly URL = "ui://gm7ui2qz1mjll78";
@@ -24,19 +29,19 @@ export class HomeView extends GComponent {
   mTxtPing!: GTextField;
   mGold!: CurrencyPrice;
   mCoin!: CurrencyPrice;
-  mBtnRank!: GButton;
-  mBtnVip!: GButton;
+  mBtnRank!: ButtonRank;
+  mBtnVip!: BtnFunc;
   mBtnWorldLevel!: GButton;
-  mBtnRecharge!: GButton;
-  mBtnChat!: GButton;
-  mBtnLimitAdvert!: GButton;
+  mBtnRecharge!: BtnFunc;
+  mBtnChat!: ButtonChat;
+  mBtnLimitAdvert!: ButtonGift;
   mBarEXP!: EXPBar;
-  mBtnMenu0!: GButton;
-  mBtnMenu1!: GButton;
-  mBtnMenu2!: GButton;
-  mBtnMenu3!: GButton;
-  mBtnMenu4!: GButton;
-  mBtnMenu5!: GButton;
+  mBtnMenu0!: FooterButton;
+  mBtnMenu1!: FooterButton;
+  mBtnMenu2!: FooterButton;
+  mBtnMenu3!: FooterButton;
+  mBtnMenu4!: FooterButton;
+  mBtnMenu5!: FooterButton;
 
   static createInstance(): HomeView {
     return UIPackage.createObject("gameui", "HomeView") as HomeView;
@@ -54,18 +59,18 @@ export class HomeView extends GComponent {
     this.mTxtPing = this.getChildAt(7) as GTextField;
     this.mGold = this.getChildAt(8) as CurrencyPrice;
     this.mCoin = this.getChildAt(9) as CurrencyPrice;
-    this.mBtnRank = this.getChildAt(10) as GButton;
-    this.mBtnVip = this.getChildAt(11) as GButton;
+    this.mBtnRank = this.getChildAt(10) as ButtonRank;
+    this.mBtnVip = this.getChildAt(11) as BtnFunc;
     this.mBtnWorldLevel = this.getChildAt(12) as GButton;
-    this.mBtnRecharge = this.getChildAt(13) as GButton;
-    this.mBtnChat = this.getChildAt(14) as GButton;
-    this.mBtnLimitAdvert = this.getChildAt(15) as GButton;
+    this.mBtnRecharge = this.getChildAt(13) as BtnFunc;
+    this.mBtnChat = this.getChildAt(14) as ButtonChat;
+    this.mBtnLimitAdvert = this.getChildAt(15) as ButtonGift;
     this.mBarEXP = this.getChildAt(16) as EXPBar;
-    this.mBtnMenu0 = this.getChildAt(17) as GButton;
-    this.mBtnMenu1 = this.getChildAt(18) as GButton;
-    this.mBtnMenu2 = this.getChildAt(19) as GButton;
-    this.mBtnMenu3 = this.getChildAt(20) as GButton;
-    this.mBtnMenu4 = this.getChildAt(21) as GButton;
-    this.mBtnMenu5 = this.getChildAt(22) as GButton;
+    this.mBtnMenu0 = this.getChildAt(17) as FooterButton;
+    this.mBtnMenu1 = this.getChildAt(18) as FooterButton;
+    this.mBtnMenu2 = this.getChildAt(19) as FooterButton;
+    this.mBtnMenu3 = this.getChildAt(20) as FooterButton;
+    this.mBtnMenu4 = this.getChildAt(21) as FooterButton;
+    this.mBtnMenu5 = this.getChildAt(22) as FooterButton;
   }
 }

@@ -218,26 +218,14 @@ export class GList extends GComponent {
 
   private ensureItemSize(): void {
     if (this.itemW > 0 || this.itemH > 0 || this.count === 0) return;
-    if (this.provider && !this.defaultItem && !this.itemFactory) {
-      // Only chosen rows: the first entry's component gives the size of the slots.
-      const row = this.makeRow(this.urlOf(0));
-      this.itemW = row.width;
-      this.itemH = row.height;
-      this.toPoolFree(row);
-      return;
-    }
     this.poolOf("").push(this.makeRow(""));
-  }
-
-  private toPoolFree(row: GObject): void {
-    this.poolOf(this.rowUrl.get(row) ?? "").push(row);
   }
 
   /** The design size of a component's rows, making one (kept in its pool) the first time. */
   private sizeOf(url: string): { w: number; h: number } {
     let size = this.urlSizes.get(url);
     if (!size) {
-      this.toPoolFree(this.makeRow(url));
+      this.poolOf(url).push(this.makeRow(url));
       size = this.urlSizes.get(url) ?? { w: 0, h: 0 };
     }
     return size;
