@@ -29,14 +29,14 @@ const ListChatLeftMsg = component("ListChatLeftMsg", { size: [680, 150], view },
 
 const ListChatRightMsg = component("ListChatRightMsg", { size: [680, 130], view }, (c) => {
   c.roundRect(null, [16, 8, 560, 112], BUBBLE_MINE, { line: "#00000055", lineSize: 2, radius: 16 });
-  c.rect(null, [568, 28, 14, 14], BUBBLE_MINE, { rotation: 45 });
+  c.rect(null, [586, 30, 14, 14], BUBBLE_MINE, { rotation: 45 });
   c.text("TxtMessage", [30, 14, 530, 100], "", { ...T.body, fontSize: 24, leading: 4, valign: "middle" });
   c.comp("Head", "PhotoButton", [592, 8]);
 });
 
 const ListSysMsg = component("ListSysMsg", { size: [680, 40], view }, (c) => {
-  c.text(null, [0, 0, 64, 40], "【系统】", { ...T.small, valign: "middle", color: Colors.bad });
-  c.text("TxtMessage", [70, 0, 610, 40], "", { ...T.small, valign: "middle", color: Colors.gold, autoSize: "shrink" });
+  c.text(null, [0, 0, 92, 40], "【系统】", { ...T.small, valign: "middle", color: Colors.bad, autoSize: "shrink" });
+  c.text("TxtMessage", [96, 0, 584, 40], "", { ...T.small, valign: "middle", color: Colors.gold, autoSize: "shrink" });
 });
 
 /** A channel tab; the guild tab's red point shows new guild lines. */

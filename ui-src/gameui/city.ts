@@ -10,7 +10,11 @@ const TOP = 270;
 
 function redPoint(c: Builder): void {
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle(null, [c.w - 30, 4, 24, 24], Colors.redPoint, { line: "#ffffff", lineSize: 2, show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 30, 4, 24, 24], Colors.redPoint, {
+    line: "#ffffff",
+    lineSize: 2,
+    show: { ShowRedPoint: [1] },
+  });
 }
 
 /** A building of the city: its picture and a caption plate; pressed, it sinks a little. */

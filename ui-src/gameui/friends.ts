@@ -33,7 +33,7 @@ const ButtonFriendApply = button("ButtonFriendApply", { size: [240, 84], view },
   buttonFace(c, Colors.buttonCool, Colors.buttonCoolDown);
   c.image(null, [8, 10, 64, 64], FEATURES.friend.name);
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle(null, [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 const FriendView = component("FriendView", { size: SCREEN, view }, (c) => {

@@ -8,7 +8,7 @@ import { dialogPanel, SCREEN } from "./loginParts";
 const view = "social";
 const W = 680;
 
-const ListMailInfo = component("ListMailInfo", { size: [620, 200], view }, (c) => {
+const ListMailInfo = component("ListMailInfo", { size: [620, 226], view }, (c) => {
   c.controller("MailFlag", ["new", "read", "token"]);
   c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
   // The clickable part is the head of the row; the attachments below open their own tips.
@@ -25,7 +25,7 @@ const ListMailInfo = component("ListMailInfo", { size: [620, 200], view }, (c) =
   });
   c.text("TxtExpiredAt", [96, 56, 250, 32], "剩余{time=}", { ...T.small, touchable: false });
   c.text("TxtCreatedAt", [350, 56, 250, 32], "{time=}前", { ...T.small, align: "right", touchable: false });
-  c.list("ListItem", [96, 100, 510, 96], "ItemButton", { layout: "row", columnGap: 8, scale: [0.85, 0.85] });
+  c.list("ListItem", [96, 104, 510, 112], "ItemButton", { layout: "row", columnGap: 8 });
 });
 
 const MailView = component("MailView", { size: SCREEN, view }, (c) => {

@@ -55,7 +55,7 @@ const RankView = component("RankView", { size: SCREEN, view }, (c) => {
       color: Colors.textDim,
     });
   });
-  c.list("ListRank", [x + 30, top + 210, 620, 700], "ListRankInfo", { virtual: true, lineGap: 8, selection: "none" });
+  c.list("ListRank", [x + 30, top + 210, 620, 700], "ListRankInfo", { lineGap: 8, selection: "none" });
   c.text("TxtMyNumber", [x + 30, top + 922, 400, 50], "我的排名：{number=未入榜}", {
     ...T.body,
     valign: "middle",

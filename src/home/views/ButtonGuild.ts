@@ -8,7 +8,7 @@ export class ButtonGuild extends GButton {
   mn0!: GImage;
   mn1!: GGraph;
   mtitle!: GTextField;
-  mn2!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): ButtonGuild {
     return UIPackage.createObject("gameui", "ButtonGuild") as ButtonGuild;
@@ -20,6 +20,6 @@ export class ButtonGuild extends GButton {
     this.mn0 = this.getChildAt(0) as GImage;
     this.mn1 = this.getChildAt(1) as GGraph;
     this.mtitle = this.getChildAt(2) as GTextField;
-    this.mn2 = this.getChildAt(3) as GGraph;
+    this.mImgRedPoint = this.getChildAt(3) as GGraph;
   }
 }

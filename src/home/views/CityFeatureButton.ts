@@ -9,7 +9,7 @@ export class CityFeatureButton extends GButton {
   mn1!: GGraph;
   micon!: GLoader;
   mtitle!: GTextField;
-  mn2!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): CityFeatureButton {
     return UIPackage.createObject("gameui", "CityFeatureButton") as CityFeatureButton;
@@ -22,6 +22,6 @@ export class CityFeatureButton extends GButton {
     this.mn1 = this.getChildAt(1) as GGraph;
     this.micon = this.getChildAt(2) as GLoader;
     this.mtitle = this.getChildAt(3) as GTextField;
-    this.mn2 = this.getChildAt(4) as GGraph;
+    this.mImgRedPoint = this.getChildAt(4) as GGraph;
   }
 }
