@@ -6,7 +6,7 @@ import { gameuiBinder } from "../src/framework/views/gameuiBinder";
 import { Net } from "../src/net/Net";
 import { DataRole } from "../src/role/DataRole";
 import { ChatControl } from "../src/social/ChatControl";
-import { GRoot, UIPackage, UIConfig } from "../src/ui";
+import { GRoot, UIConfig, UIPackage } from "../src/ui";
 import { loadShippedConf } from "../test/support/conf";
 
 const engine = installHeadlessEngine();

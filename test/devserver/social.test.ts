@@ -62,6 +62,17 @@ describe("chat", () => {
     expect(await lines(a, 1)).toEqual(["你好", "第二句", "第三句"]);
   });
 
+  it("delivers guild lines to the sender's guild only", async () => {
+    const a = await enter("甲");
+    const b = await enter("乙");
+    const c = await enter("丙");
+    server.world.role(a.rid)!.roleBase.guildId = "g1";
+    server.world.role(b.rid)!.roleBase.guildId = "g1";
+    server.world.role(c.rid)!.roleBase.guildId = "g2";
+    expect(await a.req(Proto.SEND_CHAT_MESSAGES_REQ(2, "公会见"))).toEqual({});
+    expect([await lines(b, 2), await lines(c, 2), await lines(b, 1)]).toEqual([["公会见"], [], []]);
+  });
+
   it("keeps the newest 100 lines of a channel", async () => {
     const a = await enter("甲");
     for (let i = 0; i < 105; i++) await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, `line ${i}`));
@@ -169,6 +180,25 @@ describe("friends", () => {
     expect((await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).errorMsg).toBe("already apply");
     await b.req(Proto.FRIEND_APPLY_IGNORE_REQ([a.rid]));
     expect((await b.req(Proto.QUERY_FRIEND_RECV_APPLYS_REQ())).recvApplys).toEqual([]);
+  });
+
+  it("refuses when either side has 30 friends", async () => {
+    const a = await enter("甲");
+    const b = await enter("乙");
+    const { zoneFriends } = await import("../../devserver/social/friendStore");
+    const store = zoneFriends(server.world, 3);
+    const thirty = Array.from({ length: 30 }, (_, i) => 900000 + i);
+    store.friends[a.rid] = thirty.slice();
+    expect((await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).errorMsg).toBe("friend my full");
+    store.friends[a.rid] = [];
+    store.friends[b.rid] = thirty.slice();
+    expect((await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).errorMsg).toBe("friend target full");
+    // An application made before the list filled is answered with the refusal, and waits.
+    store.friends[b.rid] = [];
+    await a.req(Proto.FRIEND_APPLY_REQ(b.rid));
+    store.friends[b.rid] = thirty.slice();
+    expect((await b.req(Proto.FRIEND_APPLY_AGREE_REQ([a.rid]))).errorMsg).toBe("friend my full");
+    expect((await b.req(Proto.QUERY_FRIEND_RECV_APPLYS_REQ())).recvApplys.length).toBe(1);
   });
 
   it("counts a day's applications and a target's waiting applications", async () => {
