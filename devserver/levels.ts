@@ -1,12 +1,13 @@
 // Experience and levels: the one road by which a role gains levels (fights, experience scrolls, rewards
 // paying experience), with the attribute points each level gives and the properties derived again.
 
-import { refreshProps } from "./roleProps";
+import { POINTS_PER_LEVEL } from "../tools/conf/growth";
+import { refreshProps } from "./props";
 import { row } from "./tables";
 import type { RoleBase } from "./world";
 
-/** Unspent attribute points each level gained gives. */
-export const POINTS_PER_LEVEL = 5;
+/** Unspent attribute points each level gained gives: the growth data's figure, which the role page's help states. */
+export { POINTS_PER_LEVEL };
 
 function num(v: unknown): number {
   return typeof v === "number" && Number.isFinite(v) ? v : 0;

@@ -17,9 +17,9 @@
 // 4. Percent stones of a fight property raise that property's total.
 // 5. Every value is rounded down. AttackSpeed is milliseconds between actions: what the pieces give takes
 //    that much off the race's interval, never below MIN_ATTACK_INTERVAL_MS.
-import { PropType } from "../src/app/enums";
+import { nameOfValue, PropType, valueOfName } from "../src/app/enums";
 import { enchantValue, petValue, starBonus, wingValue } from "../src/framework/utils/itemValues";
-import { LEVELS_PER_REINCARNATION, MIN_ATTACK_INTERVAL_MS, POINT_VALUES, RACE_GROWTH } from "../tools/conf/growth";
+import { addPointValues, growthAt, MIN_ATTACK_INTERVAL_MS } from "../tools/conf/growth";
 import { param, type Row, row } from "./tables";
 import type { RoleBase } from "./world";
 
@@ -58,8 +58,7 @@ function obj(v: unknown): Record<string, unknown> {
 
 /** The number of a property name ("Critical" is 7); 0 for a name that is none. */
 function propOf(name: unknown): number {
-  const value = typeof name === "string" && Object.hasOwn(PropType, name) ? PropType[name as keyof typeof PropType] : 0;
-  return typeof value === "number" ? value : 0;
+  return (typeof name === "string" && valueOfName(PropType, name)) || 0;
 }
 
 class Sums {
@@ -120,8 +119,7 @@ function addPiece(sums: Sums, piece: Record<string, unknown>, wingRate: number):
 }
 
 function enchantOf(type: number, index: number, equip: Record<string, unknown>): number {
-  const name = Object.entries(PropType).find(([, v]) => v === type)?.[0] ?? "";
-  const value = num(row("enchant_prop", name)?.[`Q${index}`]);
+  const value = num(row("enchant_prop", nameOfValue(PropType, type))?.[`Q${index}`]);
   return enchantValue(value, num(equip.quality) === 5, Number(param("ArtifactEnchantFactor", "0")) || 0);
 }
 
@@ -134,28 +132,18 @@ function addStone(sums: Sums, stone: Row | undefined): void {
 
 /** The role's properties by the rule above. */
 export function deriveProps(rb: RoleBase): Props {
-  const race = num(rb.race);
-  const growth = RACE_GROWTH[race] ?? RACE_GROWTH[0];
-  const levels = Math.max(0, num(rb.level) - 1);
-  const reincarnations = Math.max(0, num(rb.reincarnate));
-
   const sums = new Sums();
   const wingRate = wingRateOf(rb);
   for (const piece of Object.values(obj(rb.equips))) addPiece(sums, obj(piece), wingRate);
 
-  const total: Props = {};
+  const total: Props = growthAt(num(rb.race), num(rb.level), num(rb.reincarnate));
   for (const type of FIGHT_PROPS) {
-    total[type] =
-      num(growth.base[type]) +
-      levels * num(growth.perLevel[type]) +
-      reincarnations * LEVELS_PER_REINCARNATION * num(growth.perLevel[type]) +
-      (type === PropType.AttackSpeed ? 0 : (sums.flat[type] ?? 0));
+    total[type] = (total[type] ?? 0) + (type === PropType.AttackSpeed ? 0 : (sums.flat[type] ?? 0));
   }
   const points = obj(rb.points);
-  for (const attribute of POINTS) {
-    const amount = sums.raised(attribute, Math.max(0, num(points[attribute])) + (sums.flat[attribute] ?? 0));
-    for (const [type, per] of Object.entries(POINT_VALUES[attribute])) total[Number(type)] += amount * per;
-  }
+  const attributes: Props = {};
+  for (const a of POINTS) attributes[a] = sums.raised(a, Math.max(0, num(points[a])) + (sums.flat[a] ?? 0));
+  addPointValues(total, attributes);
 
   const props: Props = {};
   for (const type of FIGHT_PROPS) props[type] = Math.floor(sums.raised(type, total[type]));

@@ -12,7 +12,7 @@ import { PropType } from "../src/app/enums";
 import type { Draw } from "./itemMaker";
 import { setLevel } from "./levels";
 import { dress } from "./outfit";
-import { refreshProps } from "./roleProps";
+import { refreshProps } from "./props";
 import { newRoleRecord } from "./roleRecord";
 import { table } from "./tables";
 import type { Role, RoleBase, World } from "./world";

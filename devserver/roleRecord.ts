@@ -6,7 +6,7 @@ import { randomBytes } from "node:crypto";
 import { Currency } from "../src/app/enums";
 import { setLevel } from "./levels";
 import { dress } from "./outfit";
-import { refreshProps } from "./roleProps";
+import { refreshProps } from "./props";
 import { giveStarterKit } from "./starterKit";
 import { table } from "./tables";
 import type { RoleBase } from "./world";

@@ -30,6 +30,21 @@ function countToday(record: AdvertRecord | undefined, now: number): number {
   return Math.floor(num(record.timestamp) / DAY_SECONDS) === Math.floor(now / DAY_SECONDS) ? num(record.count) : 0;
 }
 
+/**
+ * Zeroes the counts of views made on an earlier day, so the client, which reads `count` as today's,
+ * sees a fresh day. Called whenever the record is handed out; true when something changed.
+ */
+export function freshenAdverts(rb: RoleBase, now: number): boolean {
+  let changed = false;
+  for (const record of Object.values(recordField<AdvertRecord>(rb, "adverts"))) {
+    if (num(record?.count) > 0 && countToday(record, now) === 0) {
+      record.count = 0;
+      changed = true;
+    }
+  }
+  return changed;
+}
+
 /** Takes one advert ticket from the bag; false when the role holds none. */
 function spendTicket(rb: RoleBase): boolean {
   const ticket = Number(param("AdvertItem", String(DEFAULT_ADVERT_ITEM))) || DEFAULT_ADVERT_ITEM;

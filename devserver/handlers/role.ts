@@ -1,11 +1,13 @@
 // Characters: creating one, entering the game with it, and fetching its whole record.
 import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
 import { addWelcomeMails } from "../social/mailbox";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
+import { freshenAdverts } from "./advert";
 
 const NAME_MAX = 12;
 
@@ -47,6 +49,9 @@ registerCommands({
       }
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
+      freshenAdverts(role.roleBase, ctx.world.now());
+      // Derived, never stored from elsewhere: a record written by an older server gets today's rule.
+      refreshProps(role.roleBase);
       ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
@@ -54,6 +59,10 @@ registerCommands({
 
   QUERY_ROLE_BASE_REQ: {
     access: "role",
-    handle: (ctx): Reply => ({ roleBase: ctx.role().roleBase }),
+    handle(ctx): Reply {
+      const role = ctx.role();
+      if (freshenAdverts(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
+      return { roleBase: role.roleBase };
+    },
   },
 });

@@ -226,7 +226,7 @@ export class FightControl extends BaseControl {
     if (to === "map") this.gotoMapPage();
     else if (to === "siegeMap") this.gotoSiegeWarMapPage();
     else this.gotoHomeCity();
-    mode?.back.then?.();
+    mode?.back.open?.();
   }
 
   onCountryChanged(): void {

@@ -16,8 +16,8 @@ export type FightModeLeave =
 export interface FightMode {
   /** The `BattleType` it fights; the fight page's type switch shows this page and its back button. */
   readonly battleType: number;
-  /** The back button of its fight-type page: where it leads, then what the mode opens (its window). */
-  readonly back: { to: FightModeLeave; then?: () => void };
+  /** The back button of its fight-type page: where it leads, then what the mode opens there (its window). */
+  readonly back: { to: FightModeLeave; open?: () => void };
   /**
    * The report of a fight that ran to its end, sent by `sendAndSyncData`; null sends nothing (a mode
    * that reports won fights only). `events` is the fight's own list, in attack order.

@@ -22,7 +22,7 @@ describe("character creation", () => {
     vi.spyOn(Math, "random").mockImplementation(() => draws.shift() ?? 0);
     g.CreateCharControl.get().Show();
     const v = view(g);
-    expect([v.mCountry1, v.mCountry2, v.mCountry3].map((b) => b.title)).toEqual(["玛尔斯", "艾伯斯", "Ostrevin"]);
+    expect([v.mCountry1, v.mCountry2, v.mCountry3].map((b) => b.title)).toEqual(["玛尔斯", "艾伯斯", "奥斯特温"]);
     expect([v.mRace0, v.mRace1, v.mRace2, v.mRace3, v.mRace4, v.mRace5].map((b) => b.title)).toEqual([
       "男战士",
       "女战士",

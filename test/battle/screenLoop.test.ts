@@ -350,7 +350,7 @@ describe("a registered fight mode", () => {
     const replies: unknown[] = [];
     const mode = {
       battleType: 1,
-      back: { to: "city" as const, then: opened },
+      back: { to: "city" as const, open: opened },
       endRequest: (_isWin: boolean, events: readonly unknown[]) => Proto.ARENA_FIGHT_END_REQ(events as never),
       logLines: (rsp: { rank?: number }, isWin: boolean) => [`<span color='#793828'>${isWin}:${rsp.rank}</span><br/>`],
       onEndReply: (rsp: unknown) => replies.push(rsp),

@@ -447,3 +447,110 @@ describe("generated tables", () => {
     expect(stale).toEqual([]);
   });
 });
+
+describe("rows the system quotes", () => {
+  it("ships the modes' maps, skills, effects, adverts and achievement resets as quoted", () => {
+    expect([56, 99, 100, 101].map((id) => t("map")[id]?.CountryId)).toEqual([4, 4, 4, 4]);
+    expect(t("map")[103]?.CountryId).toBe(2);
+    expect(t("skill")[103]?.PicNum).toBe(2);
+    const s310 = t("skill")[310];
+    expect([s310?.SkillKind, s310?.PicNum, s310?.Color]).toEqual([203, 8, "#FF9933"]);
+    expect(t("skill_effect")[1008]?.Explode).toBe("sp-skill01");
+    expect(t("advert")[Advert.Achievement]?.DailyLimit).toBe(0);
+    // The reset follows the tab: 1 never, 2 daily, 3 weekly.
+    const resets = rows("achievement").map((r) => [r.Classify, r.ResetType]);
+    expect(new Set(resets.map(([, reset]) => reset))).toEqual(new Set([1, 2, 3]));
+    expect(resets.filter(([classify, reset]) => classify !== reset)).toEqual([]);
+  });
+
+  it("tints a few skills with colour texts", () => {
+    const tinted = rows("skill").filter((r) => r.Color !== "");
+    expect(tinted.length).toBeGreaterThan(3);
+    for (const r of tinted) expect(String(r.Color)).toMatch(/^#[0-9A-F]{6}$/);
+  });
+});
+
+describe("what the screens need of the world", () => {
+  it("lists compose rules of kind 0 from and into existing items", () => {
+    const own = rows("compose").filter((r) => r.Kind === 0);
+    expect(own.length).toBeGreaterThan(0);
+    expect(
+      missing(
+        "item",
+        own.map((r) => r.TargetId),
+      ),
+    ).toEqual([]);
+  });
+
+  it("lets every race use what is not worn, except the class books", () => {
+    const books = new Set([201, 202]);
+    const narrow = rows("item").filter(
+      (r) => Number(r.EquipSlot) === 0 && !books.has(Number(r.Kind)) && r.NeedRace !== 63,
+    );
+    expect(narrow.map((r) => r.ID)).toEqual([]);
+  });
+
+  it("gives the experience scrolls and idle cards their amounts, one item a use confirmation, artifacts a lock", () => {
+    for (const id of [4107, 4108, 5196, 5197]) expect(Number(t("item")[id]?.Par1), String(id)).toBeGreaterThan(0);
+    const confirmed = rows("item").filter((r) => r.UseConfirm !== "");
+    expect(confirmed.length).toBeGreaterThan(0);
+    for (const r of confirmed) {
+      // Only a single item with a use function asks for the confirmation.
+      expect([r.MaxNum, r.UseItemFunc !== "", has("text", r.UseConfirm)]).toEqual([1, true, true]);
+    }
+    const pieces = rows("item").filter((r) => Number(r.EquipSlot) > 0);
+    expect(pieces.filter((r) => (r.Quality === 5) !== (r.AutoLock === true)).map((r) => r.ID)).toEqual([]);
+  });
+
+  it("gives every arena robot each figure a fight unit needs", () => {
+    const columns = [
+      "HP",
+      "PhyAttack",
+      "MagAttack",
+      "PhyDefence",
+      "MagDefence",
+      "Hit",
+      "Dodge",
+      "Critical",
+      "CriticalDodge",
+      "AttackSpeed",
+    ];
+    // The client does not load the robot table; the stand-in server reads the file.
+    const robots = Object.values(JSON.parse(readFileSync(join(CONF_DIR, "robot_pvp_c.json"), "utf8"))) as ConfRow[];
+    const lacking = robots.flatMap((r) => columns.filter((c) => !(Number(r[c]) > 0)).map((c) => `${r.ID}.${c}`));
+    expect(robots.length).toBeGreaterThan(0);
+    expect(lacking).toEqual([]);
+    expect(
+      missing(
+        "skill",
+        robots.flatMap((r) => String(r.Skills).split(/[;|,]/)),
+      ),
+    ).toEqual([]);
+  });
+
+  it("has a source in the world for every material, currency and ticket a screen spends", () => {
+    const sources = new Set<string>();
+    for (const r of rows("drop")) sources.add(String(r.ItemId));
+    for (const r of rows("shop")) if (r.Enabled) sources.add(String(r.ItemId));
+    for (const r of rows("compose")) sources.add(String(r.TargetId));
+    for (const r of rows("alchemy")) sources.add(String(r.TargetId));
+    // Rewards, gifts and decomposition: every item list of every table.
+    for (const name of LOADED_TABLES)
+      for (const row of rows(name))
+        for (const value of Object.values(row))
+          if (typeof value === "string" && ITEM_LIST.test(value))
+            for (const entry of value.split(";")) sources.add(entry.split("|")[0]);
+
+    const spent = new Set<string>();
+    const spend = (id: unknown) => Number(id) > 0 && spent.add(String(id));
+    for (const r of rows("equip_runerule").filter((r) => r.Enabled))
+      for (const c of ["Rune1", "Rune2", "Rune3", "Item1", "Item2"]) spend(r[c]);
+    for (const id of Object.values(NatureStuff)) spend(id);
+    for (const r of rows("compose")) for (const n of [1, 2, 3, 4, 5]) spend(r[`ItemId${n}`]);
+    for (const r of rows("alchemy")) for (const c of ["Master", "Slave"]) spend(r[c]);
+    for (const r of rows("equip_inlayrule")) for (const id of String(r.Stuff).split(";")) spend(id);
+    for (const id of enumValues(SpecialItem)) spend(id);
+    spend(conf.GetParamStr("AdvertItem"));
+    expect([...spent].filter((id) => !sources.has(id)).sort()).toEqual([]);
+  });
+});

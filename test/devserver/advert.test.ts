@@ -11,6 +11,8 @@ let rig: Rig;
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
+  clock = Date.UTC(2026, 5, 1, 12);
+  vi.spyOn(Date, "now").mockImplementation(() => clock);
   rig = await Rig.start();
 });
 
@@ -35,9 +37,10 @@ function take(advertId: number, useItem = false, isSkip = false) {
   return rig.call(Proto.TAKE_ADVERT_REWARD_REQ(advertId, isSkip, 0, useItem));
 }
 
-/** Moves the last view back, as if that many seconds had passed. */
-function age(rb: Record<string, unknown>, advertId: number, seconds: number) {
-  (rb.adverts as Record<number, { timestamp: number }>)[advertId].timestamp -= seconds;
+/** The server's clock, fixed at noon so a test's few minutes never cross midnight. */
+let clock = Date.UTC(2026, 5, 1, 12);
+function later(seconds: number) {
+  clock += seconds * 1000;
 }
 
 describe("TAKE_ADVERT_REWARD_REQ", () => {
@@ -54,7 +57,7 @@ describe("TAKE_ADVERT_REWARD_REQ", () => {
     expect((rb.currencies as Record<number, number>)[Currency.Coin]).toBe(coin + 100);
     expect((rb.adverts as Record<number, unknown>)[1]).toEqual({ id: 1, count: 1, timestamp: expect.any(Number) });
     expect((await take(1)).errors).toEqual(["in cd"]);
-    age(rb, 1, 31);
+    later(31);
     expect((await take(1)).errors).toEqual([]);
     expect((rb.adverts as Record<number, { count: number }>)[1].count).toBe(2);
   });
@@ -64,10 +67,13 @@ describe("TAKE_ADVERT_REWARD_REQ", () => {
     const limit = Number(row("advert", 1)?.DailyLimit);
     for (let i = 0; i < limit; i++) {
       expect((await take(1)).errors).toEqual([]);
-      age(rb, 1, 31);
+      later(31);
     }
     expect((await take(1)).errors).toEqual(["daily times full"]);
-    age(rb, 1, 86_400);
+    later(86_400);
+    // The record the client fetches shows the new day's count before any view.
+    const { roleBase } = await rig.ok(Proto.QUERY_ROLE_BASE_REQ());
+    expect((roleBase as { adverts: Record<number, { count: number }> }).adverts[1].count).toBe(0);
     expect((await take(1)).errors).toEqual([]);
     expect((rb.adverts as Record<number, { count: number }>)[1].count).toBe(1);
   });
@@ -90,7 +96,7 @@ describe("TAKE_ADVERT_REWARD_REQ", () => {
     (rb.items as Record<string, unknown>).t = { uuid: "t", id: TICKET, overlay: 2 };
     expect((await take(1, true)).errors).toEqual([]);
     expect((rb.items as Record<string, { overlay: number }>).t.overlay).toBe(1);
-    age(rb, 1, 31);
+    later(31);
     expect((await take(1, true)).errors).toEqual([]);
     expect((rb.items as Record<string, unknown>).t).toBeUndefined();
   });

@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../devserver/handlers";
 import { LEDGER_STORE, MAX_TEST_POINTS, parsePayLine, paymentsOf } from "../../devserver/payments";
+import { deriveProps } from "../../devserver/props";
 import { residentsOf } from "../../devserver/residents";
 import { settingsFromEnv } from "../../devserver/worldSettings";
 import { Currency, LoginType } from "../../src/app/enums";
@@ -35,6 +36,19 @@ function money(rid: number): number | undefined {
   const currencies = rig.server.world.role(rid)?.roleBase.currencies as Record<number, number> | undefined;
   return currencies?.[Currency.Money];
 }
+
+describe("entering the game", () => {
+  it("derives the properties of a record an older server wrote, whose attack speed read higher as faster", async () => {
+    await start({});
+    const { rid } = await enter();
+    const rb = rig.server.world.role(rid)?.roleBase as Record<string, unknown>;
+    rb.props = { 1: 12, 9: 100, 10: 160 };
+    const openId = rig.server.world.role(rid)?.openId ?? "";
+    const { roleBase } = await rig.ok(Proto.START_GAME_REQ(openId, 1, rid));
+    expect((roleBase as { props: Record<number, number> }).props).toEqual(deriveProps(rb));
+    expect((roleBase as { props: Record<number, number> }).props[9]).toBeGreaterThan(100);
+  });
+});
 
 describe("DEVSERVER_START_LEVEL", () => {
   it("sends a new role in at that level with its points and a worn set", async () => {

@@ -1,31 +1,16 @@
-// A played character of the balance tool: a role record made and grown the way the stand-in server grows
-// one (the level road, the property module, the item maker), with a plain rule for points and equipment.
+// A played character of the balance tool: a role record made and grown the way the stand-in server makes and
+// grows one (new roles, the level road, the property module, the item maker), with a plain rule for points
+// and equipment.
 
 import { type Draw, type ItemRecord, makeItem } from "../../devserver/itemMaker";
-import { addExp } from "../../devserver/levels";
+import { addExp, setLevel } from "../../devserver/levels";
 import { refreshProps } from "../../devserver/props";
-import { type Row, row, table } from "../../devserver/tables";
+import { newRoleRecord } from "../../devserver/roleRecord";
+import { type Row, row } from "../../devserver/tables";
 import type { RoleBase } from "../../devserver/world";
-import { POINTS_PER_LEVEL } from "../conf/growth";
+import { POINTS_PER_LEVEL, pointSharesOf } from "../conf/growth";
 import { num } from "./num";
 
-/** How each class spends its points, in shares of five: warriors Str and Con, mages Int, Wiz and Con,
- * rangers Dex and Con. */
-const SPENDING: readonly (readonly [number, number][])[] = [
-  [
-    [16, 3],
-    [20, 2],
-  ],
-  [
-    [19, 3],
-    [18, 1],
-    [20, 1],
-  ],
-  [
-    [17, 3],
-    [20, 2],
-  ],
-];
 const NEEDS: [string, number][] = [
   ["NeedStr", 16],
   ["NeedDex", 17],
@@ -34,18 +19,9 @@ const NEEDS: [string, number][] = [
   ["NeedCon", 20],
 ];
 
-/** The race's first skill (the lowest id it may learn at level 1), set to fight. */
-export function firstSkill(race: number): number {
-  const ids = Object.values(table("skill") ?? {})
-    .filter((s) => s.Enabled === true && num(s.RequireLevel) <= 1 && (num(s.RequireRace) & (1 << race)) !== 0)
-    .filter((s) => num(s.RequireRace) !== 63)
-    .map((s) => num(s.ID));
-  return ids.length > 0 ? Math.min(...ids) : 0;
-}
-
 /** Spends every unspent point by the class's shares, whole points, the remainder to the first share. */
 export function spendPoints(rb: RoleBase): void {
-  const shares = SPENDING[Math.floor(num(rb.race) / 2)] ?? SPENDING[0];
+  const shares = pointSharesOf(num(rb.race));
   const points = (rb.points ?? {}) as Record<number, number>;
   let left = num(rb.remainPoint);
   const whole = Math.floor(left / POINTS_PER_LEVEL);
@@ -58,24 +34,15 @@ export function spendPoints(rb: RoleBase): void {
   rb.remainPoint = 0;
 }
 
-/** A character at a level, its points (those of `earlierLevels` more levels too) spent by the rule. */
+/**
+ * A new role as the stand-in server makes one (its race's first skill set to fight, no starter kit), at a
+ * level and reincarnation, its points (those of `earlierLevels` more levels too) spent by its class's rule.
+ */
 export function newCharacter(race: number, level = 1, reincarnate = 0, earlierLevels = 0): RoleBase {
-  const skill = firstSkill(race);
-  const rb: RoleBase = {
-    race,
-    level: 1,
-    exp: 0,
-    reincarnate,
-    points: { 16: 0, 17: 0, 18: 0, 19: 0, 20: 0 },
-    remainPoint: 0,
-    equips: {},
-    items: {},
-    skills: skill > 0 ? { [skill]: { fight: 1, level: 1 } } : {},
-    vipInfo: { level: 0 },
-    findMonsterNumber: 0,
-  };
-  rb.remainPoint = (level - 1 + earlierLevels) * POINTS_PER_LEVEL;
-  rb.level = level;
+  const rb = newRoleRecord({ rid: 1, name: "balance", race, country: 1, kit: false });
+  rb.reincarnate = reincarnate;
+  rb.remainPoint = earlierLevels * POINTS_PER_LEVEL;
+  setLevel(rb, level);
   spendPoints(rb);
   refreshProps(rb);
   return rb;

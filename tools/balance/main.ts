@@ -13,7 +13,7 @@ function pct(r: number): string {
 }
 
 function main(): void {
-  console.log(`level reached after ${HOURS.join(", ")} hours of idle fights`);
+  console.log(`level reached after ${HOURS.join(", ")} hours of idle fights (3 s between fights)`);
   for (let race = 0; race < 6; race++) {
     const run = playIdle(race, HOURS);
     console.log(
@@ -21,12 +21,10 @@ function main(): void {
     );
   }
   const show = (title: string, rates: MapRate[]) => {
-    console.log(title);
+    console.log(`${title}\n  level  ${[0, 1, 2, 3, 4, 5].map((race) => `race ${race}`).join(" ")}`);
     for (const r of rates) {
-      const at = r.reincarnate > 0 ? `${r.reincarnate}转 ${r.level}` : `${r.level}`;
-      console.log(
-        `  ${String(r.mapId).padStart(3)} ${r.name.padEnd(12, "　")} level ${at.padEnd(6)} worst ${pct(r.worst)} (race ${r.worstRace})`,
-      );
+      const at = r.reincarnate > 0 ? `${r.reincarnate}转${r.level}` : `${r.level}`;
+      console.log(`  ${at.padStart(5)}  ${r.byRace.map(pct).join("  ")}   ${r.mapId} ${r.name}`);
     }
   };
   show(

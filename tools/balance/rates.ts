@@ -11,24 +11,22 @@ export interface MapRate {
   name: string;
   reincarnate: number;
   level: number;
-  /** The lowest win rate among the races, and the race that has it. */
+  /** The win rate of each race asked for, in the order asked. */
+  byRace: number[];
+  /** The lowest of them, and the race that has it. */
   worst: number;
   worstRace: number;
 }
 
 const RACES = [0, 1, 2, 3, 4, 5];
 
-function worstOver(races: readonly number[], rate: (race: number) => number): { worst: number; worstRace: number } {
-  let worst = 2;
-  let worstRace = -1;
-  for (const race of races) {
-    const r = rate(race);
-    if (r < worst) {
-      worst = r;
-      worstRace = race;
-    }
-  }
-  return { worst, worstRace };
+function overRaces(
+  races: readonly number[],
+  rate: (race: number) => number,
+): { byRace: number[]; worst: number; worstRace: number } {
+  const byRace = races.map(rate);
+  const worst = Math.min(...byRace);
+  return { byRace, worst, worstRace: races[byRace.indexOf(worst)] };
 }
 
 const characters = new Map<string, RoleBase>();
@@ -60,7 +58,7 @@ export function mapRates(
     const level = num(map.Level);
     const reincarnate = num(map.Reincarnate);
     const random = new Seeded(mapId);
-    const w = worstOver(races, (race) =>
+    const w = overRaces(races, (race) =>
       Math.min(...list.map((p) => winRate(character(race, level, reincarnate), p.monster, n, random))),
     );
     out.push({ mapId, name: String(map.Name), reincarnate, level, ...w });
@@ -80,7 +78,7 @@ export function bossRates(
     const level = Math.max(num(p.drop.MinLevelLimit), num(p.map.Level));
     const reincarnate = num(p.map.Reincarnate);
     const random = new Seeded(num(p.drop.ID));
-    const w = worstOver(races, (race) => winRate(character(race, level, reincarnate), p.monster, n, random));
+    const w = overRaces(races, (race) => winRate(character(race, level, reincarnate), p.monster, n, random));
     out.push({ mapId: num(p.map.ID), name: String(p.monster.Name), reincarnate, level, ...w });
   }
   return out;

@@ -118,7 +118,7 @@ export const country = byId(
   [
     ["玛尔斯", true],
     ["艾伯斯", true],
-    ["Ostrevin", true],
+    ["奥斯特温", true],
     ["雾隐", false],
   ].map(([Name, Enabled], i) => ({
     ID: i + 1,
@@ -626,7 +626,7 @@ export const advert = byId([
   advertRow({ ID: 8, Name: "推荐人广告", Kind: 0, DailyLimit: 10, Reward: "11|20" }),
   advertRow({ ID: 50, Name: "重置属性点", DailyLimit: 10, Message: "是否观看广告或使用广告币重置属性点？" }),
   advertRow({ ID: 51, Name: "竞技场门票", DailyLimit: 10, Message: "是否观看广告或使用广告币购买次数？" }),
-  advertRow({ ID: 52, Name: "成就奖励", DailyLimit: 20, Message: "是否观看广告或使用广告币领取双倍奖励？" }),
+  advertRow({ ID: 52, Name: "成就奖励", DailyLimit: 0, Message: "是否观看广告或使用广告币领取双倍奖励？" }),
   advertRow({ ID: 53, Name: "扫荡首领", DailyLimit: 0, CoolDown: 0, Message: "是否观看广告或使用广告币扫荡？" }),
   advertRow({ ID: 54, Name: "限时广告", DailyLimit: 10, Message: "是否观看广告或使用广告币领取限时福利？" }),
   advertRow({ ID: 55, Name: "在线BUFF", DailyLimit: 2, Message: "是否观看广告或使用广告币获得BUFF？" }),
@@ -729,11 +729,16 @@ function effectRows(): Row[] {
   for (let i = 0; i <= 15; i++) {
     const ID = 1000 + i;
     const n = two(i + 1);
-    rows.push(
-      ID === 1015
-        ? { ID, Name: "技能效果15", Start: "", Shoot: "", Explode: "skill12" }
-        : { ID, Name: `技能效果${i}`, Start: `s-magic${n}`, Shoot: "", Explode: i % 2 ? `sp-skill${n}` : `skill${n}` },
-    );
+    let row: Row = {
+      ID,
+      Name: `技能效果${i}`,
+      Start: `s-magic${n}`,
+      Shoot: "",
+      Explode: i % 2 ? `sp-skill${n}` : `skill${n}`,
+    };
+    if (ID === 1008) row = { ...row, Explode: "sp-skill01" };
+    if (ID === 1015) row = { ...row, Start: "", Explode: "skill12" };
+    rows.push(row);
   }
   return rows;
 }

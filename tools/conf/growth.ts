@@ -50,3 +50,58 @@ export const POINTS_PER_LEVEL = 5;
 
 /** The quickest a character can act, whatever its equipment takes off the interval. */
 export const MIN_ATTACK_INTERVAL_MS = 400;
+
+/** How a class spends its points in shares of POINTS_PER_LEVEL: warriors Str and Con, mages Int, Wiz and
+ * Con, rangers Dex and Con. The balance tool's players and the arena's robots spend them so. */
+export const POINT_SHARES: readonly (readonly (readonly [number, number])[])[] = [
+  [
+    [16, 3],
+    [20, 2],
+  ],
+  [
+    [19, 3],
+    [18, 1],
+    [20, 1],
+  ],
+  [
+    [17, 3],
+    [20, 2],
+  ],
+];
+
+/** The shares of a race's class. */
+export function pointSharesOf(race: number): readonly (readonly [number, number])[] {
+  return POINT_SHARES[Math.floor(race / 2)] ?? POINT_SHARES[0];
+}
+
+/** The race's properties at a level and reincarnation before points and equipment (not rounded). */
+export function growthAt(race: number, level: number, reincarnate: number): Record<number, number> {
+  const growth = RACE_GROWTH[race] ?? RACE_GROWTH[0];
+  const levels = Math.max(0, level - 1) + Math.max(0, reincarnate) * LEVELS_PER_REINCARNATION;
+  const out: Record<number, number> = {};
+  for (let type = 1; type <= 13; type++) out[type] = (growth.base[type] ?? 0) + levels * (growth.perLevel[type] ?? 0);
+  return out;
+}
+
+/** Adds to `into` what the attribute amounts give (by POINT_VALUES; not rounded). */
+export function addPointValues(into: Record<number, number>, attributes: Readonly<Record<number, number>>): void {
+  for (const [attribute, amount] of Object.entries(attributes)) {
+    for (const [type, per] of Object.entries(POINT_VALUES[Number(attribute)] ?? {})) {
+      into[Number(type)] = (into[Number(type)] ?? 0) + amount * per;
+    }
+  }
+}
+
+/**
+ * A character's properties without equipment: growth to its level, and the points of its levels spent by
+ * its class's shares, rounded down as the stand-in server rounds them. For tables written before the
+ * server can read them (the arena's robots).
+ */
+export function bareFigures(race: number, level: number): Record<number, number> {
+  const out = growthAt(race, level, 0);
+  const attributes: Record<number, number> = {};
+  for (const [attribute, share] of pointSharesOf(race)) attributes[attribute] = (level - 1) * share;
+  addPointValues(out, attributes);
+  for (const type of Object.keys(out)) out[Number(type)] = Math.floor(out[Number(type)]);
+  return out;
+}

@@ -1,4 +1,5 @@
 // The text table and the error table: every key the client looks up, with its player-facing text.
+import { POINT_VALUES, POINTS_PER_LEVEL } from "./growth";
 
 export const TEXTS: Record<string, string> = {
   ad_take_confirm: "{msg=观看广告后可获得奖励}\n观看次数：{cur=10}/{max=20}\n冷却时间：{cd=30}秒",
@@ -70,11 +71,10 @@ export const TEXTS: Record<string, string> = {
     ),
   ].join("\n"),
   help_lottery: "每次寻宝积累一点幸运值，积累一定的幸运值后可以领取对应奖励，领取完所有奖励后将重置幸运奖励",
-  help_prop_point:
-    "1.角色每升一级获得5点属性点\n2.属性点可以自由分配到力量、敏捷、精神、智力、体质\n3.装备有属性点需求，点数不足时无法穿戴\n4.重置属性点免费，观看广告即可重置",
+  help_prop_point: `1.角色每升一级获得${POINTS_PER_LEVEL}点属性点\n2.属性点可以自由分配到力量、敏捷、精神、智力、体质\n3.装备有属性点需求，点数不足时无法穿戴\n4.重置属性点免费，观看广告即可重置\n5.每点属性：`,
   help_recommend: "1.填写推荐人后，您观看广告的次数会计入推荐人的奖励\n2.推荐人最多可以修改3次\n3.推荐人不能填写自己",
   help_siege_war:
-    "1.攻城战每周六晚20:00~20:30开启\n2.第一阶段：在艾伯斯-城郊击杀怪物获得攻城积分，公会积分达到20000后解锁第二阶段\n3.第二阶段：前往艾伯斯-主城占领据点，占领据点持续获得积分\n4.活动结束后按公会积分排名发放奖励",
+    "1.攻城战每周六晚20:00~20:30开启\n2.第一阶段：在艾伯斯-城郊击杀怪物获得攻城积分，公会积分达到20000后解锁第二阶段\n3.第二阶段：前往艾伯斯-主城占领据点，占领据点持续获得积分，积分最高的公会占领主城\n4.奖励：积分前三的公会会长获得称号，并通过邮件分得矿洞收益；各公会按积分排名获得公会奖励；个人攻城积分按10比1兑换为攻城币，可在攻城商店购买物品",
   inlay_fail: "刻印失败",
   inlay_help:
     "刻印等级一共10级，分别是新手试炼,初窥门径,略有小成,突飞猛进,游刃有余,融汇贯通,出类拔萃,炉火纯青,登峰造极,一代宗师。\n等级越高成功率越高，装备碎率越低。",
@@ -169,6 +169,7 @@ export const TEXTS: Record<string, string> = {
   state: "状态",
   taptap_reward_confirm: "给游戏评个分吧，评分后可领取以下奖励",
   unbind_account_confirm: "解绑账号会删除已绑定的角色，无法找回，是否确认要解绑账号？",
+  use_item_confirm: "确定要使用该物品吗？",
   use_limit: "使用次数",
   wing_exp: "翅膀经验",
   wing_level: "翅膀等级",
@@ -176,6 +177,15 @@ export const TEXTS: Record<string, string> = {
     "1.当前区服有玩家转生时触发世界等级加成\n2.玩家等级低于当日世界等级时，可享受额外经验加成（40级以下及130级以上除外）\n3.跟世界等级差距越大，享受的经验加成越大，最高可获得500%的经验加成\n4.当玩家等级达到世界等级后，将不会再享受世界等级的额外经验加成效果\n\n当前世界等级【{level=0}】\n\n当前经验加成【{exp=0}%】\n",
   zone: "区",
 };
+
+// The help of the role page ends with what one point gives, written from the rule the server derives
+// properties by, in this table's property names.
+TEXTS.help_prop_point += Object.entries(POINT_VALUES)
+  .map(([attribute, gives]) => {
+    const parts = Object.entries(gives).map(([type, value]) => `${TEXTS[`prop${type}`]}+${value}`);
+    return `\n${TEXTS[`prop${attribute}`]}：${parts.join("、")}`;
+  })
+  .join("");
 
 export const ERRORS: Record<string, string> = {
   "account empty": "请输入账号名",
@@ -244,6 +254,7 @@ export const ERRORS: Record<string, string> = {
   "invalid version": "版本过低，请更新游戏",
   "limit advert no item": "您的福利还在路上，请稍后再来。",
   "message is empty": "请先输入内容",
+  "mine occupy time limit": "占领矿洞后2小时内不能再占领其他矿洞",
   "modifypwd success": "密码重置成功，请登录游戏",
   "month card not expired": "月卡尚未到期",
   "name empty": "角色名称不能为空",

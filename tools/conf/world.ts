@@ -3,6 +3,7 @@
 // a few lists so the references between the tables stay consistent.
 
 import { byId, exp, reincarnate, type Table } from "./fixed";
+import { bareFigures } from "./growth";
 
 type Row = Record<string, number | string | boolean>;
 
@@ -28,7 +29,8 @@ function item({ ID, Name, ...r }: Partial<Row> & { ID: number; Name: string }): 
     Desc: "",
     Kind: 0,
     EquipSlot: 0,
-    NeedRace: 0,
+    // Items that are not worn are for every race; equipment and skill books name their own.
+    NeedRace: ALL,
     NeedStr: 0,
     NeedDex: 0,
     NeedWiz: 0,
@@ -176,11 +178,18 @@ for (const id of range(9901, 9925))
 
 // Named materials and consumables.
 const STUFF: [number, string, string, Partial<Row>?][] = [
-  [4107, "经验卷轴(小)", "使用后获得大量经验", { UseItemFunc: "AddExp", MaxNum: 999 }],
-  [4108, "经验卷轴(大)", "使用后获得海量经验", { UseItemFunc: "AddExp", MaxNum: 999 }],
+  [4107, "经验卷轴(小)", "使用后获得1000经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 1000 }],
+  [4108, "经验卷轴(大)", "使用后获得1万经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 10_000 }],
+  [
+    4109,
+    "经验卷轴(珍藏)",
+    "使用后获得10万经验",
+    { UseItemFunc: "AddExp", MaxNum: 1, Par1: 100_000, UseConfirm: "use_item_confirm", CanSell: false },
+  ],
   [5157, "改名卡", "使用后可以修改角色名称", { MaxNum: 1, UseItemFunc: "ChangeName" }],
-  [5196, "挂机加速卡(1小时)", "使用后立即获得1小时挂机收益", { UseItemFunc: "OfflineReward" }],
-  [5197, "挂机加速卡(2小时)", "使用后立即获得2小时挂机收益", { UseItemFunc: "OfflineReward" }],
+  // Par1: the seconds of idle fighting the card pays at once.
+  [5196, "挂机加速卡(1小时)", "使用后立即获得1小时挂机收益", { UseItemFunc: "OfflineReward", Par1: 3600 }],
+  [5197, "挂机加速卡(2小时)", "使用后立即获得2小时挂机收益", { UseItemFunc: "OfflineReward", Par1: 7200 }],
   [7901, "佣兵徽章", "押镖与贵族奖励，可在商店兑换道具"],
   [7903, "神器碎片", "收集后可兑换神器"],
   [8101, "水之精华", "赋予装备水属性的材料"],
@@ -273,6 +282,8 @@ EQUIP_TIERS.forEach((tier, t) => {
       RequireLevel: tier.level,
       RequireReincarnate: tier.reincarnate,
       Quality: tier.quality,
+      // Artifacts lock themselves, so no batch sale or decomposition takes one by mistake.
+      AutoLock: tier.quality === 5,
       Score: score,
       SellPrice: 100 * (t + 1) ** 2,
       MaxNum: 1,
@@ -396,6 +407,7 @@ const CLASS_SKILLS: { mask: number; kind: number; bookKind: number; list: [strin
       [
         "战吼",
         {
+          PicNum: 2,
           IsAttack: false,
           TargetType: "Self",
           BuffType: "PhyAttackPercent",
@@ -428,7 +440,7 @@ const CLASS_SKILLS: { mask: number; kind: number; bookKind: number; list: [strin
           CoolDown: 20000,
         },
       ],
-      ["破军", { CoolDown: 12000, Factor1: 300, SkillKind: 203, PicNum: 0 }],
+      ["破军", { CoolDown: 12000, Factor1: 300, SkillKind: 203, PicNum: 0, Color: "#FF3333" }],
     ],
   },
   {
@@ -438,11 +450,24 @@ const CLASS_SKILLS: { mask: number; kind: number; bookKind: number; list: [strin
     list: [
       ["水箭术", { CoolDown: 1750, Nature: 1, Factor2: 130 }],
       ["风刃术", { CoolDown: 2500, Nature: 2, TargetNum: 2, Factor2: 130 }],
-      ["火球术", { CoolDown: 3000, Nature: 3, Factor1: 140, Factor2: 180 }],
+      ["火球术", { CoolDown: 3000, Nature: 3, Factor1: 140, Factor2: 180, Color: "#FF6633" }],
       ["治愈术", { IsAttack: false, TargetType: "Friend", BuffType: "HPPercent", BuffPar: 3, CoolDown: 8000 }],
       ["冰封领域", { CoolDown: 8000, Nature: 1, TargetNum: 5, Factor1: 110, Factor2: 150 }],
       ["雷暴", { CoolDown: 9000, Nature: 2, TargetNum: 5, Factor1: 120, Factor2: 160 }],
-      ["流星火雨", { CoolDown: 12000, Nature: 3, TargetNum: 5, Factor1: 150, Factor2: 200, SkillKind: 203, PicNum: 5 }],
+      [
+        "流星火雨",
+        {
+          CoolDown: 12000,
+          Nature: 3,
+          TargetNum: 5,
+          Factor1: 150,
+          Factor2: 200,
+          SkillKind: 203,
+          PicNum: 5,
+          Color: "#FF9933",
+          OffectY: 40,
+        },
+      ],
       [
         "魔法护盾",
         {
@@ -474,7 +499,7 @@ const CLASS_SKILLS: { mask: number; kind: number; bookKind: number; list: [strin
       ],
       ["毒箭", { CoolDown: 4000, Factor1: 130, Leech: 10 }],
       ["箭雨", { CoolDown: 9000, TargetNum: 5, Factor1: 140 }],
-      ["致命一击", { CoolDown: 12000, Factor1: 320, SkillKind: 203, PicNum: 10 }],
+      ["致命一击", { CoolDown: 12000, Factor1: 320, SkillKind: 203, PicNum: 10, Color: "#33CCFF" }],
     ],
   },
 ];
@@ -512,6 +537,20 @@ CLASS_SKILLS.forEach(({ mask, kind, bookKind, list }, c) => {
   });
 });
 skill({ ID: 299, Name: "远古禁术", Enabled: false, Visible: false, TargetType: "3", BuffType: "7", RequireRace: ALL });
+// The arena robots' own strike: an orange explosion without a sound.
+skill({
+  ID: 310,
+  Name: "龙魂斩",
+  Desc: "龙魂斩：以龙魂之力重创敌人",
+  Visible: false,
+  RequireRace: 0,
+  CoolDown: 6000,
+  Factor1: 180,
+  Delay: 500,
+  SkillKind: 203,
+  PicNum: 8,
+  Color: "#FF9933",
+});
 
 export const skill_table = byId(skills);
 
@@ -911,7 +950,7 @@ const MONSTER_NAMES = [
   ["神域天兵", "神域战将", "神域主宰"],
 ];
 
-const COUNTRY_NAMES = ["玛尔斯", "艾伯斯", "Ostrevin", "雾隐"];
+const COUNTRY_NAMES = ["玛尔斯", "艾伯斯", "奥斯特温", "雾隐"];
 
 const maps: Row[] = [];
 const monsters: Row[] = [];
@@ -1039,6 +1078,8 @@ equipmentByTier.forEach((ids, e) => {
     ids.map((id): [number, number, number] => [id, 1, 10]),
   );
 });
+/** Runes that the materials groups above never reach, and the nature essences: bosses drop them. */
+const RARE_RUNES = [9908, 9914, 9917, 9920, 9923, 9924];
 MAP_TIERS.forEach((tier, t) => {
   const gem = [151, 152, 153, 154, 155, 156][Math.min(5, Math.floor(t / 3))];
   const magic = gem - 37;
@@ -1055,6 +1096,8 @@ MAP_TIERS.forEach((tier, t) => {
     [8810, 1, 50],
     [8821, 1, 50],
     [9901 + ((t * 3) % 25), 1, 30],
+    [RARE_RUNES[t % RARE_RUNES.length], 1, 20],
+    [8101 + (t % 3), 1, 30],
     [98 + (t % 16), 1, 30],
     [5214, 1, 10],
     [skillBooks[(t + 7) % skillBooks.length], 1, 10],
@@ -1064,15 +1107,15 @@ MAP_TIERS.forEach((tier, t) => {
 
 // Maps of the combat modes and their drop points.
 const SPECIAL_MAPS: Row[] = [
-  { ID: 56, Name: "比武场", Background: "map_0056", Music: "", CountryId: 1, Enabled: false, ShowKind: 0 },
-  { ID: 99, Name: "神龙洞穴", Background: "map_0007", Music: "", CountryId: 1, Enabled: false, ShowKind: 0 },
-  { ID: 100, Name: "欲望之塔", Background: "map_0041", Music: "", CountryId: 1, Enabled: false, ShowKind: 0 },
+  { ID: 56, Name: "比武场", Background: "map_0056", Music: "", CountryId: 4, Enabled: false, ShowKind: 0 },
+  { ID: 99, Name: "神龙洞穴", Background: "map_0007", Music: "", CountryId: 4, Enabled: false, ShowKind: 0 },
+  { ID: 100, Name: "欲望之塔", Background: "map_0041", Music: "", CountryId: 4, Enabled: false, ShowKind: 0 },
   {
     ID: 101,
     Name: "迷之矿洞",
     Background: "map_0004",
     Music: "track04.mp3",
-    CountryId: 1,
+    CountryId: 4,
     Enabled: false,
     ShowKind: 0,
   },
@@ -1270,6 +1313,14 @@ const COMPOSE: [number, number, [number, number][], number][] = [
     5000000,
   ],
 ];
+// The compose window's own rules (kind 0): three stones of a grade make one of the next.
+for (const [first, last] of [
+  [151, 156],
+  [114, 119],
+  [161, 164],
+]) {
+  for (let id = first; id < last; id++) COMPOSE.push([0, id + 1, [[id, 3]], 1000 * (id - first + 1)]);
+}
 export const compose = byId(
   COMPOSE.map(([Kind, TargetId, stuffs, RequireGold], i) => {
     const row: Row = { ID: i + 1, Kind, TargetId, RequireGold };
@@ -1295,7 +1346,10 @@ const SHOPS: [number, string, number, [number, number][]][] = [
       [60001, 10000],
       [60002, 15000],
       [30003, 20000],
-      [4107, 50000],
+      [4107, 5000],
+      [8101, 30000],
+      [8102, 30000],
+      [8103, 30000],
     ],
   ],
   [
@@ -1455,7 +1509,7 @@ export const achievement = byId([
     TargetType,
     TargetID: 0,
     CountType: 0,
-    ResetType: Classify - 1,
+    ResetType: Classify,
   })),
   ...PAY_TOTAL.map(([ID, Classify, Prev, TargetCount, TargetDesc]) => ({
     ID,
@@ -1471,7 +1525,7 @@ export const achievement = byId([
     TargetType: Classify === 1 ? 1 : 2,
     TargetID: 0,
     CountType: 0,
-    ResetType: Classify - 1,
+    ResetType: Classify,
   })),
 ]);
 
@@ -1487,21 +1541,36 @@ export const random_name = byId(
   })),
 );
 
+/** Arena robots: every figure a fight unit needs, from the growth rule at the robot's level with its points
+ * spent by its class's rule, and its equipment as a share on top. */
+const ROBOT_GEAR = 1.3;
 export const robot_pvp = byId(
-  range(1, 20).map((ID) => ({
-    ID,
-    Name: `挑战者${ID}`,
-    Race: (ID - 1) % 6,
-    Country: ((ID - 1) % 3) + 1,
-    Level: Math.min(150, 20 + ID * 6),
-    Reincarnate: 0,
-    HP: 2000 * ID,
-    PhyAttack: 100 * ID,
-    MagAttack: 100 * ID,
-    PhyDefence: 30 * ID,
-    MagDefence: 30 * ID,
-    Skills: `${[101, 201, 121][Math.floor(((ID - 1) % 6) / 2)]}`,
-  })),
+  range(1, 20).map((ID) => {
+    const Race = (ID - 1) % 6;
+    const Level = Math.min(150, 20 + ID * 6);
+    const f = bareFigures(Race, Level);
+    const geared = (type: number) => Math.round(f[type] * ROBOT_GEAR);
+    return {
+      ID,
+      Name: `挑战者${ID}`,
+      Race,
+      Country: ((ID - 1) % 3) + 1,
+      Level,
+      Reincarnate: 0,
+      HP: geared(10),
+      PhyAttack: geared(1),
+      MagAttack: geared(2),
+      PhyDefence: geared(3),
+      MagDefence: geared(4),
+      Hit: f[5],
+      Dodge: f[6],
+      Critical: f[7],
+      CriticalDodge: f[8],
+      AttackSpeed: f[9],
+      // The strongest robots fight with the dragon-soul strike.
+      Skills: ID > 16 ? "310" : `${[101, 201, 121][Math.floor(Race / 2)]}`,
+    };
+  }),
 );
 
 export const equip_suit = byId(
