@@ -20,7 +20,8 @@ function notYet(screen: string): void {
   console.warn(`${screen} is not available yet`);
 }
 
-const on = (c: Controller, lit: boolean) => {
+/** Lights (page 1) or puts out (page 0) a red point. */
+const light = (c: Controller, lit: boolean) => {
   c.selectedIndex = lit ? 1 : 0;
 };
 
@@ -70,7 +71,7 @@ export class CityControl extends BaseControl {
     }
     this.locked = features.map(([btn, system]) => [btn, system]);
     EventManage.get().on(GameEvent.UpdateRoleData, this, this.onRoleData);
-    on(m.mBtnWeal.mShowRedPoint, true);
+    light(m.mBtnWeal.mShowRedPoint, true);
   }
 
   Show(): void {
@@ -89,15 +90,15 @@ export class CityControl extends BaseControl {
     const role = DataRole.get();
     const v = this.mView;
     const m = v.mPopMenu;
-    on(m.mBtnAchievement.mShowRedPoint, role.hasRedPointCount(RedPointType.Achievement));
-    on(v.mBtnMail.mShowRedPoint, role.hasRedPointCount(RedPointType.Mail));
-    on(m.mBtnFriend.mShowRedPoint, role.hasRedPointCount(RedPointType.FriendRequest));
-    on(v.mBtnGuild.mShowRedPoint, role.hasRedPointCount(RedPointType.GuildRequest));
-    on(m.mBtnEscort.mShowRedPoint, role.hasRedPointCount(RedPointType.EscortFinish));
-    on(m.mBtnLottery.mShowRedPoint, role.hasRedPointCount(RedPointType.LotteryReward));
+    light(m.mBtnAchievement.mShowRedPoint, role.hasRedPointCount(RedPointType.Achievement));
+    light(v.mBtnMail.mShowRedPoint, role.hasRedPointCount(RedPointType.Mail));
+    light(m.mBtnFriend.mShowRedPoint, role.hasRedPointCount(RedPointType.FriendRequest));
+    light(v.mBtnGuild.mShowRedPoint, role.hasRedPointCount(RedPointType.GuildRequest));
+    light(m.mBtnEscort.mShowRedPoint, role.hasRedPointCount(RedPointType.EscortFinish));
+    light(m.mBtnLottery.mShowRedPoint, role.hasRedPointCount(RedPointType.LotteryReward));
     // The advert list is not built yet, so no advert is known to wait.
-    on(m.mBtnAdvert.mShowRedPoint, false);
-    on(m.mBtnSign.mShowRedPoint, role.getCanSign());
+    light(m.mBtnAdvert.mShowRedPoint, false);
+    light(m.mBtnSign.mShowRedPoint, role.getCanSign());
     for (const [btn, system] of this.locked) btn.grayed = !Utils.IsSystemUnlocked(system);
     m.mBtnSign.visible = Conf.get().row("sign", role.getSignId() + 1) !== undefined;
   }
@@ -109,7 +110,7 @@ export class CityControl extends BaseControl {
   private onWeal(): void {
     notYet("the welfare hub");
     // On until the welfare screen is first opened, once per run.
-    on(this.mView.mPopMenu.mBtnWeal.mShowRedPoint, false);
+    light(this.mView.mPopMenu.mBtnWeal.mShowRedPoint, false);
   }
 
   /** The guild screens come with the guild part of the game. */
