@@ -7,7 +7,7 @@ import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
-import { param, row } from "../tables";
+import { param, type Row, row } from "../tables";
 import type { RoleBase } from "../world";
 
 const LIST_KIND = 1;
@@ -46,7 +46,7 @@ export function freshenAdverts(rb: RoleBase, now: number): boolean {
 }
 
 /** Takes one advert ticket from the bag; false when the role holds none. */
-function spendTicket(rb: RoleBase): boolean {
+export function spendTicket(rb: RoleBase): boolean {
   const ticket = Number(param("AdvertItem", String(DEFAULT_ADVERT_ITEM))) || DEFAULT_ADVERT_ITEM;
   const bag = recordField<{ id: number; overlay: number }>(rb, "items");
   const entry = Object.entries(bag).find(([, b]) => b.id === ticket && num(b.overlay) > 0);
@@ -57,11 +57,27 @@ function spendTicket(rb: RoleBase): boolean {
   return true;
 }
 
-function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
+/** A request's true-or-false field; false when missing. */
+export function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
   const v = req[field];
   if (v === undefined) return false;
   if (typeof v !== "boolean") badParam(`${field} must be a flag`);
   return v;
+}
+
+/**
+ * One view of an advert row: refused while it cools down, when today's count is used up, or (paid with a
+ * ticket) when the role holds no ticket; else counted with its time.
+ */
+export function takeAdvertView(rb: RoleBase, advert: Row, useItem: boolean, now: number): void {
+  const advertId = num(advert.ID);
+  const adverts = recordField<AdvertRecord>(rb, "adverts");
+  const record = adverts[advertId];
+  if (record && now - num(record.timestamp) < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
+  const count = countToday(record, now);
+  if (count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
+  if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
+  adverts[advertId] = { id: advertId, count: count + 1, timestamp: now };
 }
 
 registerCommands({
@@ -79,14 +95,7 @@ registerCommands({
       if (num(rb.reincarnate) * 10000 + num(rb.level) < num(advert.Reincarnate) * 10000 + num(advert.Level)) {
         refuse("not enough level", `advert ${advertId}`);
       }
-      const now = ctx.world.now();
-      const adverts = recordField<AdvertRecord>(rb, "adverts");
-      const record = adverts[advertId];
-      if (record && now - num(record.timestamp) < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
-      const count = countToday(record, now);
-      if (count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
-      if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
-      adverts[advertId] = { id: advertId, count: count + 1, timestamp: now };
+      takeAdvertView(rb, advert, useItem, ctx.world.now());
       const items = grantItems(rb, parseItems(String(advert.Reward ?? "")));
       ctx.world.touchRole(role);
       return { items };

@@ -15,3 +15,6 @@ import "./rank";
 import "./friends";
 import "./mail";
 import "./advert";
+import "./bossSweep";
+import "./onlineBuff";
+import "./offlineFight";

@@ -8,6 +8,7 @@ import { addWelcomeMails } from "../social/mailbox";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 import { freshenAdverts } from "./advert";
+import { freshBuffDay } from "./onlineBuff";
 
 const NAME_MAX = 12;
 
@@ -50,6 +51,7 @@ registerCommands({
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
       freshenAdverts(role.roleBase, ctx.world.now());
+      freshBuffDay(role.roleBase);
       // Derived, never stored from elsewhere: a record written by an older server gets today's rule.
       refreshProps(role.roleBase);
       ctx.world.touchRole(role);
@@ -61,7 +63,8 @@ registerCommands({
     access: "role",
     handle(ctx): Reply {
       const role = ctx.role();
-      if (freshenAdverts(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
+      const freshened = freshenAdverts(role.roleBase, ctx.world.now());
+      if (freshBuffDay(role.roleBase) || freshened) ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
   },

@@ -21,8 +21,7 @@ import type { ItemData } from "../role/records";
 import { chatLogout } from "../social/chatLogout";
 import { UIEvents } from "../ui";
 import { BindAccountControl } from "./BindAccountControl";
-import { LoginAccountControl } from "./LoginAccountControl";
-import { LoginMiniGameControl } from "./LoginMiniGameControl";
+import { showLoginScreen } from "./loginScreen";
 import { MutualCodeControl } from "./MutualCodeControl";
 import { RewardCodeControl } from "./RewardCodeControl";
 import { failed } from "./replies";
@@ -152,8 +151,7 @@ export class SettingControl extends BaseControl {
     BindAccountControl.get().ClearSecrets();
     UnbindAccountControl.get().ClearSecrets();
     RewardCodeControl.get().ClearSecrets();
-    if (ChannelModel.get().isMiniGame) LoginMiniGameControl.get().Show();
-    else LoginAccountControl.get().Show();
+    showLoginScreen();
   }
 
   // --- recommender ----------------------------------------------------------------------------------

@@ -30,18 +30,23 @@ import { type FightEventRecord, Proto } from "../net/Proto";
 import { failed, refusalOf } from "../net/replies";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import { DataRole } from "../role/DataRole";
-import { type GButton, type GObject, UIEvents } from "../ui";
+import { type GButton, type GList, type GObject, UIEvents } from "../ui";
 import { confBattleTables } from "./confTables";
 import { FIND_MONSTER_SEC } from "./engine/constants";
 import { type AttackEvent, type FightDesc, FightStartRefusal, numberOf, type UnitInfo } from "./engine/records";
 import { Unit } from "./engine/Unit";
 import { FightLoop } from "./FightLoop";
 import { type FightModeLeave, FightModes } from "./FightModes";
+import { FightSkillEffectControl } from "./FightSkillEffectControl";
 import { FightTeams, type ShownUnit } from "./FightTeams";
-import { type DropPoint, dropPointsOf, levelText, mapsOf } from "./fightLists";
+import { bossPoints, type DropPoint, dropPointsOf, levelText, mapsOf } from "./fightLists";
 import { EntryBox, experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } from "./fightLog";
 import { HomeMenuPort, MenuPage } from "./HomeMenuPort";
 import { MonsterDetailControl } from "./MonsterDetailControl";
+import { OfflineFightStartControl } from "./OfflineFightStartControl";
+import { OnlineBuffControl } from "./OnlineBuffControl";
+import { SweepBossConfirmControl } from "./SweepBossConfirmControl";
+import type { FightUnitInfo } from "./views/FightUnitInfo";
 import { FightView } from "./views/FightView";
 import type { ListMapInfo } from "./views/ListMapInfo";
 import type { ListMonsterInfo } from "./views/ListMonsterInfo";
@@ -110,6 +115,7 @@ export class FightControl extends BaseControl {
   private mAskingSeq = 0;
   private mMapRows: MapRow[] = [];
   private mDropRows: DropPoint[] = [];
+  private mBossRows: DropPoint[] = [];
 
   get mFightInfoCount(): number {
     return this.mFightInfo.count;
@@ -137,6 +143,11 @@ export class FightControl extends BaseControl {
     v.mListMap.setItemRenderer(this, this.renderMap);
     v.mListMap.onClickItem(this, this.onClickMapRow);
     v.mListMonster.setItemRenderer(this, this.renderMonster);
+    v.mBtnSweepBoss.onClick(this, this.onClickSweepBoss);
+    v.mBtnBackMapBoss.onClick(this, this.gotoMapPage);
+    v.mListBoss.setItemRenderer(this, this.renderBoss);
+    v.mBtnExpBuff.onClick(this, this.onClickExpBuff);
+    v.mBtnOfflineFight.onClick(this, this.onClickOfflineFight);
     v.mFightInfo.mLook.selectedIndex = 1;
     v.mBtnShareVideo.visible = false;
     v.mComMonsterNumber.on(UIEvents.changed, this, this.onMonsterNumberChanged);
@@ -184,7 +195,7 @@ export class FightControl extends BaseControl {
   clearFightInfos(): void {
     FightLoop.get().Clear();
     this.resetFightTeams();
-    // The skill effects are removed here once they are drawn by their own controller.
+    FightSkillEffectControl.get().Clear();
     GameTimers.get().Remove(this.mAutoFightNextTimerId);
     this.mAutoFightNextTimerId = 0;
     this.mSearchId++;
@@ -206,6 +217,19 @@ export class FightControl extends BaseControl {
     this.refreshMonsterList();
     const ids = this.mDailyMonDrop.slice();
     Net.get().send(Proto.QUERY_MONDROP_TIMES_REQ(ids), (rsp) => this.refreshMonsterTimes(rsp));
+  }
+
+  /** The boss page: every boss in reach, with today's fights queried. */
+  gotoBossMonsterPage(): void {
+    this.clearFightInfos();
+    this.mView.mStage.selectedIndex = FightStage.Boss;
+    this.refreshBossList();
+    const ids = this.mDailyMonDrop.slice();
+    Net.get().send(Proto.QUERY_MONDROP_TIMES_REQ(ids), (rsp) => this.refreshBossTimes(rsp));
+  }
+
+  private onClickSweepBoss(): void {
+    this.gotoBossMonsterPage();
   }
 
   gotoHomeCity(): void {
@@ -275,8 +299,23 @@ export class FightControl extends BaseControl {
     this.mView.mListMonster.clearSelection();
   }
 
+  refreshBossList(): void {
+    this.mBossRows = bossPoints(meetsMap);
+    this.mDailyMonDrop = this.mBossRows.map((p) => p.drop.ID);
+    this.mView.mListBoss.numItems = this.mBossRows.length;
+    this.mView.mListBoss.clearSelection();
+  }
+
   private renderMonster(index: number, row: ListMonsterInfo): void {
-    const { drop, monster } = this.mDropRows[index];
+    this.fillMonsterRow(row, this.mDropRows[index], this.onClickMonster);
+  }
+
+  private renderBoss(index: number, row: ListMonsterInfo): void {
+    this.fillMonsterRow(row, this.mBossRows[index], this.onClickBoss);
+  }
+
+  /** One row of the monster page or the boss page; its monster button calls `choose` with the drop id. */
+  private fillMonsterRow(row: ListMonsterInfo, { drop, monster }: DropPoint, choose: (id: number) => void): void {
     row.data = drop.ID;
     row.mImgMonster.url = String(monster.Icon ?? "");
     row.mTxtMonsterName.text = monster.Name;
@@ -301,21 +340,16 @@ export class FightControl extends BaseControl {
         .setVar("cur", "0")
         .setVar("max", vipMonDropLimit() + limit)
         .flushVars();
-    rebind(row.mBtnMonster, this, this.onClickMonster, drop.ID);
+    rebind(row.mBtnMonster, this, choose, drop.ID);
     rebind(row.mBtnDropView, this, this.onClickMonDropView, drop.ID);
   }
 
-  /** The daily counts of the reply, on the rows of daily-limited drop points. */
   refreshMonsterTimes(rsp: NetReply): void {
-    if (failed(rsp)) return;
-    const times = rsp?.times !== null && typeof rsp?.times === "object" ? (rsp.times as Record<string, unknown>) : {};
-    const list = this.mView.mListMonster;
-    for (let i = 0; i < list.numChildren; i++) {
-      const row = list.getChildAt(i) as ListMonsterInfo;
-      const drop = Conf.get().row<MonDropRow>("mondrop", Number(row.data));
-      if (!drop || dailyLimitOf(drop) <= 0) continue;
-      row.mTxtDailyLimit.setVar("cur", numberOf(times[String(drop.ID)])).flushVars();
-    }
+    fillDailyTimes(this.mView.mListMonster, rsp);
+  }
+
+  refreshBossTimes(rsp: NetReply): void {
+    fillDailyTimes(this.mView.mListBoss, rsp);
   }
 
   onClickMonster(monDropId: number): void {
@@ -336,18 +370,19 @@ export class FightControl extends BaseControl {
     this.gotoFightPage();
   }
 
-  /**
-   * A boss's first fight. The sweep dialog for a boss killed before and the boss page come with the
-   * boss screens; until then every boss choice fights.
-   */
+  /** A boss never killed is fought; one killed before offers the sweep dialog. */
   onClickBoss(monDropId: number): void {
     console.log(`onClickBoss: ${monDropId}`);
     const drop = Conf.get().row<MonDropRow>("mondrop", monDropId);
-    if (!drop) return;
+    if (!drop) {
+      warnOnce(`drop point ${monDropId} has no row`);
+      return;
+    }
     this.mIsBossSweepFight = true;
     this.mCurMonDrop = monDropId;
     this.mCurMapId = Number(drop.MapID);
-    this.gotoFightPage();
+    if (DataRole.get().getKillBossCount(monDropId) <= 0) this.gotoFightPage();
+    else SweepBossConfirmControl.get().Show(monDropId);
   }
 
   onClickMonDropView(monDropId: number): void {
@@ -356,9 +391,10 @@ export class FightControl extends BaseControl {
     if (drop) MonsterDetailControl.get().ShowPopup(drop);
   }
 
+  /** Back to the page the fight was chosen on: the boss page or the map's monster page. */
   private onClickBackMonster(): void {
-    // The boss page comes with the boss screens; its fights return to their map's monster page.
-    this.gotoMonsterPage();
+    if (this.mIsBossSweepFight) this.gotoBossMonsterPage();
+    else this.gotoMonsterPage();
   }
 
   FightMonDrop(monDropId: number): void {
@@ -607,6 +643,14 @@ export class FightControl extends BaseControl {
     t.text = FmtFightTime(seconds);
   }
 
+  private onClickExpBuff(): void {
+    OnlineBuffControl.get().Show();
+  }
+
+  private onClickOfflineFight(): void {
+    OfflineFightStartControl.get().Show(this.mCurMonDrop);
+  }
+
   OnExpBuffTimer(): void {
     const role = DataRole.get();
     const left = Math.max(0, role.getOnlineLeftSeconds() - (GetTimestamp() - role.getBuffStartAt()));
@@ -667,8 +711,15 @@ export class FightControl extends BaseControl {
     this.teams.onFightUnitAttack(unit);
   }
 
-  /** Skill effects are drawn by their own controller once it lands; monster skills show none. */
-  onFightSkillEffectEvent(_attacker: ShownUnit, _targets: ShownUnit[], _event: AttackEvent): void {}
+  /** The skills of players and robots are drawn; monsters' and plain attacks are not. */
+  onFightSkillEffectEvent(attacker: ShownUnit, targets: ShownUnit[], event: AttackEvent): void {
+    if (attacker.unitType !== UnitType.User && attacker.unitType !== UnitType.Robot) return;
+    if (!(event?.skillId > 0)) return;
+    const atk = this.teams.viewOf(attacker);
+    if (!atk) return;
+    const tars = targets.map((t) => this.teams.viewOf(t)).filter((v): v is FightUnitInfo => v !== undefined);
+    FightSkillEffectControl.get().playSkillEffect(event.skillId, atk, tars);
+  }
 
   onFightDamageEvent(attacker: ShownUnit, targets: ShownUnit[], event: AttackEvent): void {
     this.teams.onFightDamageEvent(attacker, targets, event);
@@ -703,4 +754,16 @@ function vipMonDropLimit(): number {
 function rebind(btn: GButton, caller: unknown, fn: (id: number) => void, id: number): void {
   btn.offClick(caller, fn);
   btn.onClick(caller, fn, [id]);
+}
+
+/** The daily counts of a query reply, on the rows of daily-limited drop points (0 when missing). */
+function fillDailyTimes(list: GList, rsp: NetReply): void {
+  if (failed(rsp)) return;
+  const times = rsp?.times !== null && typeof rsp?.times === "object" ? (rsp.times as Record<string, unknown>) : {};
+  for (let i = 0; i < list.numChildren; i++) {
+    const row = list.getChildAt(i) as ListMonsterInfo;
+    const drop = Conf.get().row<MonDropRow>("mondrop", Number(row.data));
+    if (!drop || dailyLimitOf(drop) <= 0) continue;
+    row.mTxtDailyLimit.setVar("cur", numberOf(times[String(drop.ID)])).flushVars();
+  }
 }

@@ -3,6 +3,7 @@
 // windows of their own above the home window.
 import { System } from "../app/enums";
 import { HomeMenuPort } from "../battle/HomeMenuPort";
+import { OfflineFightEndControl, offlineFightDue } from "../battle/OfflineFightEndControl";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
@@ -67,6 +68,7 @@ export class HomeControl extends BaseControl {
     this.refreshRankButton();
     this.SwitchMainMenu(0);
     this.screens.city?.Show();
+    if (offlineFightDue()) OfflineFightEndControl.get().Show();
   }
 
   Hide(): void {

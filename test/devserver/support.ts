@@ -108,6 +108,12 @@ export class Rig {
     return { rid, rb: role.roleBase, roleBase };
   }
 
+  /** Reports a fight once as much time has passed, by the server's clock, as the fight lasted. */
+  reportInTime(sim: { time: number; events: unknown }): Promise<NetReply> {
+    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+    return this.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+  }
+
   async stop(): Promise<void> {
     Net.delete();
     await this.server.close();

@@ -140,8 +140,12 @@ export function exportPackages(packages: LoadedPackage[]): OutputFiles {
           source,
         });
       } else if (e.kind === "movieclip") {
+        // Clips of one family drawn alike share their frame files, as images do.
         const frames = e.frames.map((svg, i) => {
+          const known = drawn.get(svg);
+          if (known) return known;
           const file = `${prefix}_${i}.png`;
+          drawn.set(svg, file);
           files.set(`${def.dir}/${file}`, { kind: "raster", svg, scale: RASTER_SCALE });
           return file;
         });
