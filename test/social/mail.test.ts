@@ -125,5 +125,8 @@ describe("the mailbox", () => {
     expect(g.count("DELETE_MAILS_REQ")).toBe(0);
     g.tap("ConfirmView/BtnOk");
     expect(g.count("DELETE_MAILS_REQ")).toBe(1);
+    // A refusal in any mail reply is shown.
+    g.answerSynced("DELETE_MAILS_REQ", { errorMsg: "invalid param" }, {});
+    expect(g.errors).toEqual(["invalid param"]);
   });
 });
