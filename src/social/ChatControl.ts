@@ -2,6 +2,7 @@
 // every 10 otherwise, from the home screen's creation until going back to login), lights the new-
 // message flags, shows the selected channel and the system lines, sends messages and changes the room.
 import { ChatKind } from "../app/enums";
+import { Conf } from "../conf/Conf";
 import { Engine } from "../engine/Engine";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
@@ -55,6 +56,8 @@ export class ChatControl extends BaseControl {
     v.mListMessage.setItemRenderer(this, this.renderMessage);
     v.mListSysMessage.setItemRenderer(this, this.renderSystem);
     v.mBtnSend.onClick(this, this.onSend);
+    // The server takes messages up to its own limit; the input stops there.
+    v.mInputMessage.maxLength = Conf.get().GetParamInt("ChatInputLimit") || v.mInputMessage.maxLength;
     v.mBtnRoom.onClick(this, () => ChatRoomControl.get().Show());
     EventManage.get().on(GameEvent.UpdateRoleData, this, this.onRoleData);
     setChatLogout(() => this.OnLogout());
