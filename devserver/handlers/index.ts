@@ -18,3 +18,5 @@ import "./advert";
 import "./bossSweep";
 import "./onlineBuff";
 import "./offlineFight";
+import "./items";
+import "./roleInfo";
