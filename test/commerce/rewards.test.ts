@@ -16,7 +16,9 @@ describe("the achievements", () => {
     expect(ids(a.mCurAchievements)).toEqual([1, 3, 5, 6]);
     expect(a.mView.mBtnClassify0.mShowRedPoint.selectedIndex).toBe(0);
     a.Show();
-    g.answer("QUERY_ACHIEVEMENTS_REQ", { achievements: { 3: { count: 1200 }, 1: { completed: true }, 9: { count: 200 } } });
+    g.answer("QUERY_ACHIEVEMENTS_REQ", {
+      achievements: { 3: { count: 1200 }, 1: { completed: true }, 9: { count: 200 } },
+    });
     expect(ids(a.mCurAchievements)).toEqual([3, 2, 5, 6]);
     const first = g.query("AchievementView/ListAchievement/ListAchievementInfo") as unknown as {
       mShowAd: { selectedIndex: number };
@@ -44,7 +46,11 @@ describe("the achievements", () => {
     expect(ad).toHaveBeenCalledWith(52, expect.any(Function));
     expect(g.sent()).not.toContain("TAKE_ACHIEVEMENT_REWARD_REQ");
     done?.(true);
-    expect(g.answerSynced("TAKE_ACHIEVEMENT_REWARD_REQ", { items: [] })).toMatchObject({ id: 9, isAd: true, useItem: true });
+    expect(g.answerSynced("TAKE_ACHIEVEMENT_REWARD_REQ", { items: [] })).toMatchObject({
+      id: 9,
+      isAd: true,
+      useItem: true,
+    });
     expect(g.rewards).toEqual([[]]);
   });
 });
@@ -56,16 +62,29 @@ describe("the treasure hunt", () => {
     l.Show();
     expect(g.queryAll("LotteryView/ListItem/ItemButton")).toHaveLength(36);
     expect([l.mView.mBarCount.value, l.mView.mBarCount.max, l.mView.mBtnTakeReward.visible]).toEqual([0, 10, false]);
-    g.DataRole.get().setRoleBase({ ...g.DataRole.get().getRoleBase(), loteryInfo: { lucky: 10, tokenRewardId: 0 } } as never);
+    g.DataRole.get().setRoleBase({
+      ...g.DataRole.get().getRoleBase(),
+      loteryInfo: { lucky: 10, tokenRewardId: 0 },
+    } as never);
     g.EventManage.get().emit(g.GameEvent.UpdateRoleData);
     expect([l.mView.mBtnTakeReward.visible, l.mView.mBtnTakeReward.mShowRedPoint.selectedIndex]).toEqual([true, 1]);
-    g.DataRole.get().setRoleBase({ ...g.DataRole.get().getRoleBase(), loteryInfo: { lucky: 12, tokenRewardId: 1 } } as never);
+    g.DataRole.get().setRoleBase({
+      ...g.DataRole.get().getRoleBase(),
+      loteryInfo: { lucky: 12, tokenRewardId: 1 },
+    } as never);
     g.EventManage.get().emit(g.GameEvent.UpdateRoleData);
     expect([l.mView.mBarCount.value, l.mView.mBarCount.max, l.mView.mBtnTakeReward.visible]).toEqual([12, 50, false]);
     // Past the last luck row nothing follows: the bar against the last row, no take, no reward shown.
-    g.DataRole.get().setRoleBase({ ...g.DataRole.get().getRoleBase(), loteryInfo: { lucky: 650, tokenRewardId: 8 } } as never);
+    g.DataRole.get().setRoleBase({
+      ...g.DataRole.get().getRoleBase(),
+      loteryInfo: { lucky: 650, tokenRewardId: 8 },
+    } as never);
     g.EventManage.get().emit(g.GameEvent.UpdateRoleData);
-    expect([l.mView.mBarCount.max, l.mView.mBtnTakeReward.visible, l.mView.mListReward.numItems]).toEqual([600, false, 0]);
+    expect([l.mView.mBarCount.max, l.mView.mBtnTakeReward.visible, l.mView.mListReward.numItems]).toEqual([
+      600,
+      false,
+      0,
+    ]);
   });
 
   it.each([
@@ -87,7 +106,10 @@ describe("the treasure hunt", () => {
     const h = g.LotteryHistoryControl.get();
     h.Show();
     g.answer("QUERY_LOTTERY_HISTORY_REQ", {
-      histories: [{ roleName: "[b]甲[/b]", itemId: 50001, itemNum: 2 }, { roleName: "乙", itemId: 123456789 }],
+      histories: [
+        { roleName: "[b]甲[/b]", itemId: 50001, itemNum: 2 },
+        { roleName: "乙", itemId: 123456789 },
+      ],
     });
     const rows = g.queryAll("LotteryHistoryView/ListHistory/ListLoteryHistoryInfo");
     expect(rows.map((r) => textOf(g.query("TxtRoleName", r)))).toEqual(["[b]甲[/b]", "乙"]);
@@ -136,7 +158,12 @@ describe("the advert list", () => {
     const g = await commerceGame({ adverts: { 1: { count: 1, timestamp: now - 25 } } });
     const list = g.AdvertListControl.get();
     list.Show();
-    const watch = () => (g.query("AdvertListView/ListAdvert/ListAdvertInfo/BtnAdvert") as unknown as { mShowRedPoint: { selectedIndex: number } }).mShowRedPoint.selectedIndex;
+    const watch = () =>
+      (
+        g.query("AdvertListView/ListAdvert/ListAdvertInfo/BtnAdvert") as unknown as {
+          mShowRedPoint: { selectedIndex: number };
+        }
+      ).mShowRedPoint.selectedIndex;
     expect(watch()).toBe(0);
     g.engine.advance(3000);
     expect(watch()).toBe(0);
@@ -170,7 +197,16 @@ describe("the daily sign-in", () => {
 });
 
 describe("the limited-time rewards", () => {
-  const offer = { limitAdvert: { status: 1, items: [{ id: 11, overlay: 50 }, { id: 10, overlay: 5000 }, { id: 8801, overlay: 10 }] } };
+  const offer = {
+    limitAdvert: {
+      status: 1,
+      items: [
+        { id: 11, overlay: 50 },
+        { id: 10, overlay: 5000 },
+        { id: 8801, overlay: 10 },
+      ],
+    },
+  };
 
   it("refuses a take without a pick, sends the pick current when the advert completes, and hides on the reply", async () => {
     const g = await commerceGame(offer);
