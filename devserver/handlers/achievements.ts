@@ -2,26 +2,16 @@
 // the goal before it in its chain taken, its own not taken, its count reached and its time window open.
 // An advert take doubles the reward (not for lifetime goals) and counts a view of the goal advert.
 import { Advert } from "../../src/app/enums";
-import { dayKey } from "../calendar";
 import { whole } from "../fields";
-import { countGoal, GoalTarget, goalRecord, goalRecords } from "../goals";
+import { countReincarnations, goalRecord, goalRecords } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { type Reply, type Req, registerCommands } from "../registry";
+import { type Reply, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
-import { param, type Row, row } from "../tables";
-import type { RoleBase } from "../world";
-
-const DEFAULT_ADVERT_ITEM = 50100;
+import { type Row, row } from "../tables";
+import { countAdvertView, flag, spendTicket } from "./advert";
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
-function flag(req: Req, field: string): boolean {
-  const v = req[field];
-  if (v === undefined) return false;
-  if (typeof v !== "boolean") badParam(`${field} must be a flag`);
-  return v;
-}
 
 /** A local "2026-05-01 10:00:00" bound in seconds, or NaN when it cannot be read. */
 function bound(text: unknown): number {
@@ -37,33 +27,14 @@ function windowOpen(goal: Row, now: number): boolean {
   return !(now < start) && !(now > end);
 }
 
-function spendTicket(rb: RoleBase): boolean {
-  const ticket = Number(param("AdvertItem", String(DEFAULT_ADVERT_ITEM))) || DEFAULT_ADVERT_ITEM;
-  const bag = recordField<{ id: number; overlay: number }>(rb, "items");
-  const entry = Object.entries(bag).find(([, b]) => b.id === ticket && num(b.overlay) > 0);
-  if (!entry) return false;
-  const [uuid, stack] = entry;
-  stack.overlay = num(stack.overlay) - 1;
-  if (stack.overlay <= 0) delete bag[uuid];
-  return true;
-}
-
-/** One more view of the goal advert today. */
-function countAdvertView(rb: RoleBase, now: number): void {
-  const adverts = recordField<{ id: number; count: number; timestamp: number }>(rb, "adverts");
-  const id = Advert.Achievement;
-  const rec = adverts[id];
-  const today = rec && dayKey(num(rec.timestamp)) === dayKey(now) ? num(rec.count) : 0;
-  adverts[id] = { id, count: today + 1, timestamp: now };
-  countGoal(rb, GoalTarget.Adverts, 1, now);
-}
-
 registerCommands({
   QUERY_ACHIEVEMENTS_REQ: {
     access: "role",
     handle(ctx): Reply {
       const role = ctx.role();
-      const achievements = goalRecords(role.roleBase, ctx.world.now());
+      const now = ctx.world.now();
+      countReincarnations(role.roleBase, now);
+      const achievements = goalRecords(role.roleBase, now);
       ctx.world.touchRole(role);
       return { achievements };
     },
@@ -81,6 +52,7 @@ registerCommands({
       const role = ctx.role();
       const rb = role.roleBase;
       const now = ctx.world.now();
+      countReincarnations(rb, now);
       const rec = goalRecord(rb, goal, now);
       const prev = num(goal.Prev) > 0 ? row("achievement", num(goal.Prev)) : undefined;
       const prevDone = num(goal.Prev) === 0 || (!!prev && goalRecord(rb, prev, now).completed);
@@ -97,7 +69,7 @@ registerCommands({
         ...g,
         overlay: isAd ? g.overlay * 2 : g.overlay,
       }));
-      if (isAd) countAdvertView(rb, now);
+      if (isAd) countAdvertView(rb, Advert.Achievement, now);
       const items = grantItems(rb, grants);
       ctx.world.touchRole(role);
       return { items };
