@@ -71,6 +71,7 @@ export function countGoal(rb: RoleBase, target: number, amount: number, now: num
     if (goal.Enabled !== true || num(goal.TargetType) !== target) continue;
     if (num(goal.TargetID) !== 0 && num(goal.TargetID) !== targetId) continue;
     const rec = goalRecord(rb, goal, now);
+    if (rec.completed) continue; // a taken goal keeps the count it was taken at
     const count = reached ? Math.max(rec.count, amount) : rec.count + amount;
     if (count !== rec.count) all[rec.id] = { ...rec, count, updatedAt: now };
   }
