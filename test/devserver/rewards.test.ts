@@ -387,6 +387,17 @@ describe("goals counted where they happen", () => {
     expect((await rig.call(Proto.TAKE_ACHIEVEMENT_REWARD_REQ(2, false, false))).errors).toEqual([]);
   });
 
+  it("counts a view of another screen's advert toward the advert goals, the free take not", async () => {
+    const { rb } = await enter();
+    await rig.ok(Proto.TAKE_ONLINE_BUFF_REQ(false));
+    expect(rb.achievements[10]).toBeUndefined();
+    later(60);
+    expect((await rig.call(Proto.TAKE_ONLINE_BUFF_REQ(false))).errors).toEqual([]);
+    expect(rb.adverts[Advert.OnlineBuff].count).toBe(1);
+    expect(rb.achievements[10].count).toBe(1);
+    expect(rb.achievements[12].count).toBe(1);
+  });
+
   it("counts the monsters a won fight killed toward the kill goals", async () => {
     await loadShippedConf(rig.engine);
     const { rid, rb } = await enter();
