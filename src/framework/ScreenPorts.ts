@@ -41,3 +41,5 @@ export const RoleInfoPort = makePort<[rid: number]>("role info");
 export const FriendPort = makePort<[rid: number]>("friend applications");
 /** `LimitAdvertControl.Show()`: the limited-time advert reward dialog. */
 export const LimitAdvertPort = makePort<[]>("the limited-time advert rewards");
+/** `ComposeControl.Show()`: the compose screen, whose only way in is the welfare hub. */
+export const ComposePort = makePort<[]>("the compose screen");

@@ -47,6 +47,9 @@ describe("purchases in the browser", () => {
     await waitFor(page, "NoticeView/BtnOk");
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, `buyer${Date.now() % 100000}`, "pw-buyer-77", "买家");
+    // A new role can sign in today: the city opens the sign-in first.
+    await click(page, "SignView/BtnClose");
+    await waitGone(page, "SignView");
     rid = server.connections().find((c) => c.session.rid > 0)?.session.rid ?? 0;
     expect(rid).toBeGreaterThan(0);
     server.testPay(rid, 2000);
@@ -79,8 +82,8 @@ describe("purchases in the browser", () => {
     await waitGone(page, "CashShopView");
   });
 
-  it("takes the VIP reward of level 1 reached by the pack's VIP points", async () => {
-    // 300 diamonds bring no VIP points; the test gives the role enough for level 1.
+  it("takes the VIP level 1 reward", async () => {
+    // A diamond pack brings no VIP points; the test gives the role enough for level 1.
     const rb = server.world.role(rid)!.roleBase as { vipInfo: { exp: number; level: number } };
     rb.vipInfo = { ...rb.vipInfo, exp: 150, level: 1 };
     server.push("ROLE_BASE_NOTIFY", { roleBase: rb }, rid);
@@ -97,5 +100,44 @@ describe("purchases in the browser", () => {
         .rewardState[1],
     ).toBe(true);
     await click(page, "VipView/BtnClose");
+  });
+
+  it("buys two protection scrolls in the diamond shop, then shows the VIP tab and the equipment shop's filter", async () => {
+    const rb = server.world.role(rid)!.roleBase as { currencies: Record<number, number> };
+    rb.currencies[Currency.Coin] = 1000;
+    server.push("ROLE_BASE_NOTIFY", { roleBase: rb }, rid);
+    await click(page, "CityView/BtnCashShop");
+    const rows = "ShopView/ListShopItem/ListShopItemInfo";
+    await waitFor(page, rows);
+    const first = `${rows}/TxtName`;
+    await waitUntil(page, first, "text", "保护卷");
+    await click(page, `${rows}/BtnBuy`);
+    await waitFor(page, "InputNumberView/BtnAdd1");
+    await click(page, "InputNumberView/BtnAdd1");
+    await click(page, "InputNumberView/BtnBuy");
+    await waitUntil(page, "ErrorView/TxtMsg", "text", "购买成功，请去背包查看。");
+    await click(page, "ErrorView");
+    await waitGone(page, "ErrorView");
+    await waitUntil(page, `${rows}/TxtBuyLimit`, "text", "每天限购8个");
+    await shot(page, "4-diamond-shop");
+    expect(rb.currencies[Currency.Coin]).toBe(900);
+    await click(page, "ShopView/BtnTabVipCash");
+    await waitUntil(page, "ShopView/BtnTabVipCash", "selected", true);
+    await waitUntil(page, `${rows}/TxtVipLimit`, "text", "VIP1可购买");
+    await shot(page, "5-vip-shop");
+    await click(page, "ShopView/BtnClose");
+    await waitGone(page, "ShopView");
+    await click(page, "CityView/BtnEquipShop");
+    await waitUntil(page, "ShopView/BtnFilterBest", "selected", true);
+    const count = () => page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).length, rows);
+    await page.waitForFunction((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).length > 0, rows);
+    const filtered = await count();
+    await shot(page, "6-equip-shop");
+    await click(page, "ShopView/BtnFilterBest");
+    await page.waitForFunction(
+      ([s, n]) => (globalThis as unknown as Hooked).__gameTest.queryAll(s as string).length > (n as number),
+      [rows, filtered] as const,
+    );
+    expect(errors).toEqual([]);
   });
 });

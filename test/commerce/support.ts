@@ -11,6 +11,15 @@ export async function commerceGame(role: Record<string, unknown> = {}) {
   g.net.setRid(10001);
   g.DataRole.get().setRoleBase(roleRecord(role) as never);
   const { Engine } = await import("../../src/engine/Engine");
+  const [achievement, lottery, history, weal, advertList, sign, limitAdvert] = await Promise.all([
+    import("../../src/commerce/AchievementControl"),
+    import("../../src/commerce/LotteryControl"),
+    import("../../src/commerce/LotteryHistoryControl"),
+    import("../../src/commerce/WealControl"),
+    import("../../src/commerce/AdvertListControl"),
+    import("../../src/commerce/SignControl"),
+    import("../../src/commerce/LimitAdvertControl"),
+  ]);
   const [shop, cash, gift, card, vip, payTotal, input, reward, confirm, tips, conf] = await Promise.all([
     import("../../src/commerce/ShopControl"),
     import("../../src/commerce/CashShopControl"),
@@ -74,6 +83,13 @@ export async function commerceGame(role: Record<string, unknown> = {}) {
     answerSynced,
     rewards,
     tipsOpened,
+    AchievementControl: achievement.AchievementControl,
+    LotteryControl: lottery.LotteryControl,
+    LotteryHistoryControl: history.LotteryHistoryControl,
+    WealControl: weal.WealControl,
+    AdvertListControl: advertList.AdvertListControl,
+    SignControl: sign.SignControl,
+    LimitAdvertControl: limitAdvert.LimitAdvertControl,
     ShopControl: shop.ShopControl,
     CashShopControl: cash.CashShopControl,
     PayGiftControl: gift.PayGiftControl,

@@ -3,7 +3,7 @@
 import { button, component, progressBar } from "../../tools/ui/dsl";
 import { buttonFace, Colors, panel, T } from "../theme";
 import { closeButton, SCREEN, shopWindow, WINDOW_W } from "./commerceParts";
-import { clover, huntBanner, hubIcons, playSign, takenStamp } from "./rewardsArt";
+import { clover, hubIcons, huntBanner, playSign, takenStamp } from "./rewardsArt";
 import { barParts } from "./widgetParts";
 
 const view = "commerce";
@@ -21,7 +21,12 @@ const LotteryView = component("LotteryView", { size: SCREEN, view }, (c) => {
   const top = shopWindow(c, "寻宝", LOTTERY_H, { money: false });
   c.image(null, [X + 40, top + 90], huntBanner.name);
   c.comp("BtnHelp", "ButtonHelp", [X + WINDOW_W - 96, top + 96]);
-  c.text(null, [X + 40, top + 280, 300, 40], "宝藏一览", { ...T.body, bold: true, color: Colors.gold, valign: "middle" });
+  c.text(null, [X + 40, top + 280, 300, 40], "宝藏一览", {
+    ...T.body,
+    bold: true,
+    color: Colors.gold,
+    valign: "middle",
+  });
   c.list("ListItem", [X + 30, top + 324, WINDOW_W - 60, 360], "ItemButton", {
     layout: "grid",
     columns: 5,
@@ -45,7 +50,13 @@ const LotteryView = component("LotteryView", { size: SCREEN, view }, (c) => {
 const ListLoteryHistoryInfo = component("ListLoteryHistoryInfo", { size: [620, 64], view }, (c) => {
   c.roundRect(null, c.full(), Colors.panelDeep, { radius: 10 });
   c.text("TxtRoleName", [20, 0, 260, c.h], "", { ...T.body, valign: "middle", singleLine: true, autoSize: "shrink" });
-  c.text("TxtItemName", [290, 0, 310, c.h], "", { ...T.body, color: Colors.gold, valign: "middle", singleLine: true, autoSize: "shrink" });
+  c.text("TxtItemName", [290, 0, 310, c.h], "", {
+    ...T.body,
+    color: Colors.gold,
+    valign: "middle",
+    singleLine: true,
+    autoSize: "shrink",
+  });
 });
 
 const HISTORY_H = 1000;
