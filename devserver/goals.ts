@@ -2,9 +2,11 @@
 // kept in the role record under `achievements` by goal id; daily goals (classify 2) start again on a new
 // day and weekly ones (classify 3) in a new week. Most targets add up deeds; a target of a level reached
 // (reincarnations) keeps the highest count reached instead.
+import { RedPointType } from "../src/app/enums";
 import { dayKey, weekKey } from "./calendar";
 import { recordField } from "./roleFields";
-import { type Row, table } from "./tables";
+import { setRedPoint } from "./social/redPoints";
+import { type Row, row, table } from "./tables";
 import type { RoleBase } from "./world";
 
 /** The deeds goals count, by the table's `TargetType`. */
@@ -83,4 +85,33 @@ export function countGoal(rb: RoleBase, target: number, amount: number, now: num
  */
 export function countReincarnations(rb: RoleBase, now: number): void {
   countGoal(rb, GoalTarget.Reincarnations, num(rb.reincarnate), now);
+}
+
+/** A local "2026-05-01 10:00:00" bound in seconds, or NaN when it cannot be read. */
+function bound(text: unknown): number {
+  if (typeof text !== "string" || text === "") return Number.NaN;
+  const t = Date.parse(text.slice(0, 19).replace(" ", "T"));
+  return Number.isNaN(t) ? Number.NaN : t / 1000;
+}
+
+function windowOpen(goal: Row, now: number): boolean {
+  if (!goal.StartTime) return true;
+  return !(now < bound(goal.StartTime)) && !(now > bound(goal.EndTime));
+}
+
+/** Whether the goal's reward can be taken: enabled, the goal before it taken, not taken, reached, open. */
+export function canTakeGoal(rb: RoleBase, goal: Row, now: number): boolean {
+  const rec = goalRecord(rb, goal, now);
+  const prevId = num(goal.Prev);
+  const prev = prevId > 0 ? row("achievement", prevId) : undefined;
+  const prevDone = prevId === 0 || (!!prev && goalRecord(rb, prev, now).completed);
+  return (
+    goal.Enabled === true && prevDone && !rec.completed && rec.count >= num(goal.TargetCount) && windowOpen(goal, now)
+  );
+}
+
+/** The achievement red point: how many goals can be taken at `now`. True when it changed. */
+export function countGoalPoint(rb: RoleBase, now: number): boolean {
+  const takeable = Object.values(table("achievement") ?? {}).filter((g) => canTakeGoal(rb, g, now)).length;
+  return setRedPoint(rb, RedPointType.Achievement, takeable);
 }

@@ -3,29 +3,15 @@
 // An advert take doubles the reward (not for lifetime goals) and counts a view of the goal advert.
 import { Advert } from "../../src/app/enums";
 import { whole } from "../fields";
-import { countReincarnations, goalRecord, goalRecords } from "../goals";
+import { canTakeGoal, countGoalPoint, countReincarnations, goalRecord, goalRecords } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
-import { type Row, row } from "../tables";
+import { row } from "../tables";
 import { countAdvertView, flag, spendTicket } from "./advert";
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
-
-/** A local "2026-05-01 10:00:00" bound in seconds, or NaN when it cannot be read. */
-function bound(text: unknown): number {
-  if (typeof text !== "string" || text === "") return Number.NaN;
-  const t = Date.parse(text.slice(0, 19).replace(" ", "T"));
-  return Number.isNaN(t) ? Number.NaN : t / 1000;
-}
-
-function windowOpen(goal: Row, now: number): boolean {
-  if (!goal.StartTime) return true;
-  const start = bound(goal.StartTime);
-  const end = bound(goal.EndTime);
-  return !(now < start) && !(now > end);
-}
 
 registerCommands({
   QUERY_ACHIEVEMENTS_REQ: {
@@ -35,6 +21,7 @@ registerCommands({
       const now = ctx.world.now();
       countReincarnations(role.roleBase, now);
       const achievements = goalRecords(role.roleBase, now);
+      countGoalPoint(role.roleBase, now);
       ctx.world.touchRole(role);
       return { achievements };
     },
@@ -53,16 +40,8 @@ registerCommands({
       const rb = role.roleBase;
       const now = ctx.world.now();
       countReincarnations(rb, now);
+      if (!canTakeGoal(rb, goal, now)) refuse("require error", `goal ${id} cannot be taken`);
       const rec = goalRecord(rb, goal, now);
-      const prev = num(goal.Prev) > 0 ? row("achievement", num(goal.Prev)) : undefined;
-      const prevDone = num(goal.Prev) === 0 || (!!prev && goalRecord(rb, prev, now).completed);
-      const ready =
-        goal.Enabled === true &&
-        prevDone &&
-        !rec.completed &&
-        rec.count >= num(goal.TargetCount) &&
-        windowOpen(goal, now);
-      if (!ready) refuse("require error", `goal ${id} cannot be taken`);
       if (isAd && useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
       recordField(rb, "achievements")[id] = { ...rec, completed: true, updatedAt: now };
       const grants = parseItems(String(goal.Reward ?? "")).map((g) => ({
@@ -71,6 +50,7 @@ registerCommands({
       }));
       if (isAd) countAdvertView(rb, Advert.Achievement, now);
       const items = grantItems(rb, grants);
+      countGoalPoint(rb, now);
       ctx.world.touchRole(role);
       return { items };
     },

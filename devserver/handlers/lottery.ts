@@ -10,6 +10,7 @@ import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
+import { setRedPoint } from "../social/redPoints";
 import { type Row, row, table } from "../tables";
 import { pickWeighted } from "../weighted";
 import type { RoleBase, World } from "../world";
@@ -66,12 +67,7 @@ export function freshenLuck(rb: RoleBase): boolean {
   }
   const next = nextLuckRow(info);
   const on = next && info.lucky >= num(next.Count) ? 1 : 0;
-  const points = recordField<number>(rb, "redPoints");
-  if (num(points[RedPointType.LotteryReward]) !== on) {
-    points[RedPointType.LotteryReward] = on;
-    changed = true;
-  }
-  return changed;
+  return setRedPoint(rb, RedPointType.LotteryReward, on) || changed;
 }
 
 /** `n` prizes of the lottery table, each drawn by weight from the whole pool. */

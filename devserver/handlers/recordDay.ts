@@ -1,7 +1,7 @@
 // The day-bound fields of a role record, brought up to the world's clock whenever the record is handed
-// out: today's advert counts, the online bonus's day, the sign-in's open day, the goals' periods and
-// the lottery's red point.
-import { countReincarnations, goalRecords } from "../goals";
+// out: today's advert counts, the online bonus's day, the sign-in's open day, the goals' periods, and
+// the red points of the goals and the lottery.
+import { countGoalPoint, countReincarnations, goalRecords } from "../goals";
 import type { RoleBase } from "../world";
 import { freshenAdverts } from "./advert";
 import { freshenLuck } from "./lottery";
@@ -14,6 +14,13 @@ export function freshenRecord(rb: RoleBase, now: number): boolean {
   countReincarnations(rb, now);
   goalRecords(rb, now);
   const goals = JSON.stringify(rb.achievements ?? null) !== goalsBefore;
-  const changes = [freshenAdverts(rb, now), freshBuffDay(rb), freshenSign(rb, now), freshenLuck(rb), goals];
+  const changes = [
+    freshenAdverts(rb, now),
+    freshBuffDay(rb),
+    freshenSign(rb, now),
+    freshenLuck(rb),
+    countGoalPoint(rb, now),
+    goals,
+  ];
   return changes.some(Boolean);
 }

@@ -332,6 +332,9 @@ describe("resets by the world's clock", () => {
       later(31);
     }
     const goals = async () => (await rig.ok(Proto.QUERY_ACHIEVEMENTS_REQ())).achievements;
+    const goalPoint = async () =>
+      (await rig.ok(Proto.QUERY_ROLE_BASE_REQ())).roleBase.redPoints[RedPointType.Achievement];
+    expect(await goalPoint()).toBe(1);
     expect(await goals()).toMatchObject({ 10: { count: 3, completed: false }, 12: { count: 3 } });
     const coin = rb.currencies[Currency.Coin];
     const { reply } = await rig.call(Proto.TAKE_ACHIEVEMENT_REWARD_REQ(10, true, false));
@@ -344,6 +347,7 @@ describe("resets by the world's clock", () => {
     expect(rb.adverts[Advert.Achievement].count).toBe(1);
     expect(await goals()).toMatchObject({ 10: { count: 3, completed: true }, 12: { count: 4 } });
     expect((await rig.call(Proto.TAKE_ACHIEVEMENT_REWARD_REQ(10, true, false))).errors).toEqual(["require error"]);
+    expect(await goalPoint()).toBe(0);
 
     later(DAY);
     const record = (await rig.ok(Proto.QUERY_ROLE_BASE_REQ())).roleBase;
