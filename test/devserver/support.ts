@@ -25,6 +25,8 @@ export class Rig {
   readonly logs: string[] = [];
   server!: DevServer;
   engine!: HeadlessEngine;
+  /** Seconds the server's clock runs ahead of the real one. */
+  private ahead = 0;
 
   private settings: Partial<WorldSettings> = {};
 
@@ -48,8 +50,14 @@ export class Rig {
       port,
       dataDir: this.dataDir,
       log: (l) => this.logs.push(l),
+      now: () => Math.floor(Date.now() / 1000) + this.ahead,
       settings: this.settings,
     });
+  }
+
+  /** Moves the server's clock on (past a wait between SMS codes, say). */
+  later(seconds: number): void {
+    this.ahead += seconds;
   }
 
   get net(): Net {
