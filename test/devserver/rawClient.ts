@@ -34,7 +34,9 @@ export class RawClient {
 
   /** The pushes the server sent unasked. */
   get pushes(): { name: string; body: Record<string, unknown> }[] {
-    return this.frames.filter((f) => f.seq === 0).map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
+    return this.frames
+      .filter((f) => f.seq === 0)
+      .map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
   }
 
   /** Sends a request and returns its sequence number. */
