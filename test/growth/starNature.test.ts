@@ -62,7 +62,11 @@ describe("star requests", () => {
 
 describe("star outcomes", () => {
   it.each([
-    ["no result counts as success", {}, { text: "强化成功", color: "#00FF00", open: true, errors: [], sounds: ["job_s-1"] }],
+    [
+      "no result counts as success",
+      {},
+      { text: "强化成功", color: "#00FF00", open: true, errors: [], sounds: ["job_s-1"] },
+    ],
     ["a failure", { result: 1 }, { text: "强化失败", color: "#FF0000", open: true, errors: [], sounds: [] }],
     [
       "a break hides the screen first",
@@ -130,7 +134,11 @@ describe("nature", () => {
     const c = g.EquipNatureControl.get();
     c.Show("s1", 0);
     const v = c.mView;
-    expect([v.mNature.selectedIndex, v.mNatureEnable.selectedPage, shown(v.mTxtStuff)]).toEqual([0, "启用", "所需精华：0"]);
+    expect([v.mNature.selectedIndex, v.mNatureEnable.selectedPage, shown(v.mTxtStuff)]).toEqual([
+      0,
+      "启用",
+      "所需精华：0",
+    ]);
     g.tap("EquipNatureView/BtnNature1");
     expect(g.errors).toEqual(["select nature first"]);
     expect(g.sentSince()).toEqual([]);
@@ -148,7 +156,11 @@ describe("nature", () => {
     const c = g.EquipNatureControl.get();
     c.Show("s1", 0);
     const v = c.mView;
-    expect([v.mNature.selectedIndex, v.mNatureEnable.selectedPage, shown(v.mTxtStuff)]).toEqual([2, "禁用", "所需精华：9"]);
+    expect([v.mNature.selectedIndex, v.mNatureEnable.selectedPage, shown(v.mTxtStuff)]).toEqual([
+      2,
+      "禁用",
+      "所需精华：9",
+    ]);
     expect(shown(v.mTxtSuccess)).toContain("0.40%");
     expect(shown(v.mTxtLost)).toContain("0.50%");
   });
