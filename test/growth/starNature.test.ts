@@ -84,20 +84,23 @@ describe("star outcomes", () => {
       { errorMsg: "not enough stuff", result: 0 },
       { text: "", open: true, errors: ["not enough stuff"], sounds: [] },
     ],
-  ])("%s", async (_, reply, want) => {
-    const g = await growthGame(growthRole([sword()]));
-    const c = g.EquipStarControl.get();
-    c.Show("s1", 0);
-    g.tap("EquipStarView/BtnStar1");
-    g.sounds();
-    g.answer("UP_EQUIP_STAR_REQ", reply);
-    const t = c.mView.mTxtResult;
-    if (want.text) expect([t.text, t.color]).toEqual([want.text, want.color]);
-    else expect(t.alpha).toBe(0);
-    expect(c.isShow()).toBe(want.open);
-    expect(g.errors).toEqual(want.errors);
-    expect(g.sounds()).toEqual(want.sounds);
-  });
+  ])(
+    "%s",
+    async (_, reply, want: { text: string; color?: string; open: boolean; errors: string[]; sounds: string[] }) => {
+      const g = await growthGame(growthRole([sword()]));
+      const c = g.EquipStarControl.get();
+      c.Show("s1", 0);
+      g.tap("EquipStarView/BtnStar1");
+      g.sounds();
+      g.answer("UP_EQUIP_STAR_REQ", reply);
+      const t = c.mView.mTxtResult;
+      if (want.text) expect([t.text, t.color]).toEqual([want.text, want.color]);
+      else expect(t.alpha).toBe(0);
+      expect(c.isShow()).toBe(want.open);
+      expect(g.errors).toEqual(want.errors);
+      expect(g.sounds()).toEqual(want.sounds);
+    },
+  );
 
   it("the result text stays readable through the fetch that follows the reply, then fades", async () => {
     const g = await growthGame(growthRole([sword(), stack(8801, 3)]));
