@@ -58,12 +58,17 @@ function resultEffect(c: Builder, y: number): void {
   ]);
 }
 
-/** An attempt button; `n` buttons share the row at y. */
-function attemptRow(c: Builder, names: string[], titles: string[], y: number): void {
-  const w = names.length > 3 ? 136 : 180;
-  const gap = (W - 40 - w * names.length) / (names.length - 1);
+/** The place of the i-th of `n` attempt buttons sharing the bottom row at y. */
+function attemptBox(i: number, n: number, y: number): Box {
+  const w = n > 3 ? 136 : 180;
+  const gap = (W - 40 - w * n) / (n - 1);
+  return [Math.round(X + 20 + i * (w + gap)), y, w, 80];
+}
+
+/** Attempt buttons `names[i]` of a row of `n`, from place `from` on. */
+function attempts(c: Builder, names: string[], titles: string[], y: number, n = names.length, from = 0): void {
   names.forEach((name, i) => {
-    c.comp(name, "Button1", [X + 20 + i * (w + gap), y, w, 80], { title: titles[i] });
+    c.comp(name, "Button1", attemptBox(from + i, n, y), { title: titles[i] });
   });
 }
 
@@ -76,15 +81,13 @@ const STAR_H = 860;
 const EquipStarView = component("EquipStarView", { size: SCREEN, view }, (c) => {
   c.controller("UseSafeStuff", ["off", "on"]);
   const y = frame(c, STAR_H, "每次加高消耗1个强化石；失败可能使装备破碎，使用保护卷可防止破碎。");
-  attemptRow(c, ["BtnStar1"], ["加高×1"], y + STAR_H - 110);
+  attempts(c, ["BtnStar1"], ["加高×1"], y + STAR_H - 110, 3);
   bigItem(c, y + 160);
   chanceLine(c, "TxtSuccess", "成功率", y + 340);
   chanceLine(c, "TxtLost", "破碎率", y + 386);
   countLine(c, "TxtStuff", "强化石", [X + 40, y + 440, W - 80, 40]);
   resultText(c, y + 230);
-  // The ×1 button went first; the others take the rest of its row.
-  c.comp("BtnStar10", "Button1", [X + 230, y + STAR_H - 110, 180, 80], { title: "加高×10" });
-  c.comp("BtnStar100", "Button1", [X + 440, y + STAR_H - 110, 180, 80], { title: "加高×100" });
+  attempts(c, ["BtnStar10", "BtnStar100"], ["加高×10", "加高×100"], y + STAR_H - 110, 3, 1);
   c.roundRect(null, [X + 30, y + 500, W - 60, 200], PAPER_DEEP, { radius: 12 });
   countLine(c, "TxtSafeStuff", "保护卷", [X + 40, y + 516, W - 80, 40]);
   c.group("SafeChoice", () => {
@@ -113,14 +116,13 @@ const EquipNatureView = component("EquipNatureView", { size: SCREEN, view }, (c)
   c.controller("Nature", ["无", "水", "风", "火"]);
   c.controller("NatureEnable", ["启用", "禁用"]);
   const y = frame(c, NATURE_H, "选择一种自然属性并提升它的等级；装备一旦拥有属性便不可更换。");
-  attemptRow(c, ["BtnNature1"], ["提升×1"], y + NATURE_H - 110);
+  attempts(c, ["BtnNature1"], ["提升×1"], y + NATURE_H - 110, 3);
   bigItem(c, y + 150);
   chanceLine(c, "TxtSuccess", "成功率", y + 330);
   chanceLine(c, "TxtLost", "破碎率", y + 376);
   countLine(c, "TxtStuff", "所需精华", [X + 40, y + 620, W - 80, 40]);
   resultText(c, y + 220);
-  c.comp("BtnNature10", "Button1", [X + 230, y + NATURE_H - 110, 180, 80], { title: "提升×10" });
-  c.comp("BtnNature100", "Button1", [X + 440, y + NATURE_H - 110, 180, 80], { title: "提升×100" });
+  attempts(c, ["BtnNature10", "BtnNature100"], ["提升×10", "提升×100"], y + NATURE_H - 110, 3, 1);
   // Six children of the layout: the plate, the three chips, the hint and the lock over a kept element.
   c.roundRect(null, [X + 30, y + 430, W - 60, 170], PAPER_DEEP, { radius: 12 });
   NATURES.forEach(([name, essence], i) => {
@@ -157,13 +159,12 @@ const ListRuneRuleInfo = button("ListRuneRuleInfo", { size: [580, 104], view, mo
 const RUNE_H = 1000;
 const EquipRuneView = component("EquipRuneView", { size: SCREEN, view }, (c) => {
   const y = frame(c, RUNE_H, "选择一条占卜规则，消耗符文与材料为饰品镶上符文石；失败可能失去符文。");
-  attemptRow(c, ["BtnRune1"], ["占卜×1"], y + RUNE_H - 110);
+  attempts(c, ["BtnRune1"], ["占卜×1"], y + RUNE_H - 110, 3);
   bigItem(c, y + 140);
   chanceLine(c, "TxtSuccess", "成功率", y + 310);
   chanceLine(c, "TxtLost", "符文消失率", y + 352);
   resultText(c, y + 210);
-  c.comp("BtnRune10", "Button1", [X + 230, y + RUNE_H - 110, 180, 80], { title: "占卜×10" });
-  c.comp("BtnRune100", "Button1", [X + 440, y + RUNE_H - 110, 180, 80], { title: "占卜×100" });
+  attempts(c, ["BtnRune10", "BtnRune100"], ["占卜×10", "占卜×100"], y + RUNE_H - 110, 3, 1);
   c.list("ListRule", [X + 30, y + 404, W - 60, 380], "ListRuneRuleInfo", { lineGap: 8 });
   c.text(null, [X + 40, y + 800, 160, 56], "消耗：", { ...ink, valign: "middle" });
   c.comp("RequireGold", "CurrencyPrice", [X + 200, y + 800]);
@@ -195,7 +196,7 @@ const EquipInlayView = component("EquipInlayView", { size: SCREEN, view }, (c) =
   c.comp("Exp", "EXPBar", [X + 40, y + 804, W - 80, 30]);
   c.text("TxtAddExp", [X + 40, y + 846, W - 80, 40], "每次获得刻印经验：{exp=0}", { ...ink });
   c.comp("BtnHelp", "ButtonHelp", [X + W - 84, y + 742]);
-  attemptRow(
+  attempts(
     c,
     ["BtnInlay1", "BtnInlay10", "BtnInlay100", "BtnInlay1000"],
     ["×1", "×10", "×100", "×1000"],
@@ -219,13 +220,12 @@ const QUALITY_H = 960;
 const EquipResetQualityView = component("EquipResetQualityView", { size: SCREEN, view }, (c) => {
   c.controller("Quality", QUALITY_NAMES);
   const y = frame(c, QUALITY_H, "选择目标品质，消耗洗练石重新洗练装备的品质与属性。");
-  attemptRow(c, ["BtnReset10"], ["洗练×10"], y + QUALITY_H - 110);
+  attempts(c, ["BtnReset10"], ["洗练×10"], y + QUALITY_H - 110, 3);
   bigItem(c, y + 140);
   chanceLine(c, "TxtSuccess", "目标品质几率", y + 310);
   countLine(c, "TxtStuff", "洗练石", [X + 40, y + 352, W - 80, 40]);
   resultText(c, y + 210);
-  c.comp("BtnReset100", "Button1", [X + 230, y + QUALITY_H - 110, 180, 80], { title: "洗练×100" });
-  c.comp("BtnReset1000", "Button1", [X + 440, y + QUALITY_H - 110, 180, 80], { title: "洗练×1000" });
+  attempts(c, ["BtnReset100", "BtnReset1000"], ["洗练×100", "洗练×1000"], y + QUALITY_H - 110, 3, 1);
   // Four children of the layout: the plate, its caption, the chips and the progress caption.
   c.roundRect(null, [X + 30, y + 404, W - 60, 260], PAPER_DEEP, { radius: 12 });
   c.text(null, [X + 40, y + 412, W - 80, 40], "目标品质", { ...ink, align: "center", bold: true });
