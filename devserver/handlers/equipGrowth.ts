@@ -253,13 +253,15 @@ registerCommands({
           const out = drawOutcome(success, lost);
           if (out === SUCCESS) t.equip.star = num(t.equip.star) + 1;
           if (out !== LOST) return out;
-          if (safe && canPay(rb, safeCost)) {
+          if (safe) {
             pay(rb, safeCost);
             return SAFE_FAIL;
           }
           removeTarget(rb, t);
           return LOST;
         },
+        // A protected run never makes an attempt it could not protect.
+        () => (safe ? [...starCost, ...safeCost] : starCost),
       );
       return finish(ctx, role, rb, result);
     },

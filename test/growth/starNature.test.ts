@@ -169,6 +169,17 @@ describe("nature", () => {
   });
 
   it.each([
+    ["a piece without an element takes the touched one", 0, 1],
+    ["a piece with an element keeps it: the choices do not answer", 3, 3],
+  ])("%s", async (_, nature, after) => {
+    const g = await growthGame(growthRole([sword({ nature, natureLevel: nature ? 1 : 0 })]));
+    const c = g.EquipNatureControl.get();
+    c.Show("s1", 0);
+    g.tap(g.queryAll("EquipNatureView/NatureChip")[0]);
+    expect(c.mView.mNature.selectedIndex).toBe(after);
+  });
+
+  it.each([
     [0, "强化成功", ["job_s-5"], true],
     [2, "", ["job_f-1"], false],
     [3, "", [], true],
