@@ -172,6 +172,7 @@ export class Connection {
       role: () => this.currentRole() ?? refuse("not found role", "no role has entered the game"),
       push: (name, body) => this.push(name, body),
       pushToRole: (rid, name, body) => this.peers.pushToRole(rid, name, body),
+      isOnline: (rid) => this.peers.isOnline(rid),
     };
   }
 }

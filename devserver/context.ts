@@ -23,4 +23,6 @@ export interface RequestContext {
    * After changing that role's record, `notifyRoleBase(ctx, rid)` of devserver/peers.ts sends it whole.
    */
   pushToRole(rid: number, name: string, body: Record<string, unknown>): number;
+  /** Whether role `rid` is in the game on some open connection now. */
+  isOnline(rid: number): boolean;
 }

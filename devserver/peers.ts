@@ -57,6 +57,12 @@ export class Peers<C extends PeerConnection = PeerConnection> {
     return 1;
   }
 
+  /** Whether role `rid` is in the game on some open connection. */
+  isOnline(rid: number): boolean {
+    for (const c of this.conns) if (c.session.rid === rid) return true;
+    return false;
+  }
+
   /** Pushes to every connection (a server notice). */
   pushToAll(name: string, body: Record<string, unknown>): void {
     for (const c of this.conns) c.push(name, body);

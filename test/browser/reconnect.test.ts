@@ -1,6 +1,7 @@
 // The idle fight loop survives the server going away mid-fight: the stand-in server is stopped (every
-// connection cut) and started again on the same port after 0.3 to 8 s, several times. Each time the page
-// reconnects, resumes its session and the loop fights on, its reports accepted, without the player's help.
+// connection cut) and started again on the same port after 0.3 to 8 s, several times, now while a fight
+// is under way, now while a fight start waits for its reply. Each time the page reconnects, resumes its
+// session and the loop fights on, its reports accepted, without the player's help.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -35,9 +36,17 @@ describe("the fight loop across server restarts", () => {
   /** The log of the server instance running now, and the refused fight starts and reports of every instance. */
   let log: string[] = [];
   const refusedFights: string[] = [];
+  /** Armed: the server stops the moment a fight start arrives, before answering it. */
+  let stopOnStart = false;
+  let stopping: Promise<void> | null = null;
   const keep = (l: string) => {
     log.push(l);
     if (/refused FIGHT_(START|END)_REQ/.test(l)) refusedFights.push(l);
+    if (stopOnStart && /<- seq=\d+ FIGHT_START_REQ/.test(l)) {
+      stopOnStart = false;
+      // Cut at once, inside the arrival: the start's reply never leaves.
+      stopping = server.close();
+    }
   };
 
   beforeAll(async () => {
@@ -73,14 +82,22 @@ describe("the fight loop across server restarts", () => {
 
     const port = server.port;
     for (const [i, outage] of OUTAGES.entries()) {
-      // Stop while a fight is under way: its start was answered and its end not yet reported.
-      const starts = log.filter((l) => /-> reply seq=\d+ FIGHT_START_REQ/.test(l)).length;
-      await until(
-        () => log.filter((l) => /-> reply seq=\d+ FIGHT_START_REQ/.test(l)).length > starts,
-        "a fight start",
-        30_000,
-      );
-      await server.close();
+      if (i % 2 === 0) {
+        // Stop while a fight is under way: its start was answered and its end not yet reported.
+        const starts = log.filter((l) => /-> reply seq=\d+ FIGHT_START_REQ/.test(l)).length;
+        await until(
+          () => log.filter((l) => /-> reply seq=\d+ FIGHT_START_REQ/.test(l)).length > starts,
+          "a fight start",
+          30_000,
+        );
+        await server.close();
+      } else {
+        // Stop while a fight start waits for its reply.
+        stopOnStart = true;
+        await until(() => stopping !== null, "a fight start to cut off", 30_000);
+        await stopping;
+        stopping = null;
+      }
       await page.waitForTimeout(outage);
       log = [];
       server = await startServer(dataDir, keep, port);

@@ -40,6 +40,7 @@ function enter(name: string, w = world): { role: Role; ctx: RequestContext } {
     role: () => role,
     push: () => {},
     pushToRole: () => 0,
+    isOnline: () => false,
   };
   return { role, ctx };
 }
