@@ -39,6 +39,14 @@ async function openBagItem(page: Page, name: string): Promise<void> {
   expect((await all(page, "ItemTipsView/ListTips/ListTipsItem/TxtMsg"))[0]?.text).toContain(name);
 }
 
+/** The city opens the daily sign-in by itself when a day can be taken: close it. */
+async function closeSignIn(page: Page): Promise<void> {
+  const shown = await waitFor(page, "SignView/BtnClose", 5_000).catch(() => null);
+  if (!shown) return;
+  await click(page, "SignView/BtnClose");
+  await waitGone(page, "SignView");
+}
+
 describe("the equipment-growth screens in the browser", () => {
   let session: Session;
   let page: Page;
@@ -68,6 +76,7 @@ describe("the equipment-growth screens in the browser", () => {
     await page.goto(session.served.url);
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, ACCOUNT, PASSWORD, "锻造师", 0);
+    await closeSignIn(page);
 
     // What the player holds, given in the server's world; then the page starts again.
     const r = role();
@@ -102,6 +111,7 @@ describe("the equipment-growth screens in the browser", () => {
     await click(page, "NoticeView/BtnOk").catch(() => undefined);
     await logIn(page, ACCOUNT, PASSWORD);
     await waitUntil(page, "HomeView/TxtRoleName", "text", "锻造师");
+    await closeSignIn(page);
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");
 
