@@ -133,6 +133,15 @@ describe("inlay", () => {
     ]);
   });
 
+  it("help shows the ten level titles", async () => {
+    const g = await growthGame(growthRole([piece(SWORD)]));
+    g.EquipInlayControl.get().Show("p1", 0);
+    const { HelpTipsControl } = await import("../../src/framework/HelpTipsControl");
+    const help = vi.spyOn(HelpTipsControl.get(), "ShowPopup");
+    g.tap("EquipInlayView/BtnHelp");
+    expect(help).toHaveBeenCalledWith(expect.stringContaining("新手试炼,初窥门径,略有小成"));
+  });
+
   it("a stone the stone table lacks adds 0", async () => {
     const tables = { equip_inlayrule: { 1: { ID: 1, Enabled: true, EquipKind: 1, Stuff: "99999;151" } } };
     const g = await growthGame(growthRole([piece(SWORD)]), tables);
