@@ -2,8 +2,9 @@
 // enchanting. Every attempt is paid before it is drawn; a run of `num` attempts stops at the first
 // outcome that is not a plain failure, or when the next attempt cannot be paid. The reply's `result` is
 // the last outcome: 0 success, 1 failure, 2 the item broke (or the runes were lost), 3 a protected break.
-import { Currency, EquipSlot, JobType, Nature, PropType, valueOfName } from "../../src/app/enums";
+import { Currency, EquipSlot, JobType, Nature, PropType, ResetQualityChance, valueOfName } from "../../src/app/enums";
 import { bagOf, equipsOf, num, rowOf } from "../bag";
+import type { RequestContext } from "../context";
 import { whole } from "../fields";
 import { canPay, lackKey, pay } from "../growthCosts";
 import { growthDraw } from "../growthDraw";
@@ -13,7 +14,7 @@ import { badParam, refuse } from "../refusal";
 import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { param, type Row, row, table } from "../tables";
-import type { RoleBase } from "../world";
+import type { Role, RoleBase } from "../world";
 import { itemList } from "./items";
 
 const SUCCESS = 0;
@@ -203,7 +204,7 @@ function rerollQuality(t: Target, quality: number): void {
 
 /** A quality drawn by the `ResetQualityChance` weights. */
 function drawQuality(): number {
-  const weights = [1500, 2000, 6000, 500, 10, 1];
+  const weights = Array.from({ length: MAX_QUALITY + 1 }, (_, q) => num(ResetQualityChance[q]));
   let r = growthDraw(weights.reduce((s, w) => s + w, 0));
   for (let q = 0; q < weights.length; q++) {
     r -= weights[q];
@@ -224,7 +225,7 @@ function byWeight<T extends Row>(rows: T[]): T | undefined {
 }
 
 /** Ends a request that changed the role: properties again when a worn piece changed, and saved. */
-function finish(ctx: { world: { touchRole(role: unknown): void } }, role: unknown, rb: RoleBase, result: number) {
+function finish(ctx: RequestContext, role: Role, rb: RoleBase, result: number) {
   refreshProps(rb);
   ctx.world.touchRole(role);
   return { result };
