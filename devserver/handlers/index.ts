@@ -27,3 +27,4 @@ import "./onlineBuff";
 import "./offlineFight";
 import "./items";
 import "./roleInfo";
+import "./equipGrowth";

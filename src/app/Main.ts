@@ -3,6 +3,7 @@
 import { PreloadControl } from "../account/PreloadControl";
 import { preloadBinder } from "../account/views/preload/preloadBinder";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
+import { registerGrowthScreens } from "../growth/growthScreens";
 import { BroadcastControl } from "../net/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
@@ -69,6 +70,7 @@ export class Main {
     BroadcastControl.get();
     SiegeWarControl.get();
     registerItemScreens();
+    registerGrowthScreens();
     PreloadControl.get().Show();
   }
 
