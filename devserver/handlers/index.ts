@@ -16,3 +16,4 @@ import "./onlineBuff";
 import "./offlineFight";
 import "./items";
 import "./roleInfo";
+import "./character";
