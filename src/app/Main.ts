@@ -6,6 +6,7 @@ import { SiegeWarControl } from "../battle/SiegeWarControl";
 import { BroadcastControl } from "../net/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
+import { registerCharacterScreens } from "../role/characterScreens";
 import { registerItemScreens } from "../role/itemScreens";
 import type { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
@@ -69,6 +70,7 @@ export class Main {
     BroadcastControl.get();
     SiegeWarControl.get();
     registerItemScreens();
+    registerCharacterScreens();
     PreloadControl.get().Show();
   }
 

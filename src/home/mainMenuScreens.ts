@@ -3,6 +3,7 @@
 import { SettingControl } from "../account/SettingControl";
 import { FightControl } from "../battle/FightControl";
 import { BagControl } from "../role/BagControl";
+import { RoleControl } from "../role/RoleControl";
 
 /** A main-menu page's screen: shown by the page change, hidden by the next one. */
 export interface PageScreen {
@@ -32,13 +33,14 @@ export interface MainMenuScreens {
  * role, bag, fight, chat. The settings screen is made when it is first shown or hidden.
  */
 export function makeMainMenuScreens(): MainMenuScreens {
+  const role = RoleControl.get();
   const bag = BagControl.get();
   const fight = FightControl.get();
   const settings: PageScreen = {
     Show: () => SettingControl.get().Show(),
     Hide: () => SettingControl.get().Hide(),
   };
-  return { city: null, role: null, bag, fight, chat: null, settings };
+  return { city: null, role, bag, fight, chat: null, settings };
 }
 
 /** The screen of a page, by index; null for an index out of range. */

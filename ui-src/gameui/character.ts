@@ -1,6 +1,6 @@
 // The character's screens: the role page (who the character is, its ten properties and the five
 // attributes with their points), the skills window, alchemy, compose and decompose.
-import { type Box, type Builder, button, component } from "../../tools/ui/dsl";
+import { type Builder, button, component } from "../../tools/ui/dsl";
 import { buttonFace, Colors, panel, T } from "../theme";
 import { SCREEN } from "./widgetParts";
 
@@ -12,14 +12,16 @@ const label = { ...T.body, valign: "middle" as const, color: Colors.textDim, sin
 const value = { ...T.body, valign: "middle" as const, bold: true, singleLine: true, autoSize: "shrink" as const };
 
 /** A label and its value text beside it. */
-function field(c: Builder, name: string, title: string, box: Box, labelWidth: number): void {
+type Rect = [number, number, number, number];
+
+function field(c: Builder, name: string, title: string, box: Rect, labelWidth: number): void {
   const [x, y, w, h] = box;
   c.text(null, [x, y, labelWidth, h], title, label);
   c.text(name, [x + labelWidth, y, w - labelWidth, h], "", value);
 }
 
 /** A full-screen modal window's frame and close button; returns the frame's box. */
-function frame(c: Builder, title: string, w: number, h: number): Box {
+function frame(c: Builder, title: string, w: number, h: number): Rect {
   const x = Math.round((c.w - w) / 2);
   const y = Math.round((c.h - h) / 2);
   c.comp(null, "PupupFrame1", [x, y, w, h], { title });
@@ -36,7 +38,7 @@ const RoleView = component("RoleView", { size: [720, 1280], view, opaque: false 
   // Who the character is: the race's figure on a plinth, its race, country, guild and nature.
   c.roundRect(null, [16, TOP + 16, 250, 300], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
   c.loader("ImgRace", [28, TOP + 24, 226, 284], "", { fill: "scale" });
-  const info = (i: number): Box => [286, TOP + 22 + i * 58, 420, 52];
+  const info = (i: number): Rect => [286, TOP + 22 + i * 58, 420, 52];
   field(c, "TxtRace", "职业", info(0), 110);
   field(c, "TxtCountry", "国家", info(1), 110);
   field(c, "TxtGuildName", "公会", info(2), 110);
@@ -171,7 +173,11 @@ const ComposeView = component("ComposeView", { size: SCREEN, view }, (c) => {
   });
   c.text(null, [x + 30, y + 570, 300, 44], "所需材料", label);
   c.roundRect(null, [x + 30, y + 616, w - 60, 134], Colors.panelDeep, { radius: 12 });
-  c.list("ListStuff", [x + 40, y + 628, w - 80, 110], "ItemButton", { layout: "row", columnGap: 16, selection: "none" });
+  c.list("ListStuff", [x + 40, y + 628, w - 80, 110], "ItemButton", {
+    layout: "row",
+    columnGap: 16,
+    selection: "none",
+  });
   c.text(null, [x + 30, y + 770, 160, 56], "花费", label);
   c.comp("RequireGold", "CurrencyPrice", [x + 190, y + 770, 300, 56]);
   const numY = y + 850;
