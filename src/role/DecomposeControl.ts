@@ -9,7 +9,6 @@ import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
-import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { FillItemIconView, ResetItemIconView } from "../framework/utils/itemIcon";
 import { CheckRaceLimit, IsBetterThenEquip } from "../framework/utils/itemRules";
 import { Net } from "../net/Net";
@@ -126,7 +125,15 @@ export class DecomposeControl extends BaseControl {
   }
 
   private onPress(data: ItemData): void {
-    ItemTipsPort.open(data, TipsStage.Other);
+    const tips = ItemTipsControl.get();
+    tips.ShowPopup(data, TipsStage.Other);
+    // The tips open under the finger. Until they close they let touches through, so that the release
+    // still lands on the entry as its click (the toggle), and the next touch anywhere closes them.
+    const view = tips.mView;
+    view.touchable = false;
+    view.once(UIEvents.popupClosed, this, () => {
+      view.touchable = true;
+    });
   }
 
   private onFlip(data: ItemData, row: ListDecomposeItem): void {
