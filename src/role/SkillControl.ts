@@ -104,7 +104,9 @@ export class SkillControl extends BaseControl {
     row.mTxtNature.visible = nature > 0;
     if (nature > 0) row.mTxtNature.setVar("nature", TXT.Get(`nature${nature}`)).flushVars();
     const type = cfg.IsAttack === true ? ["attack", ATTACK_COLOUR] : ["state", STATE_COLOUR];
-    row.mTxtType.setVar("type", `[color=${type[1]}]${TXT.Get(type[0])}[/color]`).flushVars();
+    // The kind's colour is markup of our own, so it is written whole rather than through a variable,
+    // which would show it escaped.
+    row.mTxtType.text = `[color=${type[1]}]${TXT.Get(type[0])}[/color]`;
     row.mLearnedState.selectedIndex = learned ? 1 : 0;
     // Code's own setting of the switch is not the player's change, so drawing sends nothing.
     row.mFightState.selectedIndex = role.getSkillFightState(id) === 1 ? 1 : 0;

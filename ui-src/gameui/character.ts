@@ -35,42 +35,41 @@ const POINT_NAMES = ["力量", "敏捷", "精神", "智力", "体质"];
 const RoleView = component("RoleView", { size: [720, 1280], view, opaque: false }, (c) => {
   c.controller("AddPoint", ["view", "assign"]);
   panel(c, null, [0, TOP, c.w, BOTTOM - TOP], 0);
-  // Who the character is: the race's figure on a plinth, its race, country, guild and nature.
-  c.roundRect(null, [16, TOP + 16, 250, 300], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
-  c.loader("ImgRace", [28, TOP + 24, 226, 284], "", { fill: "scale" });
-  const info = (i: number): Rect => [286, TOP + 22 + i * 58, 420, 52];
-  field(c, "TxtRace", "职业", info(0), 110);
-  field(c, "TxtCountry", "国家", info(1), 110);
-  field(c, "TxtGuildName", "公会", info(2), 110);
-  field(c, "TxtNature", "属性", info(3), 110);
-  field(c, "TxtPkCount", "击杀", info(4), 110);
+  // Who the character is: the race's figure, its race, country, guild, nature and kills.
+  c.roundRect(null, [16, TOP + 12, 220, 226], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
+  c.loader("ImgRace", [26, TOP + 20, 200, 210], "", { fill: "scale" });
+  const info = (i: number): Rect => [262, TOP + 14 + i * 44, 440, 44];
+  field(c, "TxtRace", "职业", info(0), 100);
+  field(c, "TxtCountry", "国家", info(1), 100);
+  field(c, "TxtGuildName", "公会", info(2), 100);
+  field(c, "TxtNature", "属性", info(3), 100);
+  field(c, "TxtPkCount", "击杀", info(4), 100);
   // The ten properties in two columns.
-  const propY = TOP + 332;
-  c.roundRect(null, [16, propY, c.w - 32, 5 * 48 + 16], Colors.panelDeep, { radius: 12 });
+  const propY = TOP + 250;
+  c.roundRect(null, [16, propY, c.w - 32, 5 * 40 + 12], Colors.panelDeep, { radius: 12 });
   PROP_NAMES.forEach((name, i) => {
     const col = i % 2;
     const rowIdx = Math.floor(i / 2);
-    field(c, `TxtProp${i + 1}`, name, [36 + col * 340, propY + 8 + rowIdx * 48, 320, 48], 130);
+    field(c, `TxtProp${i + 1}`, name, [36 + col * 340, propY + 6 + rowIdx * 40, 320, 40], 130);
   });
   // The five attributes: spent points (with the preview), what equipment adds, and on the assign page
   // the -, edit and + buttons.
-  const pointY = propY + 5 * 48 + 32;
-  c.text(null, [24, pointY, 300, 48], "属性点", { ...T.title, align: "left" });
-  c.comp("BtnHelp", "ButtonHelp", [196, pointY - 4, 56, 56]);
+  const pointY = propY + 5 * 40 + 20;
+  c.text(null, [24, pointY, 140, 48], "属性点", { ...T.title, align: "left" });
+  c.comp("BtnHelp", "ButtonHelp", [160, pointY + 2, 44, 44]);
   c.text(null, [400, pointY, 170, 48], "剩余点数", label);
   c.text("TxtPointRemain", [570, pointY, 130, 48], "0", { ...value, color: Colors.gold });
   POINT_NAMES.forEach((name, i) => {
-    const y = pointY + 56 + i * 62;
-    c.roundRect(null, [16, y, c.w - 32, 56], Colors.panelDeep, { line: Colors.panelLine, lineSize: 1, radius: 10 });
-    c.text(null, [36, y, 110, 56], name, label);
-    c.text(`TxtPoint${i}`, [146, y, 110, 56], "0", value);
-    c.text(`TxtEquipPoint${i}`, [256, y, 110, 56], "", { ...value, color: "#7fdc7f" });
-    c.comp(`BtnPointSub${i}`, "ButtonLess1", [430, y + 2, 52, 52], { title: "-", show: { AddPoint: [1] } });
-    c.comp(`BtnPointEdit${i}`, "Button3", [492, y + 2, 130, 52], { title: "输入", show: { AddPoint: [1] } });
-    c.comp(`BtnPointAdd${i}`, "ButtonPlus", [632, y + 2, 52, 52], { show: { AddPoint: [1] } });
+    const y = pointY + 52 + i * 52;
+    c.roundRect(null, [16, y, c.w - 32, 48], Colors.panelDeep, { line: Colors.panelLine, lineSize: 1, radius: 10 });
+    c.text(null, [36, y, 110, 48], name, label);
+    c.text(`TxtPoint${i}`, [146, y, 110, 48], "0", value);
+    c.text(`TxtEquipPoint${i}`, [256, y, 140, 48], "", { ...value, color: "#7fdc7f" });
+    c.comp(`BtnPointSub${i}`, "ButtonLess1", [436, y + 2, 44, 44], { title: "-", show: { AddPoint: [1] } });
+    c.comp(`BtnPointEdit${i}`, "Button3", [492, y + 2, 136, 44], { title: "输入", show: { AddPoint: [1] } });
+    c.comp(`BtnPointAdd${i}`, "ButtonPlus", [640, y + 2, 44, 44], { show: { AddPoint: [1] } });
   });
-  const buttonsY = BOTTOM - 104;
-  const [a, b, d] = c.row(3, buttonsY, 216, 84, 16);
+  const [a, b, d] = c.row(3, BOTTOM - 84, 216, 76, 16);
   c.comp("BtnSkill", "Button2", a, { title: "技能" });
   c.comp("BtnResetPoint", "Button2", b, { title: "重置属性" });
   c.comp("BtnAddPointPreview", "Button1", d, { title: "分配属性", show: { AddPoint: [0] } });
@@ -85,7 +84,7 @@ const ListSkillInfo = component("ListSkillInfo", { size: [640, 220], view }, (c)
   c.roundRect(null, [12, 12, 100, 100], "#1b1d24", { line: Colors.panelLine, lineSize: 2, radius: 10 });
   c.loader("Icon", [16, 16, 92, 92], "", { fill: "scale" });
   c.text("TxtName", [126, 10, 240, 40], "", { ...value, color: Colors.gold });
-  c.rich("TxtType", [370, 10, 150, 40], "{type=}", { ...T.small, valign: "middle" });
+  c.rich("TxtType", [400, 10, 110, 40], "{type=}", { ...T.small, valign: "middle" });
   c.rich("TxtNature", [520, 10, 110, 40], "{nature=}", { ...T.small, valign: "middle" });
   c.text("TxtDesc", [126, 52, 500, 60], "", { ...T.small, leading: 4 });
   c.text(null, [16, 118, 100, 36], "等级", { ...T.small, valign: "middle" });
