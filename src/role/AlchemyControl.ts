@@ -12,8 +12,9 @@ import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { FmtNumber, Percent, ToFixed } from "../framework/utils/format";
-import { Net, type NetReply } from "../net/Net";
+import type { NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import type { GObject } from "../ui";
 import { fillItemById } from "./craftRows";
@@ -43,6 +44,7 @@ export class AlchemyControl extends BaseControl {
   mView!: AlchemyView;
   mRules: ConfRow[] = [];
   mSelectedRuleIndex = 0;
+  private readonly gate = new RequestGate();
 
   init(): void {
     const v = AlchemyView.createInstance();
@@ -127,10 +129,15 @@ export class AlchemyControl extends BaseControl {
   onClickAlchemy(times: number): void {
     const rule = this.mRules[this.mSelectedRuleIndex];
     if (!rule) return;
-    Net.get().sendAndSyncData(Proto.JOB_ALCHEMY_REQ(times, num(rule.ID)), (rsp: NetReply) => {
-      if (failed(rsp)) return;
-      this.onAlchemyResult(num(rsp?.result));
-    });
+    const req = Proto.JOB_ALCHEMY_REQ(times, num(rule.ID));
+    this.gate.send(
+      req,
+      (rsp: NetReply) => {
+        if (failed(rsp)) return;
+        this.onAlchemyResult(num(rsp?.result));
+      },
+      { sync: true },
+    );
   }
 
   onAlchemyResult(result: number): void {

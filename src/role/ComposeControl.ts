@@ -13,8 +13,8 @@ import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { FmtNumber } from "../framework/utils/format";
 import type { ItemButton } from "../framework/views/ItemButton";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { type GObject, UIEvents } from "../ui";
 import { fillItemById } from "./craftRows";
 import { DataRole } from "./DataRole";
@@ -64,6 +64,7 @@ export class ComposeControl extends BaseControl {
   mMinNum = 1;
   mMaxNum = 0;
   private stuffs: Stuff[] = [];
+  private readonly gate = new RequestGate();
 
   init(): void {
     const v = ComposeView.createInstance();
@@ -184,7 +185,7 @@ export class ComposeControl extends BaseControl {
       // The press may come before the field's blur: the number is made whole and in range here too.
       const n = this.typed();
       this.setNumber(n);
-      Net.get().sendAndSyncData(Proto.COMPOSE_ITEM_REQ(num(rule.ID), n), showReceived);
+      this.gate.send(Proto.COMPOSE_ITEM_REQ(num(rule.ID), n), showReceived, { sync: true });
     });
   }
 }

@@ -11,8 +11,8 @@ import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { FillItemIconView, ResetItemIconView } from "../framework/utils/itemIcon";
 import { CheckRaceLimit, IsBetterThenEquip } from "../framework/utils/itemRules";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { UIEvents } from "../ui";
 import { DataRole } from "./DataRole";
 import { Item } from "./Item";
@@ -68,6 +68,7 @@ export class DecomposeControl extends BaseControl {
   mView!: DecomposeView;
   mCurItems: ItemData[] = [];
   mCurSelectItems = new Map<string, boolean>();
+  private readonly gate = new RequestGate();
 
   init(): void {
     const v = DecomposeView.createInstance();
@@ -150,9 +151,13 @@ export class DecomposeControl extends BaseControl {
       ErrorControl.get().Show(TXT.Get("decompose_no_equip"));
       return;
     }
-    Net.get().sendAndSyncData(Proto.BATCH_DECOMPOSE_ITEM_REQ(uuids), (rsp) => {
-      ItemTipsControl.get().HidePopup();
-      showReceived(rsp);
-    });
+    this.gate.send(
+      Proto.BATCH_DECOMPOSE_ITEM_REQ(uuids),
+      (rsp) => {
+        ItemTipsControl.get().HidePopup();
+        showReceived(rsp);
+      },
+      { sync: true },
+    );
   }
 }

@@ -144,14 +144,18 @@ export class ItemTipsControl {
     v.mBtnUseItem.visible = String(row.UseItemFunc ?? "") !== "" || id === SpecialItem.ChangeNameCard;
     v.mBtnDecompose.visible = String(row.Decompose ?? "") !== "";
     v.mLocked.selectedIndex = this.mItemData.locked === true ? 1 : 0;
-    this.packButtons();
   }
 
   /** The layout's places, in its order; the buttons a showing offers fill them from the first on. */
   private places: { x: number; y: number }[] = [];
+  /** The layout's own sizes, which every showing shrinks from. */
+  private base = { viewH: 0, listH: 0, listBgH: 0, hintY: 0, rows: 0, rowStep: 0 };
 
-  /** Lines up the buttons shown (the rules and the stage page together) without gaps between them. */
-  private packButtons(): void {
+  /**
+   * Lines up the buttons shown (the rules and the stage page together) without gaps between them,
+   * below a list as tall as its lines, and fits the popup around both. Returns the rows of buttons used.
+   */
+  private packButtons(listDelta: number): number {
     const v = this.mView;
     const buttons = [
       v.mBtnEquip,
@@ -173,13 +177,40 @@ export class ItemTipsControl {
       const xs = [...new Set(buttons.map((b) => b.x))].sort((a, b) => a - b);
       const ys = [...new Set(buttons.map((b) => b.y))].sort((a, b) => a - b);
       for (const y of ys) for (const x of xs) this.places.push({ x, y });
+      this.base.rows = ys.length;
+      this.base.rowStep = ys.length > 1 ? ys[1] - ys[0] : 0;
+      this.columns = xs.length;
     }
     let next = 0;
     for (const btn of buttons) {
       if (!btn.internalVisible) continue;
       const place = this.places[next++];
-      if (place) btn.setXY(place.x, place.y);
+      if (place) btn.setXY(place.x, place.y + listDelta);
     }
+    return Math.ceil(Math.min(next, this.places.length) / Math.max(1, this.columns));
+  }
+
+  private columns = 1;
+
+  /** The list fits its lines (up to the layout's height); the popup loses the unused list and button rows. */
+  private fitLayout(): void {
+    const v = this.mView;
+    const list = v.mListTips;
+    const b = this.base;
+    if (b.viewH === 0) Object.assign(b, { viewH: v.height, listH: list.height, listBgH: v.mn1.height, hintY: v.mn2.y });
+    const step = (list.getRow(0)?.height ?? 0) + list.lineGap;
+    const listH = Math.min(b.listH, Math.max(step, this.lines.length * step - list.lineGap));
+    const listDelta = listH - b.listH;
+    const rows = this.packButtons(listDelta);
+    const rowsDelta = -(b.rows - rows) * b.rowStep;
+    // Resizing the view lays its parts out again; the parts are placed after it.
+    const h = b.viewH + listDelta + rowsDelta;
+    v.setSize(v.width, h);
+    v.mn0.setSize(v.width, h);
+    list.height = listH;
+    v.mn1.height = b.listBgH + listDelta;
+    v.mn2.y = b.hintY + listDelta + rowsDelta;
+    this.packButtons(listDelta);
   }
 
   /** Fills the property lines of the item shown. */
@@ -188,6 +219,7 @@ export class ItemTipsControl {
     this.lines = tipsLines(this.mItemData);
     list.removeChildrenToPool();
     list.numItems = this.lines.length;
+    this.fitLayout();
   }
 
   private lines: { text: string; color: string }[] = [];

@@ -14,8 +14,8 @@ import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
 import { CountryName, RaceName } from "../framework/utils/format";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import type { GButton, GTextField } from "../ui";
 import { DataRole } from "./DataRole";
@@ -44,6 +44,8 @@ export class RoleControl extends BaseControl {
   /** Attribute id (16 to 20) to the points previewed for it. */
   mPreviewPoints: Record<number, number> = {};
   mCurEditPropType = 0;
+  private readonly pointGate = new RequestGate();
+  private readonly resetGate = new RequestGate();
 
   init(): void {
     const v = RoleView.createInstance();
@@ -166,18 +168,21 @@ export class RoleControl extends BaseControl {
   onAddPointOK(): void {
     this.mView.mAddPoint.selectedIndex = PAGE_VIEW;
     if (this.getPreviewPointTotal() <= 0) return;
-    Net.get().sendAndSyncData(Proto.ADD_POINT_REQ({ ...this.mPreviewPoints }), (rsp) => {
-      // A refused request keeps the previews, unsent, for the player to change or send again.
-      if (failed(rsp)) return;
-      this.ResetPreviewPoints();
-    });
+    const sent = this.pointGate.send(
+      Proto.ADD_POINT_REQ({ ...this.mPreviewPoints }),
+      (rsp) => {
+        // A refused request keeps the previews, unsent, for the player to change or send again.
+        if (failed(rsp)) return;
+        this.ResetPreviewPoints();
+      },
+      { sync: true },
+    );
+    if (!sent) console.log("add point: the previous request is still unanswered");
   }
 
   onResetPoint(): void {
     ProcessAdvertClickConfirm(Advert.ResetPoint, (useItem) => {
-      Net.get().sendAndSyncData(Proto.RESET_POINT_REQ(true, useItem), (rsp) => {
-        failed(rsp);
-      });
+      this.resetGate.send(Proto.RESET_POINT_REQ(true, useItem), (rsp) => failed(rsp), { sync: true });
     });
   }
 }

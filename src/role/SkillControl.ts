@@ -14,6 +14,7 @@ import { ToFixed } from "../framework/utils/format";
 import { CheckRaceLimit } from "../framework/utils/itemRules";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "./DataRole";
 import type { ListSkillInfo } from "./views/ListSkillInfo";
@@ -51,6 +52,7 @@ export class SkillControl extends BaseControl {
 
   mView!: SkillView;
   mCurSkills: SkillRow[] = [];
+  private readonly learnGate = new RequestGate();
 
   init(): void {
     const v = SkillView.createInstance();
@@ -118,7 +120,7 @@ export class SkillControl extends BaseControl {
 
   private onClickLearn(id: number): void {
     console.log(`onClickLearn: ${id}`);
-    Net.get().sendAndSyncData(Proto.LEARN_SKILL_REQ(id, 1), showRefusal);
+    this.learnGate.send(Proto.LEARN_SKILL_REQ(id, 1), showRefusal, { sync: true });
   }
 
   private onFightChanged(id: number, row: ListSkillInfo): void {

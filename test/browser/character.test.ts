@@ -96,7 +96,8 @@ describe("the character screens in the browser", () => {
     const before = (await learnButtons()).length;
     await clickAt(page, (await learnButtons())[0]);
     await page.waitForFunction(
-      (n) => (globalThis as unknown as Hooked).__gameTest.queryAll("SkillView/ListSkill/ListSkillInfo/BtnLearn").length < n,
+      (n) =>
+        (globalThis as unknown as Hooked).__gameTest.queryAll("SkillView/ListSkill/ListSkillInfo/BtnLearn").length < n,
       before,
       { timeout: 10_000 },
     );

@@ -31,8 +31,15 @@ let world: World;
 
 function enter(name: string, race = 0): { role: Role; ctx: RequestContext } {
   const role = world.addRole(`open-${name}`, 1, (rid) => newRoleRecord({ rid, name, race, country: 1 }));
-  const session: Session = { openId: role.openId, rid: role.rid, zoneId: 1 } as Session;
-  const ctx: RequestContext = { world, session, role: () => role, push: () => {}, pushToRole: () => 0 };
+  const session: Session = { openId: role.openId, rid: role.rid, zoneId: 1, token: "" };
+  const ctx: RequestContext = {
+    world,
+    session,
+    role: () => role,
+    push: () => {},
+    pushToRole: () => 0,
+    isOnline: () => false,
+  };
   return { role, ctx };
 }
 

@@ -68,6 +68,16 @@ describe("alchemy", () => {
     },
   );
 
+  it("a second tap while the first is unanswered sends nothing", async () => {
+    const g = await alchemy();
+    g.v.mBtnAlchemy10.fireClick();
+    g.v.mBtnAlchemy10.fireClick();
+    expect(g.sentSince().filter(([name]) => name === "JOB_ALCHEMY_REQ")).toHaveLength(1);
+    g.settle("JOB_ALCHEMY_REQ", { result: 1 });
+    g.v.mBtnAlchemy10.fireClick();
+    expect(g.sentSince().filter(([name]) => name === "JOB_ALCHEMY_REQ")).toHaveLength(1);
+  });
+
   it("a refusal is shown with no result", async () => {
     const g = await alchemy();
     g.v.mBtnAlchemy1.fireClick();

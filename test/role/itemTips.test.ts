@@ -109,6 +109,20 @@ describe("which buttons an item offers", () => {
     expect(g.shownButtons()).toEqual([]);
   });
 
+  it("the popup fits its lines and the rows of buttons it offers", async () => {
+    const g = await game();
+    const armour = { uuid: "u1", id: 90001, overlay: 1, equip: { quality: 0 } };
+    g.tips.ShowPopup(armour, 0);
+    const lines = g.tipsLines(armour).length;
+    expect(g.v.mListTips.height).toBe(lines * 38 - 2);
+    const bagHeight = g.v.height;
+    expect(g.v.mBtnEquip.y).toBeGreaterThan(g.v.mListTips.y + g.v.mListTips.height);
+    g.tips.ShowPopup(armour, 2);
+    expect(g.v.height).toBe(bagHeight - 2 * 66);
+    g.tips.ShowPopup(armour, 0);
+    expect(g.v.height).toBe(bagHeight);
+  });
+
   it("a gift opens its own window, never the popup", async () => {
     const g = await game();
     g.tips.ShowPopup({ uuid: "g", id: 5214, overlay: 1 }, 0);
