@@ -2,7 +2,9 @@
 // other races' while the toggle is on), all of it selected at first; the player deselects what to keep
 // and decomposes the rest in one request. The selection lasts until Show, a tab or the toggle changes.
 import { TipsStage } from "../app/enums";
+import { Conf } from "../conf/Conf";
 import { num, text } from "../conf/cell";
+import type { ItemRow } from "../conf/rows";
 import { TXT } from "../conf/TXT";
 import { walkRows } from "../conf/walk";
 import { BaseControl } from "../framework/BaseControl";
@@ -36,10 +38,13 @@ export function filterItems(
   const items = roleBase?.items;
   if (!items || typeof items !== "object" || quality <= 0) return [];
   const race = num(roleBase?.race);
+  // The table is looked up once: this runs over the whole bag on every role update while shown.
+  const rows = Conf.get().table<ItemRow>("item");
   const listed: ItemData[] = [];
   for (const data of walkRows(items)) {
     const item = new Item(data);
-    const cfg = item.Config();
+    const key = String(num(data?.id));
+    const cfg = Object.hasOwn(rows, key) ? rows[key] : undefined;
     if (!cfg || num(cfg.EquipSlot) === 0) continue;
     if (cfg.AutoLock === true) continue;
     if (text(cfg.Decompose) === "") continue;
