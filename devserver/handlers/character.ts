@@ -84,7 +84,7 @@ export function resetPoints(rb: RoleBase): void {
 /** A skill row the role's race may learn: enabled, visible and holding the race's bit. */
 function learnableSkill(id: number, race: number): Row {
   const r = row("skill", id);
-  if (!r || r.Enabled !== true || r.Visible !== true) badParam(`no skill ${id}`);
+  if (r?.Enabled !== true || r.Visible !== true) badParam(`no skill ${id}`);
   if ((num(r.RequireRace) & (1 << race)) === 0) refuse("race not match", `skill ${id}`);
   return r;
 }
@@ -218,7 +218,7 @@ registerCommands({
       const times = whole(req, "num", { min: 1, max: 100 });
       const ruleId = whole(req, "ruleId", { min: 1 });
       const rule = row("alchemy", ruleId);
-      if (!rule || rule.Enabled !== true) badParam(`no alchemy rule ${ruleId}`);
+      if (rule?.Enabled !== true) badParam(`no alchemy rule ${ruleId}`);
       const { successes } = runAlchemy(role.roleBase, rule, times);
       ctx.world.touchRole(role);
       return { result: successes > 0 ? 0 : 1 };
