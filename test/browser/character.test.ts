@@ -1,7 +1,7 @@
 // The character screens in the built page against the stand-in server: a new warrior reads kit scrolls
 // for levels, spends two points with + and one with the edit dialog on the role page, resets them
-// through the advert dialog, learns a skill and switches it off, runs alchemy once from the bag, and
-// decomposes the kit's equipment from the bag.
+// through the advert dialog, learns a skill and switches it off, runs alchemy once from the bag,
+// decomposes the kit's equipment from the bag, and composes once from the welfare hub.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestHookAnswer } from "../../src/app/testHook";
@@ -38,7 +38,7 @@ describe("the character screens in the browser", () => {
     await session?.close();
   });
 
-  it("a new player spends and resets points, learns a skill, makes alchemy and decomposes", {
+  it("a new player spends and resets points, learns a skill, makes alchemy, decomposes and composes", {
     timeout: 240_000,
   }, async () => {
     await page.goto(session.served.url);
@@ -46,6 +46,9 @@ describe("the character screens in the browser", () => {
     await newPlayer(page, ACCOUNT, PASSWORD, "成长者", WARRIOR);
 
     // Five small scrolls from the kit: a few levels, 5 points each.
+    // The day's sign-in opens on entering; it is closed unsigned.
+    await click(page, "SignView/BtnClose");
+    await waitGone(page, "SignView");
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");
     await clickAt(page, (await all(page, "BagView/ListBag/ItemButton"))[1]);
@@ -109,7 +112,6 @@ describe("the character screens in the browser", () => {
     await expect.poll(() => skills()[102]?.fight, { timeout: 10_000 }).toBe(0);
     await click(page, "SkillView/BtnClose");
     await waitGone(page, "SkillView");
-    await shot(page, "4b-closed");
 
     // Alchemy once from the bag: the result shows, the rubies drop by two.
     await click(page, "HomeView/BtnMenu2");
@@ -139,6 +141,26 @@ describe("the character screens in the browser", () => {
     await shot(page, "7-decompose-reward");
     await click(page, "RewardItemView/BtnOk");
     await waitGone(page, "DecomposeView/ListItem/ListDecomposeItem");
+    await click(page, "DecomposeView/BtnClose");
+
+    // Compose from the welfare hub: the first target takes three of the rubies left.
+    await click(page, "HomeView/BtnMenu0");
+    await click(page, "SignView/BtnClose");
+    await waitGone(page, "SignView");
+    await click(page, "CityView/PopMenu/BtnWeal");
+    await click(page, "WealView/ListItem/BtnCompose");
+    await waitFor(page, "ComposeView/ListTarget/ListComposeItem");
+    const need = async () => (await all(page, "ComposeView/ListStuff/ItemButton/TxtNum"))[0]?.text ?? "";
+    const [held] = (await need()).split("/").map(Number);
+    expect(held).toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(300);
+    await shot(page, "8-compose");
+    await click(page, "ComposeView/BtnCompose");
+    await click(page, "ConfirmView/BtnOk");
+    await waitFor(page, "RewardItemView/ListItem/ItemButton");
+    await shot(page, "9-compose-reward");
+    await click(page, "RewardItemView/BtnOk");
+    await expect.poll(need, { timeout: 10_000 }).toBe(`${held - 3}/3`);
     expect(session.errors).toEqual([]);
   });
 });
