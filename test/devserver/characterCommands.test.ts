@@ -278,7 +278,9 @@ describe("batch decompose", () => {
         { id: Currency.Gold, overlay: 1000 },
       ],
     });
-    expect(Object.keys(bag(role)).sort()).toEqual([kept.uuid, expect.any(String)].sort());
+    expect(bag(role)[a.uuid]).toBeUndefined();
+    expect(bag(role)[b.uuid]).toBeUndefined();
+    expect(bag(role)[kept.uuid]).toBe(kept);
     expect(heldCount(role.roleBase, 8801)).toBe(2);
     expect(currencies(role)[Currency.Gold]).toBe(goldBefore + 1000);
   });
