@@ -28,3 +28,4 @@ import "./offlineFight";
 import "./items";
 import "./roleInfo";
 import "./equipGrowth";
+import "./character";

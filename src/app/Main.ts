@@ -7,6 +7,7 @@ import { registerGrowthScreens } from "../growth/growthScreens";
 import { BroadcastControl } from "../net/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
+import { registerCharacterScreens } from "../role/characterScreens";
 import { registerItemScreens } from "../role/itemScreens";
 import type { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
@@ -71,6 +72,7 @@ export class Main {
     SiegeWarControl.get();
     registerItemScreens();
     registerGrowthScreens();
+    registerCharacterScreens();
     PreloadControl.get().Show();
   }
 
