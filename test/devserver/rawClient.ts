@@ -1,0 +1,56 @@
+// A bare client of the stand-in server speaking frames directly: for tests and benchmarks that need
+// many connections at once, or a client that misbehaves, where the game's own connection would not.
+import WebSocket from "ws";
+import { type Frame, FrameReader, FrameWriter } from "../../src/net/frame";
+import { until } from "../net/support/loopback";
+
+export class RawClient {
+  readonly frames: Frame[] = [];
+  closed = false;
+  private seq = 1;
+  private readonly writer = new FrameWriter();
+  private readonly reader = new FrameReader();
+
+  private constructor(readonly ws: WebSocket) {
+    ws.on("message", (data: Buffer) => this.frames.push(this.reader.decode(data)));
+    ws.on("close", () => {
+      this.closed = true;
+    });
+    ws.on("error", () => {
+      this.closed = true;
+    });
+  }
+
+  static async open(url: string): Promise<RawClient> {
+    const ws = new WebSocket(url, { perMessageDeflate: false });
+    await new Promise((resolve, reject) => {
+      ws.once("open", resolve);
+      ws.once("error", reject);
+    });
+    return new RawClient(ws);
+  }
+
+  /** Sends a request and returns its sequence number. */
+  send(body: { cmd: string } & Record<string, unknown>): number {
+    const seq = this.seq++;
+    this.ws.send(Buffer.from(this.writer.encode(seq, body.cmd, body)));
+    return seq;
+  }
+
+  /** The reply to `seq`, once it has come. */
+  reply(seq: number): Record<string, unknown> | undefined {
+    return this.frames.find((f) => f.seq === seq)?.body ?? undefined;
+  }
+
+  async call(body: { cmd: string } & Record<string, unknown>): Promise<Record<string, unknown>> {
+    const seq = this.send(body);
+    await until(() => this.reply(seq) !== undefined || this.closed, `the reply to ${body.cmd}`);
+    const reply = this.reply(seq);
+    if (!reply) throw new Error(`the connection closed before the reply to ${body.cmd}`);
+    return reply;
+  }
+
+  close(): void {
+    this.ws.terminate();
+  }
+}
