@@ -18,3 +18,4 @@ import "./advert";
 import "./bossSweep";
 import "./onlineBuff";
 import "./offlineFight";
+import "./guild";
