@@ -37,11 +37,13 @@ const rb = (p: Player) => server.world.role(p.rid)!.roleBase;
 
 /** The founding cost in diamonds (a new role has them only in its welcome mail). */
 function rich(p: Player): void {
-  (rb(p).currencies ??= {})[11] = 1000;
+  rb(p).currencies ??= {};
+  (rb(p).currencies as Body)[11] = 1000;
 }
 
 function give(p: Player, id: number, overlay: number): void {
-  const items = (rb(p).items ??= {}) as Record<string, Body>;
+  rb(p).items ??= {};
+  const items = rb(p).items as Record<string, Body>;
   items[`stack-${id}-${overlay}-${Object.keys(items).length}`] = { id, overlay, uuid: `s${overlay}` };
 }
 
