@@ -33,7 +33,7 @@ async function enter(zoneId = 3): Promise<Player> {
   return p;
 }
 
-const rb = (p: Player) => server.world.role(p.rid)!.roleBase;
+const rb = (p: Player): Body => server.world.role(p.rid)!.roleBase;
 
 /** The founding cost in diamonds (a new role has them only in its welcome mail). */
 function rich(p: Player): void {
