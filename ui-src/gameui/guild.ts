@@ -157,9 +157,11 @@ const GuildMemberView = component("GuildMemberView", { size: [460, 520], view },
   c.comp("BtnRemove", "Button2", b(0), { title: "踢出公会", show: { Title: [MASTER, MANAGER] } });
   c.comp("BtnTitleManager", "Button1", b(1), { title: "任命", show: { Title: [MASTER] } });
   c.comp("BtnAbdicate", "Button1", b(2), { title: "禅让会长", show: { Title: [MASTER] } });
+  const at = (i: number) => b(i).slice(0, 2) as [number, number];
+  // The friend button closes the row of the buttons each page shows.
   c.comp("BtnFriend", "Button1", b(3), {
     title: "加为好友",
-    xy: { Title: { [MEMBER]: b(0).slice(0, 2) as [number, number], [MANAGER]: b(1).slice(0, 2) as [number, number] } },
+    xy: { Title: { [MEMBER]: at(0), [MASTER]: at(3), [MANAGER]: at(1) } },
   });
 });
 
