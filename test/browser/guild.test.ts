@@ -165,6 +165,8 @@ describe("two players found, join and run a guild", () => {
 
   it("A makes B manager; B edits the notice and gives its mail's tokens; A sees both", async () => {
     await clickInRow(a, "ListGuildMemberInfo/TxtName", B.role, "ListGuildMemberInfo/BtnManager");
+    await waitFor(a, "GuildMemberView/BtnAbdicate");
+    await shot(a, "8b-member-popup");
     await click(a, "GuildMemberView/BtnTitleManager");
     await click(a, "GuildTitleSelectView/BtnManagerTitle");
     await click(a, "GuildTitleSelectView/BtnOk");
