@@ -1,6 +1,6 @@
 // Reading fields of an untrusted request: each reader refuses a missing or malformed field.
 
-import { badParam } from "./refusal";
+import { badParam, refuse } from "./refusal";
 import type { Req } from "./registry";
 import { table } from "./tables";
 
@@ -40,4 +40,14 @@ export function hasBadWord(name: string): boolean {
     if (typeof row.Word === "string" && row.Word !== "" && name.includes(row.Word)) return true;
   }
   return false;
+}
+
+/** The longest role name, in characters. */
+export const NAME_MAX = 12;
+
+/** The rules a new role name meets before it is looked up: not blank, not too long, no bad word. */
+export function checkNameRules(name: string): void {
+  if (name.trim() === "") refuse("name empty");
+  if ([...name].length > NAME_MAX) badParam(`name longer than ${NAME_MAX} characters`);
+  if (!isCleanName(name) || hasBadWord(name)) refuse("bad word");
 }

@@ -94,6 +94,8 @@ registerCommands({
       const dropItems = rollDrops(drop);
       grantItems(rb, dropItems);
       if (num(drop.DropType) > 0) countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.target.monDropId, false);
+      // Idle cards count their fights at the drop point fought last.
+      rb.lastMonDropId = fight.target.monDropId;
       ctx.world.touchRole(role);
       const minute = figures.get(ctx.session) ?? new MinuteFigures();
       figures.set(ctx.session, minute);

@@ -18,4 +18,6 @@ import "./advert";
 import "./bossSweep";
 import "./onlineBuff";
 import "./offlineFight";
+import "./items";
+import "./roleInfo";
 import "./guild";

@@ -5,6 +5,8 @@ import { whole } from "../fields";
 import { replayFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
+import type { Row } from "../tables";
+import type { Role } from "../world";
 import { fightableDrop, meetsMap, num } from "./dropPoints";
 import { monsterFightDesc } from "./fightDesc";
 import { addExp, recordField } from "./fightRewards";
@@ -15,6 +17,16 @@ export const OFFLINE_MIN_SECONDS = 60;
 export const OFFLINE_MAX_SECONDS = 28_800;
 /** The search between two fights. */
 const SEARCH_MS = 3000;
+
+/**
+ * The monsters that `seconds` of fights against `monster` bring down, each fight as long as one real
+ * fight of the role and a search; none when the role loses that fight. Idle cards count the same way.
+ */
+export function monstersFoughtIn(role: Role, monster: Row, seconds: number): number {
+  const sim = replayFight(role.rid, BattleType.Monster, monsterFightDesc(role.rid, role.roleBase, monster));
+  const perFight = sim.units.filter((u) => u.teamid === 2).length;
+  return sim.over && sim.isWin ? Math.floor((seconds * 1000) / (sim.time + SEARCH_MS)) * perFight : 0;
+}
 
 registerCommands({
   OFFLINE_FIGHT_START_REQ: {
@@ -41,11 +53,7 @@ registerCommands({
       if (monDropId <= 0 || num(info.timestamp) <= 0) badParam("no offline fight is running");
       const { monster } = fightableDrop(monDropId);
       const seconds = Math.min(OFFLINE_MAX_SECONDS, Math.max(0, Math.floor(ctx.world.now() - num(info.timestamp))));
-      const desc = monsterFightDesc(role.rid, rb, monster);
-      const sim = replayFight(role.rid, BattleType.Monster, desc);
-      const perFight = sim.units.filter((u) => u.teamid === 2).length;
-      const won = sim.over && sim.isWin;
-      const monsterCount = won ? Math.floor((seconds * 1000) / (sim.time + SEARCH_MS)) * perFight : 0;
+      const monsterCount = monstersFoughtIn(role, monster, seconds);
       const gold = num(monster.Money) * monsterCount;
       const exp = num(monster.Exp) * monsterCount;
       const currencies = recordField<number>(rb, "currencies");

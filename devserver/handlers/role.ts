@@ -1,5 +1,5 @@
 // Characters: creating one, entering the game with it, and fetching its whole record.
-import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { checkNameRules, text, whole } from "../fields";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -9,8 +9,6 @@ import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 import { freshenAdverts } from "./advert";
 import { freshBuffDay } from "./onlineBuff";
-
-const NAME_MAX = 12;
 
 registerCommands({
   CREATE_ROLE_REQ: {
@@ -22,9 +20,7 @@ registerCommands({
       text(req, "channel", { max: 64 });
       const zoneId = whole(req, "zoneId");
       if (!findZone(zoneId)) badParam(`zone ${zoneId} does not exist`);
-      if (name.trim() === "") refuse("name empty");
-      if ([...name].length > NAME_MAX) badParam(`name longer than ${NAME_MAX} characters`);
-      if (!isCleanName(name) || hasBadWord(name)) refuse("bad word");
+      checkNameRules(name);
       if (ctx.world.rolesOf(ctx.session.openId, zoneId).length > 0) {
         refuse(`this account already has a role in zone ${zoneId}`);
       }

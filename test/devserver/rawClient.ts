@@ -1,7 +1,10 @@
-// A bare client of the stand-in server speaking frames directly: for tests and benchmarks that need
-// many connections at once, or a client that misbehaves, where the game's own connection would not.
+// A bare client of the stand-in server speaking frames directly: a second player meeting the first in
+// one world, many connections at once, or a client that misbehaves, where the game's own connection
+// would not do.
 import WebSocket from "ws";
+import { LoginType } from "../../src/app/enums";
 import { type Frame, FrameReader, FrameWriter } from "../../src/net/frame";
+import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
 
 export class RawClient {
@@ -30,6 +33,13 @@ export class RawClient {
     return new RawClient(ws);
   }
 
+  /** The pushes received so far (messages under sequence number 0). */
+  get pushes(): { name: string; body: Record<string, unknown> }[] {
+    return this.frames
+      .filter((f) => f.seq === 0)
+      .map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
+  }
+
   /** Sends a request and returns its sequence number. */
   send(body: { cmd: string } & Record<string, unknown>): number {
     const seq = this.seq++;
@@ -48,6 +58,15 @@ export class RawClient {
     const reply = this.reply(seq);
     if (!reply) throw new Error(`the connection closed before the reply to ${body.cmd}`);
     return reply;
+  }
+
+  /** Registers, logs in and enters the game with a new role in zone 3; returns its id. */
+  async enter(name: string, roleName: string): Promise<number> {
+    await this.call(Proto.REGISTER_ACCOUNT_REQ(name, "pw-peer-1"));
+    const { openId } = (await this.call(Proto.LOGIN_REQ(LoginType.ACCOUNT, name, "pw-peer-1"))) as { openId: string };
+    const { rid } = (await this.call(Proto.CREATE_ROLE_REQ(roleName, 1, 2, openId, 3))) as { rid: number };
+    await this.call(Proto.START_GAME_REQ(openId, 3, rid));
+    return rid;
   }
 
   close(): void {
