@@ -27,4 +27,6 @@ import "./onlineBuff";
 import "./offlineFight";
 import "./items";
 import "./roleInfo";
+import "./equipGrowth";
+import "./character";
 import "./guild";
