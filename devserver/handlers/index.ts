@@ -29,3 +29,4 @@ import "./items";
 import "./roleInfo";
 import "./equipGrowth";
 import "./character";
+import "./guild";
