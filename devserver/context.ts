@@ -7,6 +7,8 @@ export interface Session {
   /** 0 until a role has entered the game on this connection. */
   rid: number;
   zoneId: number;
+  /** The session token this connection logged in or resumed with ("" before); kept in memory only. */
+  token: string;
 }
 
 export interface RequestContext {
@@ -21,4 +23,6 @@ export interface RequestContext {
    * After changing that role's record, `notifyRoleBase(ctx, rid)` of devserver/peers.ts sends it whole.
    */
   pushToRole(rid: number, name: string, body: Record<string, unknown>): number;
+  /** Whether role `rid` is in the game on some open connection now. */
+  isOnline(rid: number): boolean;
 }

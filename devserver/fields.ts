@@ -21,10 +21,15 @@ export function whole(req: Req, field: string, opts: { min?: number; max?: numbe
   return v;
 }
 
-/** True for names that hold no control characters and no surrounding blanks. */
+/**
+ * Control and format characters (zero-width, direction marks and overrides, the soft hyphen...) and line
+ * or paragraph separators: a name holding one could hide itself or turn the text around it backwards.
+ */
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+/** True for names that hold no control, invisible or direction-changing characters and no surrounding blanks. */
 export function isCleanName(name: string): boolean {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what is refused
-  return name.trim() === name && !/[\u0000-\u001f\u007f]/.test(name);
+  return name.trim() === name && !HIDDEN_CHARACTER.test(name);
 }
 
 /** True when the name holds a word of the bad-word table. */

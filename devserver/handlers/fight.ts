@@ -6,7 +6,7 @@
 import { BattleType, Counter, Currency } from "../../src/app/enums";
 import type { Session } from "../context";
 import { whole } from "../fields";
-import { beginFight, dropFight, settleFight } from "../fightCheck";
+import { beginFight, checkFightGap, dropFight, settleFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
@@ -43,6 +43,7 @@ registerCommands({
       const { drop, map, monster } = fightableDrop(monDropId);
       const role = ctx.role();
       const rb = role.roleBase;
+      checkFightGap(ctx, BattleType.Monster);
       // The idle loop's next start ends its last monster fight; a pending fight of another mode stays.
       dropFight(ctx, BattleType.Monster);
       if (!meetsLevel(rb, num(map.Reincarnate), num(map.Level)) || num(rb.level) < num(drop.MinLevelLimit)) {

@@ -4,6 +4,7 @@ import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
+import { addWelcomeMails } from "../social/mailbox";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 import { freshenAdverts } from "./advert";
@@ -24,9 +25,11 @@ registerCommands({
         refuse(`this account already has a role in zone ${zoneId}`);
       }
       if (ctx.world.isRoleNameTaken(name)) refuse("name exist");
-      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) =>
-        newRoleRecord({ rid, name, race, country, startLevel: settingsOf(ctx.world).startLevel }),
-      );
+      const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => {
+        const rb = newRoleRecord({ rid, name, race, country, startLevel: settingsOf(ctx.world).startLevel });
+        addWelcomeMails(rb, ctx.world.now());
+        return rb;
+      });
       return { rid: role.rid };
     },
   },

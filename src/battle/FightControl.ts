@@ -112,6 +112,8 @@ export class FightControl extends BaseControl {
   private mSearchId = 0;
   /** The search whose fight-start request is still unanswered (0 = none), and that request's number. */
   private mAskingSearch = 0;
+  /** The connection (`Net.openings`) the idle loop's fight was handed out on. */
+  private mFightOpening = 0;
   private mAskingSeq = 0;
   private mMapRows: MapRow[] = [];
   private mDropRows: DropPoint[] = [];
@@ -460,7 +462,23 @@ export class FightControl extends BaseControl {
     this.mAskingSearch = search;
     const net = Net.get();
     this.mAskingSeq = net.seq;
-    net.send(Proto.FIGHT_START_REQ(monDrop), (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu));
+    net.send(
+      Proto.FIGHT_START_REQ(monDrop),
+      (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu),
+      () => this.onFightStartLost(search),
+    );
+  }
+
+  /**
+   * The start will not be answered (the connection dropped, or the reply is later than the time-out):
+   * the loop searches again by itself. After a reconnection its next start goes out behind the
+   * resumption; a late reply of this start belongs to a stopped search and is dropped.
+   */
+  private onFightStartLost(search: number): void {
+    if (this.mAskingSearch === search) this.mAskingSearch = 0;
+    if (search !== this.mSearchId) return;
+    console.log("FIGHT_START_REQ: no reply will come; searching again");
+    this.FindMonsterThenFight(false);
   }
 
   private onFightStartRsp(rsp: NetReply, search: number, mapId: number, switchMainMenu: boolean): void {
@@ -487,6 +505,7 @@ export class FightControl extends BaseControl {
       ErrorControl.get().Show(refusal);
       return;
     }
+    this.mFightOpening = Net.get().openings;
     if (!this.Start(BattleType.Monster, desc, mapId, switchMainMenu)) this.FindMonsterThenFight(false);
   }
 
@@ -530,7 +549,10 @@ export class FightControl extends BaseControl {
       this.onModeFightEnd(battleType, isWin, events);
       return;
     }
-    if (isWin) {
+    // A fight started on an earlier connection has no pending fight on this one: nothing to report.
+    if (isWin && this.mFightOpening !== Net.get().openings) {
+      console.log("FIGHT_END_REQ: the fight began on an earlier connection; not reported");
+    } else if (isWin) {
       const monDrop = this.mCurMonDrop;
       Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp: FightEndReply) =>
         this.onFightEndRsp(rsp, monDrop),

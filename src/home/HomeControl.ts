@@ -8,9 +8,13 @@ import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { GameTimers } from "../framework/GameTimers";
+import { FriendPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
 import { AdvertControl } from "../platform/AdvertControl";
 import { DataRole } from "../role/DataRole";
+import { CHAT_SLOW, ChatControl } from "../social/ChatControl";
+import { FriendAddControl } from "../social/FriendAddControl";
+import { RankControl } from "../social/RankControl";
 import { GRoot } from "../ui";
 import { ExpTipsControl } from "./ExpTipsControl";
 import { type MainMenuScreens, makeMainMenuScreens, PAGE_COUNT, screenOfPage } from "./mainMenuScreens";
@@ -42,17 +46,22 @@ export class HomeControl extends BaseControl {
     view.mBtnRank.onClick(this, this.onRank);
     view.mBarEXP.onClick(this, this.onExp);
     view.mBtnWorldLevel.onClick(this, showWorldLevel);
+    view.mBtnChat.onClick(this, () => ChatControl.get().Show());
     view.mMainMenu.onChanged(this, this.onMainMenuChanged);
     this.mView = view;
     HomeMenuPort.register(this);
+    FriendPort.register((rid) => FriendAddControl.get().RequestAddFriend(rid));
+    ChatControl.get().RunTimer(CHAT_SLOW);
     const events = EventManage.get();
     events.on(GameEvent.UpdateRoleData, this, this.onRoleData);
+    events.on(GameEvent.UpdateChatNewMessage, this, this.onChatNewMessage);
     events.on(GameEvent.UpdatePingTime, this, this.onPingTime);
     AdvertControl.get().preloadAds();
   }
 
   /** Enters the home screen with the role record just stored. */
   Show(): void {
+    ChatControl.get().OnEnterHome();
     this.showWin(this.mView, false);
     Utils.PlayHomeMusic();
     this.RefreshRoleInfo();
@@ -138,8 +147,11 @@ export class HomeControl extends BaseControl {
   }
 
   private onRank(): void {
-    // The rankings screen opens here once it is built; until then only the unlock check runs.
-    Utils.ProcessSystemUnlocked(System.Rank);
+    if (Utils.ProcessSystemUnlocked(System.Rank)) RankControl.get().Show();
+  }
+
+  private onChatNewMessage(): void {
+    this.mView.mBtnChat.mShowRedPoint.selectedIndex = ChatControl.get().HasNewMessage() ? 1 : 0;
   }
 
   private onExp(): void {

@@ -3,6 +3,8 @@
 import { SettingControl } from "../account/SettingControl";
 import { FightControl } from "../battle/FightControl";
 import { BagControl } from "../role/BagControl";
+import { ChatControl } from "../social/ChatControl";
+import { CityControl } from "./CityControl";
 
 /** A main-menu page's screen: shown by the page change, hidden by the next one. */
 export interface PageScreen {
@@ -32,13 +34,15 @@ export interface MainMenuScreens {
  * role, bag, fight, chat. The settings screen is made when it is first shown or hidden.
  */
 export function makeMainMenuScreens(): MainMenuScreens {
+  const city = CityControl.get();
   const bag = BagControl.get();
   const fight = FightControl.get();
+  const chat = ChatControl.get();
   const settings: PageScreen = {
     Show: () => SettingControl.get().Show(),
     Hide: () => SettingControl.get().Hide(),
   };
-  return { city: null, role: null, bag, fight, chat: null, settings };
+  return { city, role: null, bag, fight, chat, settings };
 }
 
 /** The screen of a page, by index; null for an index out of range. */

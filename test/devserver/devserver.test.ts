@@ -114,12 +114,12 @@ describe("refusals", () => {
   it("names a command it does not serve in ERROR_NOTIFY and sends no reply", async () => {
     const { openId } = await registerAndLogin();
     await enterNewRole(openId);
-    // Mail is served by no module yet; the check below keeps the test honest when it is.
-    expect(findCommand("QUERY_MAILS_REQ")).toBeUndefined();
-    const out = await rig.call(Proto.QUERY_MAILS_REQ(), true);
+    // The guild is served by no module yet; the check below keeps the test honest when it is.
+    expect(findCommand("QUERY_GUILD_REQ")).toBeUndefined();
+    const out = await rig.call(Proto.QUERY_GUILD_REQ());
     expect(out.reply).toBeUndefined();
     expect(out.errors).toHaveLength(1);
-    expect(out.errors[0]).toContain("QUERY_MAILS_REQ");
+    expect(out.errors[0]).toContain("QUERY_GUILD_REQ");
   });
 });
 
@@ -162,7 +162,7 @@ describe("sessions", () => {
     rig.server.world.saveStore("notes:3");
     await rig.server.close();
     await rig.pump(() => !rig.net.connected, "the close");
-    const file = readFileSync(`${rig.dataDir}/world.json`, "utf8");
+    const file = readFileSync(`${rig.dataDir}/world.db`).toString("latin1");
     expect(file).not.toContain("pw-that-must-not-leak");
     await rig.startServer();
     rig.net.apiUrl = rig.server.url;

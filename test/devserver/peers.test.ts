@@ -75,7 +75,7 @@ describe("pushes to another role's connections", () => {
     offline.ws.close();
     await until(() => rig.server.connections().length === 2, "the closed connection to go");
     expect(await second.call({ cmd: "DEV_POKE_REQ", rid: away } as never)).toEqual({ sent: 0 });
-    expect(rig.server.world.role(away)?.roleBase.redPoints).toEqual({ 7: 1 });
+    expect((rig.server.world.role(away)!.roleBase.redPoints as Record<number, number>)[7]).toBe(1);
     expect(await second.call({ cmd: "DEV_POKE_REQ", rid: 99999999 } as never)).toEqual({ sent: 0 });
   });
 });

@@ -1,38 +1,60 @@
-// A second player's client on the stand-in server, speaking raw frames: for tests where two players
-// meet in one world (the client's own Net is the first).
+// A bare client of the stand-in server speaking frames directly: for tests and benchmarks that need
+// many connections at once, or a client that misbehaves, where the game's own connection would not.
 import WebSocket from "ws";
 import { LoginType } from "../../src/app/enums";
-import { FrameReader, FrameWriter } from "../../src/net/frame";
+import { type Frame, FrameReader, FrameWriter } from "../../src/net/frame";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
 
-/** A second player's client speaking raw frames. */
 export class RawClient {
-  readonly pushes: { name: string; body: Record<string, unknown> }[] = [];
-  private readonly replies = new Map<number, Record<string, unknown>>();
+  readonly frames: Frame[] = [];
+  closed = false;
+  private seq = 1;
   private readonly writer = new FrameWriter();
   private readonly reader = new FrameReader();
-  private seq = 1;
 
   private constructor(readonly ws: WebSocket) {
-    ws.on("message", (data: Buffer) => {
-      const f = this.reader.decode(data);
-      if (f.seq === 0) this.pushes.push({ name: f.name, body: f.body as Record<string, unknown> });
-      else this.replies.set(f.seq, f.body as Record<string, unknown>);
+    ws.on("message", (data: Buffer) => this.frames.push(this.reader.decode(data)));
+    ws.on("close", () => {
+      this.closed = true;
+    });
+    ws.on("error", () => {
+      this.closed = true;
     });
   }
 
   static async open(url: string): Promise<RawClient> {
     const ws = new WebSocket(url, { perMessageDeflate: false });
-    await new Promise((r) => ws.once("open", r));
+    await new Promise((resolve, reject) => {
+      ws.once("open", resolve);
+      ws.once("error", reject);
+    });
     return new RawClient(ws);
   }
 
-  async call(req: { cmd: string }): Promise<Record<string, unknown>> {
+  /** Sends a request and returns its sequence number. */
+  send(body: { cmd: string } & Record<string, unknown>): number {
     const seq = this.seq++;
-    this.ws.send(Buffer.from(this.writer.encode(seq, req.cmd, req)));
-    await until(() => this.replies.has(seq), `the reply to ${req.cmd}`);
-    return this.replies.get(seq) ?? {};
+    this.ws.send(Buffer.from(this.writer.encode(seq, body.cmd, body)));
+    return seq;
+  }
+
+  /** The reply to `seq`, once it has come. */
+  reply(seq: number): Record<string, unknown> | undefined {
+    return this.frames.find((f) => f.seq === seq)?.body ?? undefined;
+  }
+
+  async call(body: { cmd: string } & Record<string, unknown>): Promise<Record<string, unknown>> {
+    const seq = this.send(body);
+    await until(() => this.reply(seq) !== undefined || this.closed, `the reply to ${body.cmd}`);
+    const reply = this.reply(seq);
+    if (!reply) throw new Error(`the connection closed before the reply to ${body.cmd}`);
+    return reply;
+  }
+
+  /** The pushes received so far, oldest first. */
+  get pushes(): { name: string; body: Record<string, unknown> }[] {
+    return this.frames.filter((f) => f.seq === 0).map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
   }
 
   /** Registers, logs in and enters the game with a new role; returns its id. */
@@ -42,5 +64,9 @@ export class RawClient {
     const { rid } = (await this.call(Proto.CREATE_ROLE_REQ(roleName, 1, 2, openId, 3))) as { rid: number };
     await this.call(Proto.START_GAME_REQ(openId, 3, rid));
     return rid;
+  }
+
+  close(): void {
+    this.ws.terminate();
   }
 }

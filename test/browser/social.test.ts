@@ -1,0 +1,177 @@
+// Two players in one zone, in two pages against the stand-in server (new roles start at level 50): chat
+// by room with the chat point, a friend application by the id on the settings page, the welcome mail's
+// diamonds and the rankings. Screenshots of each step go to test-output/.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DevServer } from "../../devserver/server";
+import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+import {
+  click,
+  dismissMessage,
+  type Hooked,
+  newPlayer,
+  query,
+  typeInto,
+  useServer,
+  waitFor,
+  waitGone,
+  waitUntil,
+} from "./support/page";
+
+const STAMP = Date.now() % 100000;
+const A = { account: `a${STAMP}`, password: "pass-a-1", role: `甲${STAMP % 1000}` };
+const B = { account: `b${STAMP}`, password: "pass-b-2", role: `乙${STAMP % 1000}` };
+
+const texts = (page: Page, selector: string) =>
+  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).map((r) => r.text), selector);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: outputFile(`social-${name}.png`) });
+}
+
+async function send(page: Page, line: string): Promise<void> {
+  await typeInto(page, "ChatView/InputMessage", line);
+  await click(page, "ChatView/BtnSend");
+  await waitUntil(page, "ChatView/InputMessage", "text", "");
+}
+
+describe("two players meet in the social screens", () => {
+  let browser: Browser;
+  let served: ServedPage;
+  let server: DevServer;
+  let a: Page;
+  let b: Page;
+  let dataDir: string;
+  const errors: string[] = [];
+
+  async function open(player: typeof A): Promise<Page> {
+    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+    const page = await context.newPage();
+    await useServer(page, server);
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(served.url);
+    await click(page, "NoticeView/BtnOk");
+    await waitGone(page, "NoticeView");
+    await newPlayer(page, player.account, player.password, player.role);
+    return page;
+  }
+
+  beforeAll(async () => {
+    dataDir = mkdtempSync(join(tmpdir(), "social-"));
+    server = await DevServer.start({ port: 0, dataDir, log: () => {}, settings: { startLevel: 50 } });
+    served = await servePage();
+    browser = await launchChromium();
+    a = await open(A);
+    b = await open(B);
+  }, 180_000);
+
+  afterAll(async () => {
+    await browser?.close();
+    await served?.close();
+    await server?.close();
+    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+  });
+
+  it("A's lines reach B by zone and room, and B's chat point lights while B is elsewhere", async () => {
+    await click(a, "HomeView/BtnMenu4");
+    await send(a, "大家好");
+    await click(b, "HomeView/BtnMenu4");
+    await waitUntil(b, "ListChatLeftMsg/TxtName", "text", `[3区]${A.role}`);
+    expect(await texts(b, "ListChatLeftMsg/TxtMessage")).toEqual(["大家好"]);
+    expect((await texts(b, "ListSysMsg/TxtMessage"))[0]).toBe("欢迎来到3区，祝你冒险愉快！");
+    await shot(b, "1-chat");
+
+    // B on the city page polls slowly; A's second line lights B's chat point at its next poll.
+    await click(b, "HomeView/BtnMenu0");
+    expect(await query(b, "HomeView/BtnChat/ImgRedPoint")).toBeNull();
+    await send(a, "第二句");
+    await waitFor(b, "HomeView/BtnChat/ImgRedPoint", 25_000);
+    await shot(b, "2-chat-point");
+
+    // B moves to room 2 and misses A's third line.
+    await click(b, "HomeView/BtnChat");
+    await waitGone(b, "HomeView/BtnChat/ImgRedPoint");
+    await click(b, "ChatView/BtnRoom");
+    await typeInto(b, "ChatRoomView/InputRoom", "2");
+    await shot(b, "2b-room");
+    await click(b, "ChatRoomView/BtnOk");
+    await waitUntil(b, "ChatView/BtnRoom", "text", "频道2");
+    await send(a, "第三句");
+    await a.waitForFunction(
+      () => (globalThis as unknown as Hooked).__gameTest.queryAll("ListChatRightMsg").length === 3,
+    );
+    await b.waitForTimeout(4_500);
+    expect(await texts(b, "ListChatLeftMsg/TxtMessage")).toEqual([]);
+    await shot(a, "3-own-lines");
+  }, 90_000);
+
+  it("B applies to A by the id on A's settings page; A agrees and both see the other online", async () => {
+    await click(a, "HomeView/BtnMenu5");
+    const ridOfA = (await waitFor(a, "SettingView/TxtUid")).text ?? "";
+    expect(ridOfA).toMatch(/^\d+$/);
+    await click(a, "HomeView/BtnMenu0");
+    // B's chat was opened over the city page: a page change hides it.
+    await click(b, "HomeView/BtnMenu4");
+    await click(b, "HomeView/BtnMenu0");
+    await click(b, "FloatMainMenu/BtnFriend");
+    await click(b, "FriendView/BtnFriendAdd");
+    await typeInto(b, "FriendAddView/InputName", ridOfA);
+    await shot(b, "3b-friend-add");
+    await click(b, "FriendAddView/BtnOk");
+    expect(await dismissMessage(b)).toBe("申请成功,等待对方同意");
+    // A is told at once: its friend button lights.
+    await waitFor(a, "FloatMainMenu/BtnFriend/ImgRedPoint");
+    await shot(a, "4-friend-point");
+    await click(a, "FloatMainMenu/BtnFriend");
+    await waitFor(a, "FriendView/BtnFriendManager/ImgRedPoint");
+    await click(a, "FriendView/BtnFriendManager");
+    await waitUntil(a, "ListFriendApply/TxtName", "text", B.role);
+    await click(a, "ListFriendApply/BtnAgree");
+    await waitGone(a, "ListFriendApply");
+    await click(a, "FriendManagerView/BtnClose");
+    await waitUntil(a, "ListFriendInfo/TxtName", "text", B.role);
+    await waitUntil(a, "ListFriendInfo/TxtOnlineTime", "text", "在线");
+    await shot(a, "5-friends");
+    await click(b, "FriendView/BtnClose");
+    await click(b, "FloatMainMenu/BtnFriend");
+    await waitUntil(b, "ListFriendInfo/TxtName", "text", A.role);
+    await waitUntil(b, "ListFriendInfo/TxtOnlineTime", "text", "在线");
+    await click(a, "FriendView/BtnClose");
+    await click(b, "FriendView/BtnClose");
+  }, 60_000);
+
+  it("A takes the welcome mail's attachments and its diamonds rise by 1000", async () => {
+    const before = Number((await query(a, "HomeView/Coin/TxtPrice"))?.text);
+    await click(a, "CityView/BtnMail");
+    await waitUntil(a, "ListMailInfo/TxtTitle", "text", "新手礼包");
+    await shot(a, "6-mailbox");
+    await click(a, "ListMailInfo/BtnMail");
+    await waitFor(a, "MailInfoView/BtnTake");
+    await shot(a, "6b-mail");
+    await click(a, "MailInfoView/BtnTake");
+    await waitFor(a, "RewardItemView/BtnOk");
+    await shot(a, "7-mail-reward");
+    await click(a, "RewardItemView/BtnOk");
+    await waitUntil(a, "HomeView/Coin/TxtPrice", "text", String(before + 1000));
+    await click(a, "MailView/BtnClose");
+  }, 60_000);
+
+  it("the rankings list both players", async () => {
+    await click(a, "HomeView/BtnRank");
+    await waitFor(a, "ListRankInfo/TxtName");
+    await a.waitForFunction(
+      (names) => {
+        const shown = (globalThis as unknown as Hooked).__gameTest.queryAll("ListRankInfo/TxtName").map((r) => r.text);
+        return names.every((n) => shown.includes(n));
+      },
+      [A.role, B.role],
+      { timeout: 20_000 },
+    );
+    expect((await query(a, "RankView/TxtMyNumber"))?.text).toMatch(/^我的排名：\d+$/);
+    await shot(a, "8-rankings");
+    expect(errors).toEqual([]);
+  }, 60_000);
+});
