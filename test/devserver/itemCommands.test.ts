@@ -28,7 +28,14 @@ let world: World;
 function enter(name: string, race = 0, zoneId = 1): { role: Role; ctx: RequestContext } {
   const role = world.addRole(`open-${name}`, zoneId, (rid) => newRoleRecord({ rid, name, race, country: 1 }));
   const session: Session = { openId: role.openId, rid: role.rid, zoneId };
-  const ctx: RequestContext = { world, session, role: () => role, push: () => {}, pushToRole: () => 0 };
+  const ctx: RequestContext = {
+    world,
+    session,
+    role: () => role,
+    push: () => {},
+    pushToRole: () => 0,
+    isOnline: () => false,
+  };
   return { role, ctx };
 }
 

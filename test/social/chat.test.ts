@@ -214,6 +214,17 @@ describe("the lists", () => {
   });
 });
 
+describe("the header's chat button", () => {
+  it("opens the chat over the page selected, without changing it; a page change hides it again", async () => {
+    const g = await chat();
+    g.home.SwitchMainMenu(3);
+    g.tap("HomeView/BtnChat");
+    expect([g.control.isShow(), g.home.GetMainMenuPage()]).toEqual([true, 3]);
+    g.home.SwitchMainMenu(0);
+    expect(g.control.isShow()).toBe(false);
+  });
+});
+
 describe("sending and rooms", () => {
   it("sends the text as typed to the selected channel, spaces too, empties the input and polls again", async () => {
     const g = await chat();
