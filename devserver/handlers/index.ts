@@ -20,3 +20,7 @@ import "./onlineBuff";
 import "./offlineFight";
 import "./items";
 import "./roleInfo";
+import "./escort";
+import "./escortRob";
+import "./mines";
+import "./siegeWar";

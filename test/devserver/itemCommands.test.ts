@@ -27,7 +27,7 @@ let world: World;
 
 function enter(name: string, race = 0, zoneId = 1): { role: Role; ctx: RequestContext } {
   const role = world.addRole(`open-${name}`, zoneId, (rid) => newRoleRecord({ rid, name, race, country: 1 }));
-  const session: Session = { openId: role.openId, rid: role.rid, zoneId };
+  const session: Session = { openId: role.openId, rid: role.rid, zoneId, token: "" };
   const ctx: RequestContext = {
     world,
     session,
