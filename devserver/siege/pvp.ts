@@ -18,7 +18,8 @@ export function opponentUnit(role: Role): UnitInfo {
   const unit = playerUnit(role.rid, role.roleBase);
   unit.teamid = 2;
   unit.location = 1;
-  const props = (unit.props ??= {});
+  unit.props ??= {};
+  const props = unit.props;
   if (!(Number(props[PropType.AttackSpeed]) > 0)) props[PropType.AttackSpeed] = DEFAULT_ATTACK_SPEED;
   return unit;
 }

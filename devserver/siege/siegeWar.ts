@@ -143,14 +143,16 @@ export function addWarCredits(world: World, role: Role, credits: number, pushTo:
   if (!g || !(credits > 0)) return;
   const s = siegeStore(world, role.zoneId);
   const rb = role.roleBase;
-  const guild = (s.guilds[g.id] ??= { guildId: g.id, guildName: g.name, score: 0, roles: {} });
-  const member = (guild.roles[role.rid] ??= {
+  s.guilds[g.id] ??= { guildId: g.id, guildName: g.name, score: 0, roles: {} };
+  const guild = s.guilds[g.id];
+  guild.roles[role.rid] ??= {
     rid: role.rid,
     name: String(rb.name ?? ""),
     race: num(rb.race),
     country: num(rb.country) || 1,
     score: 0,
-  });
+  };
+  const member = guild.roles[role.rid];
   member.score += Math.floor(credits);
   guild.score += Math.floor(credits);
   const before = num(s.states[g.id]);

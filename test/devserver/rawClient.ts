@@ -54,7 +54,9 @@ export class RawClient {
 
   /** The pushes received so far, oldest first. */
   get pushes(): { name: string; body: Record<string, unknown> }[] {
-    return this.frames.filter((f) => f.seq === 0).map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
+    return this.frames
+      .filter((f) => f.seq === 0)
+      .map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
   }
 
   /** Registers, logs in and enters the game with a new role; returns its id. */
