@@ -82,7 +82,7 @@ describe("escort and robbery", () => {
     rig.later(10801);
     const arrived = (await rig.ok(Proto.QUERY_ESCORT_INFO_REQ())).task;
     expect(arrived.status).toBe(2);
-    expect((rig.server.world.role(a.rid)?.roleBase.redPoints as Record<string, number>)[5]).toBe(1);
+    expect(a.rb.redPoints).toMatchObject({ 5: 1 });
     const taken = await rig.ok(Proto.TAKE_ESCORT_TASK_REWARD_REQ());
     expect(taken.robberNameList).toEqual(["劫匪"]);
     const row = (await import("../../devserver/tables")).row("escort_task", running.id);
