@@ -168,7 +168,7 @@ describe("the siege war", () => {
       items: [],
     });
     await vi.waitUntil(() => watcher.pushes.some((p) => p.body.info?.mines?.[1001]?.role?.name === "攻城者"));
-    const held = watcher.pushes.findLast((p) => p.name === "SIEGEWAR_INFO_NOTIFY")?.body.info.mines[1001];
+    const held = watcher.pushes.filter((p) => p.name === "SIEGEWAR_INFO_NOTIFY").at(-1)?.body.info.mines[1001];
     expect(held.role).toEqual({ rid: a.rid, name: "攻城者", guildName: "<b>测试</b>" });
     expect(await rig.ok(Proto.SIEGEWAR_TAKE_REWARD_REQ(1001))).toEqual({});
     rig.later(125);
@@ -177,7 +177,7 @@ describe("the siege war", () => {
     rig.later(31 * 60);
     rig.server.tickSiege();
     await vi.waitUntil(
-      () => watcher.pushes.findLast((p) => p.name === "SIEGEWAR_INFO_NOTIFY")?.body.info.isOpened === false,
+      () => watcher.pushes.filter((p) => p.name === "SIEGEWAR_INFO_NOTIFY").at(-1)?.body.info.isOpened === false,
     );
     const mails = world.role(a.rid)?.roleBase.mails as { title: string; items: { id: number; overlay: number }[] }[];
     const reward = mails.find((m) => m.title === "攻城战奖励");
