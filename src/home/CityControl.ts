@@ -2,6 +2,9 @@
 // while their system is locked (the grey only marks: a click still comes, and is refused with the
 // unlock text); red points come from the role record's counts or from what the client knows.
 import { Currency, RedPointType, ShopType, System } from "../app/enums";
+import { EscortControl } from "../battle/EscortControl";
+import { MineControl } from "../battle/MineControl";
+import { SiegeWarControl } from "../battle/SiegeWarControl";
 import { Conf } from "../conf/Conf";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
@@ -54,12 +57,12 @@ export class CityControl extends BaseControl {
     const features: [GButton, System, () => void][] = [
       [m.mBtnArea, System.Arena, () => notYet("the arena")],
       [m.mBtnBoss, System.WorldBoss, () => notYet("the world boss")],
-      [m.mBtnEscort, System.Escort, () => notYet("the escort")],
+      [m.mBtnEscort, System.Escort, () => EscortControl.get().Show()],
       [m.mBtnTower, System.Tower, () => notYet("the tower")],
       [m.mBtnLottery, System.Lottery, () => notYet("the lottery")],
       [m.mBtnAchievement, System.Achievement, () => notYet("the achievements")],
       [m.mBtnFriend, System.Friend, () => FriendControl.get().Show()],
-      [m.mBtnMine, System.Mine, () => notYet("the mines")],
+      [m.mBtnMine, System.Mine, () => MineControl.get().Show()],
       [m.mBtnAdvert, System.Advert, () => notYet("the advert list")],
       [m.mBtnWeal, System.Weal, () => this.onWeal()],
       [m.mBtnSiegeWar, System.SiegeWar, () => this.onClickSiegeWar()],
@@ -123,6 +126,6 @@ export class CityControl extends BaseControl {
       ErrorControl.get().Show("siege war no guild");
       return;
     }
-    notYet("the siege war");
+    SiegeWarControl.get().queryInfo();
   }
 }

@@ -16,7 +16,11 @@ const EscortView = component("EscortView", { size: SCREEN, view }, (c) => {
   const x = left(c);
   c.comp("Coin", "CurrencyPrice", [x + 30, top + 90, 300, 56]);
   c.comp("Gold", "CurrencyPrice", [x + 350, top + 90, 300, 56]);
-  c.roundRect(null, [x + 30, top + 160, 620, 300], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
+  c.roundRect(null, [x + 30, top + 160, 620, 300], Colors.panelDeep, {
+    line: Colors.panelLine,
+    lineSize: 2,
+    radius: 14,
+  });
   c.image("ImgCaravan", [x + 260, top + 176], "escort_caravan");
   c.text("TxtTaskName", [x + 30, top + 296, 620, 48], "{taskname}", { ...T.title });
   c.text(null, [x + 50, top + 350, 200, 36], "护送奖励", small);
@@ -35,7 +39,11 @@ const EscortView = component("EscortView", { size: SCREEN, view }, (c) => {
   c.text("TxtAcceptBest", [x + 30, top + 712, 620, 40], "消耗{item}直接接取皇家商队", { ...small, show: onOffer });
   c.comp("BtnAcceptBest", "Button1", c.hcentre(top + 756, 320, 84), { title: "一键最高品质", show: onOffer });
   // On its way: the countdown; arrived: the reward; done for the day.
-  c.text(null, [x + 30, top + 600, 620, 44], "商队正在路上，剩余时间", { ...body, ...T.centred, show: { TaskState: [1] } });
+  c.text(null, [x + 30, top + 600, 620, 44], "商队正在路上，剩余时间", {
+    ...body,
+    ...T.centred,
+    show: { TaskState: [1] },
+  });
   c.text("TxtLeftTime", [x + 30, top + 650, 620, 60], "", {
     ...T.title,
     color: Colors.good,
@@ -66,7 +74,10 @@ const EscortRobView = component("EscortRobView", { size: SCREEN, view }, (c) => 
   const x = left(c);
   c.list("ListTarget", [x + 30, top + 96, 620, 780], "ListEsortRobInfo", { lineGap: 10, selection: "none" });
   c.text("TxtCount", [x + 30, top + 884, 300, 40], "今日剩余掠夺次数：{count=0}", small);
-  c.text("TxtRefreshCount", [x + 350, top + 884, 300, 40], "今日已刷新{refreshcount=0}次", { ...small, align: "right" });
+  c.text("TxtRefreshCount", [x + 350, top + 884, 300, 40], "今日已刷新{refreshcount=0}次", {
+    ...small,
+    align: "right",
+  });
   c.text("TxtResume", [x + 30, top + 928, 300, 40], "刷新消耗{count=5}钻石", { ...small, color: Colors.gold });
   c.comp("BtnRefresh", "Button1", c.hcentre(top + 960, 280, 84), { title: "刷新列表" });
   c.comp("BtnClose", "CloseButton", [x + W - 84, top + 12]);
@@ -150,7 +161,12 @@ const ListSiegePointInfo = component("ListSiegePointInfo", { size: [680, 150], v
   c.image(null, [14, 20, 110, 110], "siege_point");
   c.text("TxtName", [140, 12, 300, 40], "{name}", { ...body, bold: true, color: Colors.gold });
   c.text("TxtReward", [140, 52, 300, 32], "积分 +{credits}", { ...small, color: Colors.good });
-  c.text("TxtOwner", [140, 86, 160, 50], "{name}", { ...small, color: Colors.bad, show: { Owner: [1] }, autoSize: "shrink" });
+  c.text("TxtOwner", [140, 86, 160, 50], "{name}", {
+    ...small,
+    color: Colors.bad,
+    show: { Owner: [1] },
+    autoSize: "shrink",
+  });
   c.text("TxtGuildName", [300, 86, 180, 50], "[{name}]", { ...small, show: { Owner: [1] }, autoSize: "shrink" });
   c.text(null, [140, 86, 300, 50], "无人占领", { ...small, color: Colors.good, show: { Owner: [0] } });
   c.comp("BtnFight", "FightButtonWarm", [514, 44, 150, 62], { title: "占领", show: { State: [1] } });
