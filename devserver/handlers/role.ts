@@ -5,6 +5,7 @@ import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
 import { addWelcomeMails } from "../social/mailbox";
+import { joinResidentGuild } from "../siege/guildOf";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 import { freshenAdverts } from "./advert";
@@ -28,6 +29,7 @@ registerCommands({
       const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => {
         const rb = newRoleRecord({ rid, name, race, country, startLevel: settingsOf(ctx.world).startLevel });
         addWelcomeMails(rb, ctx.world.now());
+        if (settingsOf(ctx.world).siegeOpen) joinResidentGuild(ctx.world, zoneId, rb);
         return rb;
       });
       return { rid: role.rid };
