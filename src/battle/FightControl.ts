@@ -476,7 +476,8 @@ export class FightControl extends BaseControl {
     v.mBtnBackSiegeMap2.onClick(this, this.gotoMapPage);
     v.mListSiegePoint.setItemRenderer(this, this.renderSiegePoint);
     SiegeWarPages.open = () => this.gotoSiegeWarMapPage();
-    EventManage.get().on(GameEvent.UpdateSiegeWarInfo, this, this.onUpdateSiegeWarInfo);
+    // Redrawn by the holder once it has the new info, so the points never show the old one.
+    SiegeWarPages.changed = () => this.onUpdateSiegeWarInfo();
     FightModes.register(
       playerMode({
         battleType: BattleType.SiegeWarMine,

@@ -20,8 +20,11 @@ import {
 
 export type { SiegeWarInfo };
 
-/** Where the holder hands an answered query: the fight screen's siege map page. */
-export const SiegeWarPages = { open: (): void => {} };
+/**
+ * The fight screen's siege pages, as the holder reaches them: `open` shows the siege map page once a
+ * query is answered; `changed` redraws the points after the holder has taken a new info.
+ */
+export const SiegeWarPages = { open: (): void => {}, changed: (): void => {} };
 
 function isInfo(v: unknown): v is SiegeWarInfo {
   return v !== null && typeof v === "object" && !Array.isArray(v);
@@ -72,6 +75,7 @@ export class SiegeWarControl extends BaseControl {
     if (this.mRsp) this.mRsp.info = info;
     else this.mRsp = { info };
     this.mMines = minesById(info.mines);
+    SiegeWarPages.changed();
   }
 
   private get info(): SiegeWarInfo {
