@@ -35,8 +35,8 @@ describe("the siege pages", () => {
     const click = (i: number) => s.uiTest.tap(v.mListSiegeMap.getChildAt(i));
     // No guild, even while closed; then closed; then the wrong stage for each map.
     click(0);
-    s.DataRole.get().getRoleBase().guildId = GUILD.guildId;
-    s.DataRole.get().getRoleBase().guildName = GUILD.guildName;
+    (s.DataRole.get().getRoleBase() as Record<string, unknown>).guildId = GUILD.guildId;
+    (s.DataRole.get().getRoleBase() as Record<string, unknown>).guildName = GUILD.guildName;
     click(1);
     war.onQueryInfoRsp({ info: { isOpened: true, states: { g1: 1 } } });
     click(0);
@@ -57,7 +57,7 @@ describe("the siege pages", () => {
         mines: { 1001: { mineId: 1001, role: { rid: "10001", name: "小明" } }, 1002: THEIRS },
       },
     });
-    s.DataRole.get().getRoleBase().level = 129;
+    (s.DataRole.get().getRoleBase() as Record<string, unknown>).level = 129;
     click(1);
     expect(v.mStage.selectedIndex).toBe(5);
     expect(v.mTxtSiegeMapName2.text).toBe("艾伯斯-主城");
@@ -68,7 +68,7 @@ describe("the siege pages", () => {
       );
     // Below 130 without reincarnation every point is locked.
     expect(rows().every((r) => r.mState.selectedIndex === 0)).toBe(true);
-    s.DataRole.get().getRoleBase().reincarnate = 1;
+    (s.DataRole.get().getRoleBase() as Record<string, unknown>).reincarnate = 1;
     s.fight.refreshSiegeMineList();
     const [own, theirs, free] = rows();
     expect([own.mState.selectedIndex, theirs.mState.selectedIndex, free.mState.selectedIndex]).toEqual([2, 1, 1]);
@@ -86,11 +86,13 @@ describe("the siege pages", () => {
 
   it("fights for a point: a refused start starts nothing, every end is reported, the reply's verdict is logged", async () => {
     const { SiegeWarControl } = await mods();
-    Object.assign(s.DataRole.get().getRoleBase(), GUILD);
+    Object.assign(s.DataRole.get().getRoleBase() as object, GUILD);
     SiegeWarControl.get().onQueryInfoRsp({ info: { isOpened: true, states: { g1: 1 } } });
     s.fight.gotoSiegeWarMapPage();
     s.uiTest.tap(s.view.mListSiegeMap.getChildAt(1));
-    const fightBtn = (s.view.mListSiegePoint.getChildAt(2) as unknown as { mBtnFight: object }).mBtnFight;
+    const fightBtn = (
+      s.view.mListSiegePoint.getChildAt(2) as unknown as { mBtnFight: Parameters<typeof s.uiTest.tap>[0] }
+    ).mBtnFight;
     s.uiTest.tap(fightBtn);
     s.run(20);
     expect(s.sent("SIEGEWAR_FIGHT_START_REQ").at(-1)?.body).toMatchObject({ mineId: 1003 });
