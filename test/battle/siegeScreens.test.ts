@@ -202,3 +202,118 @@ describe("the escort window", () => {
     expect(escort.mView.mTxtLeftTime.text).toContain("0");
   });
 });
+
+describe("the robbery, mine and ranking windows", () => {
+  beforeEach(async () => {
+    s = await loadFightScreen({ ...ROLE, level: 79, ...GUILD });
+  });
+
+  it("robbery: no robberies left shows the error only; the confirmation lists the share; a refused start keeps both windows", async () => {
+    const { ConfirmControl } = await mods();
+    const { EscortRobControl } = await import("../../src/battle/EscortRobControl");
+    const { EscortControl } = await import("../../src/battle/EscortControl");
+    const rob = EscortRobControl.get();
+    EscortControl.get().Show();
+    rob.Show();
+    rob.RefreshRobList({
+      teams: [
+        { teamId: 5, taskId: 6 },
+        { teamId: 6, name: "<i>丙</i>", taskId: 1 },
+      ],
+      leftRobCount: 0,
+      refreshCount: 3,
+    });
+    const row = (i: number) => rob.mView.mListTarget.getChildAt(i) as unknown as Row;
+    expect(row(0).mTxtName.displayText).toBe("5的皇家商队");
+    expect(row(0).mTxtName.color.toUpperCase()).toBe("#FF0000");
+    expect(row(1).mTxtName.displayText).toBe("<i>丙</i>的行脚商人");
+    expect(rob.mView.mTxtResume.visible).toBe(true);
+    const confirm = vi.spyOn(ConfirmControl.get(), "Show");
+    rob.OnClickFight(0);
+    expect(s.errors).toEqual(["escort no rob count"]);
+    expect(confirm).not.toHaveBeenCalled();
+    rob.RefreshRobList({ teams: [{ teamId: 5, taskId: 6 }], leftRobCount: 2, refreshCount: 2 });
+    expect(rob.mView.mTxtResume.visible).toBe(false);
+    rob.OnClickFight(0);
+    const items = confirm.mock.calls.at(-1)?.[4] as { id: number; overlay: number }[];
+    expect(items.map((i) => [i.id, i.overlay])).toEqual([
+      [15, 50],
+      [30003, 8],
+      [7901, 10],
+    ]);
+    rob.OnFightStart();
+    s.run(20);
+    s.answer("ESCORT_ROB_FIGHT_START_REQ", { errorMsg: "escort task finished" });
+    s.run(20);
+    expect(s.errors.at(-1)).toBe("escort task finished");
+    expect(rob.isShow()).toBe(true);
+    expect(EscortControl.get().isShow()).toBe(true);
+  });
+
+  it("mines: all free without a mine map, locked below the level, the holder's own take button; take without items", async () => {
+    const { MineControl } = await import("../../src/battle/MineControl");
+    const mines = MineControl.get();
+    mines.Show();
+    s.run(20);
+    s.answer("MINE_QUERY_INFO_REQ", {});
+    s.run(20);
+    expect(mines.mData.length).toBe(36);
+    expect(mines.mMines.size).toBe(0);
+    mines.onQueryMinesRsp({
+      mine: {
+        mines: {
+          7: { mineId: 7, role: { rid: 10001, name: "小明" } },
+          8: { mineId: 8, role: { rid: 3, name: "<b>x</b>" } },
+        },
+      },
+    });
+    const states = (await import("../../src/battle/mineRows")).mineRowState;
+    const { mineRecordOf } = await import("../../src/battle/siegeRecords");
+    const stateOf = (id: number) => states(mines.mData[id - 1], mineRecordOf(mines.mMines, id));
+    expect([stateOf(1), stateOf(6), stateOf(7), stateOf(8), stateOf(9)]).toEqual([0, 0, 2, 1, 1]);
+    (s.DataRole.get().getRoleBase() as Record<string, unknown>).reincarnate = 1;
+    expect(stateOf(1)).toBe(1);
+    mines.onClickTakeReward(mines.mData[6]);
+    s.run(20);
+    s.answer("MINE_TAKE_REWARD_REQ", {});
+    s.run(20);
+    expect(s.errors).toEqual(["time too short"]);
+  });
+
+  it("ranking: the answer goes round as the update first; members by score; the place or 未入榜", async () => {
+    const { SiegeWarRankControl } = await import("../../src/battle/SiegeWarRankControl");
+    const { SiegeWarControl } = await mods();
+    const rank = SiegeWarRankControl.get();
+    let heldWhenDrawn = false;
+    const holder = SiegeWarControl.get();
+    rank.Show();
+    expect(rank.mView.mRankType.selectedIndex).toBe(1);
+    s.run(20);
+    const info = {
+      isOpened: true,
+      guilds: [
+        { guildId: "x", guildName: "甲", score: 900 },
+        { guildId: "y", guildName: "乙", score: 600 },
+        {
+          guildId: "g1",
+          guildName: "铁誓",
+          score: 300,
+          roles: { 10001: { rid: 10001, name: "小明", score: 50 }, 4: { rid: 4, name: "丁", score: 80 } },
+        },
+      ],
+    };
+    s.answer("SIEGEWAR_QUERY_INFO_REQ", { info });
+    s.run(20);
+    heldWhenDrawn = holder.GetGuildRank().length === 3;
+    expect(heldWhenDrawn).toBe(true);
+    expect(rank.mRankInfos.map((g) => (g as { guildName: string }).guildName)).toEqual(["甲", "乙", "铁誓"]);
+    expect(rank.mView.mTxtMyGuildNumber.displayText).toContain("3");
+    expect(rank.mView.mTxtMyCredits.displayText).toContain("50");
+    rank.mView.mRankType.selectedIndex = 2;
+    rank.onQueryRankInfoRsp({ info });
+    expect(rank.mRankInfos.map((m) => (m as { name: string }).name)).toEqual(["丁", "小明"]);
+    rank.onQueryRankInfoRsp({ info: { guilds: [] } });
+    expect(rank.mView.mTxtMyGuildNumber.displayText).toContain("未入榜");
+    expect(rank.mView.mTxtMyCredits.displayText).toContain("0");
+  });
+});
