@@ -199,9 +199,11 @@ export class EscortControl extends BaseControl {
     const names = Array.isArray(rsp?.robberNameList) ? (rsp.robberNameList as unknown[]).map(String) : [];
     const confirm = ConfirmControl.get();
     if (names.length > 0) {
+      // The names go into the markup itself (a variable's value is shown as plain text), escaped first.
       const robber = names.map((n) => `[b][color=#FF0000]${escapeText(n)}[/color][/b]`).join("、");
       confirm.Show("escort_task_success_tips_robbed", this, null, null, items);
-      confirm.GetTextMsg().setVar("robber", robber).flushVars();
+      const msg = confirm.GetTextMsg();
+      msg.text = TXT.Get("escort_task_success_tips_robbed").replace(/\{robber(=[^}]*)?\}/, robber);
     } else confirm.Show("escort_task_success_tips_no_robbed", this, null, null, items);
     confirm.SetConfirmType(ConfirmType.OK);
   }

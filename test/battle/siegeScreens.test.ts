@@ -169,9 +169,10 @@ describe("the escort window", () => {
     escort.onTakeEscortTaskRewardRsp({ items: [{ id: 15, overlay: 5 }], robberNameList: ["<b>甲</b>", "乙"] });
     expect(v.mTaskState.selectedPage).toBe("AllFinished");
     expect(confirm.mock.calls.at(-1)?.[0]).toBe("escort_task_success_tips_robbed");
-    expect(ConfirmControl.get().GetTextMsg().displayText).toContain(
-      "[b][color=#FF0000]<b>甲</b>[/color][/b]、[b][color=#FF0000]乙[/color][/b]",
-    );
+    // Each name in bold red, its own markup shown as written.
+    const msg = ConfirmControl.get().GetTextMsg();
+    expect(msg.displayText).toContain("您的商队被<b>甲</b>、乙掠夺");
+    expect(msg.text).toContain("[b][color=#FF0000]&lt;b&gt;甲&lt;/b&gt;[/color][/b]、[b][color=#FF0000]乙[/color][/b]");
   });
 
   it("counts down while the time shows, asks again at most every 5 s once it is up, and only in the game", async () => {

@@ -102,7 +102,7 @@ describe("escort, robbery, mines and the siege war between two players", () => {
   it("A escorts, B robs A's caravan, and A's reward names B", async () => {
     await click(a, "HomeView/BtnMenu0");
     await click(a, "FloatMainMenu/BtnEscort");
-    await waitFor(a, "EscortView/BtnAccept");
+    await waitText(a, "EscortView/TxtTaskName", "商");
     await shot(a, "1-escort-offer");
     await click(a, "EscortView/BtnAccept");
     await click(a, "ConfirmView/BtnOk");
@@ -126,7 +126,7 @@ describe("escort, robbery, mines and the siege war between two players", () => {
     await click(a, "EscortView/BtnClose");
     await click(a, "FloatMainMenu/BtnEscort");
     await click(a, "EscortView/BtnGetReward");
-    await waitText(a, "ConfirmView/TxtMsg", B.role);
+    await waitText(a, "ConfirmView/TxtMsg", `您的商队被${B.role}掠夺`);
     await shot(a, "5-reward-names-robber");
     await click(a, "ConfirmView/BtnOk");
     await click(a, "EscortView/BtnClose");

@@ -16,7 +16,7 @@ const EscortView = component("EscortView", { size: SCREEN, view }, (c) => {
   const x = left(c);
   c.comp("Coin", "CurrencyPrice", [x + 30, top + 90, 300, 56]);
   c.comp("Gold", "CurrencyPrice", [x + 350, top + 90, 300, 56]);
-  c.roundRect(null, [x + 30, top + 160, 620, 300], Colors.panelDeep, {
+  c.roundRect(null, [x + 30, top + 160, 620, 380], Colors.panelDeep, {
     line: Colors.panelLine,
     lineSize: 2,
     radius: 14,
@@ -24,33 +24,33 @@ const EscortView = component("EscortView", { size: SCREEN, view }, (c) => {
   c.image("ImgCaravan", [x + 260, top + 176], "escort_caravan");
   c.text("TxtTaskName", [x + 30, top + 296, 620, 48], "{taskname}", { ...T.title });
   c.text(null, [x + 50, top + 350, 200, 36], "护送奖励", small);
-  c.list("ItemList", [x + 50, top + 386, 580, 64], "ItemButton", { layout: "row", columnGap: 10 });
-  c.text("TxtLeftCount", [x + 330, top + 470, 100, 44], "0", { ...body, color: Colors.gold });
-  c.text(null, [x + 30, top + 470, 300, 44], "今日剩余护送次数", body);
-  c.text("TxtRefreshCount", [x + 30, top + 520, 620, 40], "今日已刷新{refreshcount=0}次", {
+  c.list("ItemList", [x + 50, top + 390, 580, 120], "ItemButton", { layout: "row", columnGap: 10 });
+  c.text("TxtLeftCount", [x + 330, top + 550, 100, 44], "0", { ...body, color: Colors.gold });
+  c.text(null, [x + 30, top + 550, 300, 44], "今日剩余护送次数", body);
+  c.text("TxtRefreshCount", [x + 30, top + 600, 620, 40], "今日已刷新{refreshcount=0}次", {
     ...small,
     show: { TaskState: [0] },
   });
   // The offered task: refresh, accept or buy the best one.
   const onOffer = { TaskState: [0] };
-  c.text("TxtResume", [x + 30, top + 570, 300, 40], "", { ...small, color: Colors.gold, show: onOffer });
-  c.comp("BtnRefresh", "Button2", [x + 30, top + 614, 280, 84], { title: "刷新任务", show: onOffer });
-  c.comp("BtnAccept", "Button1", [x + 370, top + 614, 280, 84], { title: "接受任务", show: onOffer });
-  c.text("TxtAcceptBest", [x + 30, top + 712, 620, 40], "消耗{item}直接接取皇家商队", { ...small, show: onOffer });
-  c.comp("BtnAcceptBest", "Button1", c.hcentre(top + 756, 320, 84), { title: "一键最高品质", show: onOffer });
+  c.text("TxtResume", [x + 30, top + 650, 300, 40], "", { ...small, color: Colors.gold, show: onOffer });
+  c.comp("BtnRefresh", "Button2", [x + 30, top + 694, 280, 84], { title: "刷新任务", show: onOffer });
+  c.comp("BtnAccept", "Button1", [x + 370, top + 694, 280, 84], { title: "接受任务", show: onOffer });
+  c.text("TxtAcceptBest", [x + 30, top + 792, 620, 40], "消耗{item}直接接取皇家商队", { ...small, show: onOffer });
+  c.comp("BtnAcceptBest", "Button1", c.hcentre(top + 836, 320, 84), { title: "一键最高品质", show: onOffer });
   // On its way: the countdown; arrived: the reward; done for the day.
-  c.text(null, [x + 30, top + 600, 620, 44], "商队正在路上，剩余时间", {
+  c.text(null, [x + 30, top + 680, 620, 44], "商队正在路上，剩余时间", {
     ...body,
     ...T.centred,
     show: { TaskState: [1] },
   });
-  c.text("TxtLeftTime", [x + 30, top + 650, 620, 60], "", {
+  c.text("TxtLeftTime", [x + 30, top + 730, 620, 60], "", {
     ...T.title,
     color: Colors.good,
     show: { TaskState: [1] },
   });
-  c.comp("BtnGetReward", "Button1", c.hcentre(top + 640, 320, 84), { title: "领取奖励", show: { TaskState: [2] } });
-  c.text(null, [x + 30, top + 640, 620, 60], "今日护送任务已全部完成", {
+  c.comp("BtnGetReward", "Button1", c.hcentre(top + 720, 320, 84), { title: "领取奖励", show: { TaskState: [2] } });
+  c.text(null, [x + 30, top + 720, 620, 60], "今日护送任务已全部完成", {
     ...body,
     ...T.centred,
     show: { TaskState: [3] },
