@@ -24,3 +24,4 @@ import "./escort";
 import "./escortRob";
 import "./mines";
 import "./siegeWar";
+import "./guild";

@@ -4,7 +4,6 @@ import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { newRoleRecord } from "../roleRecord";
-import { joinResidentGuild } from "../siege/guildOf";
 import { addWelcomeMails } from "../social/mailbox";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
@@ -29,7 +28,6 @@ registerCommands({
       const role = ctx.world.addRole(ctx.session.openId, zoneId, (rid) => {
         const rb = newRoleRecord({ rid, name, race, country, startLevel: settingsOf(ctx.world).startLevel });
         addWelcomeMails(rb, ctx.world.now());
-        if (settingsOf(ctx.world).siegeOpen) joinResidentGuild(ctx.world, zoneId, rb);
         return rb;
       });
       return { rid: role.rid };

@@ -12,6 +12,7 @@ import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { ShopPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
+import { openGuild } from "../guild/guildEntry";
 import { DataRole } from "../role/DataRole";
 import { FriendControl } from "../social/FriendControl";
 import { MailControl } from "../social/MailControl";
@@ -116,9 +117,8 @@ export class CityControl extends BaseControl {
     light(this.mView.mPopMenu.mBtnWeal.mShowRedPoint, false);
   }
 
-  /** The guild screens come with the guild part of the game. */
   private onClickGuild(): void {
-    notYet("the guild");
+    openGuild();
   }
 
   private onClickSiegeWar(): void {

@@ -402,7 +402,7 @@ export class Proto {
   static QUERY_GUILD_LIST_REQ() {
     return { cmd: "QUERY_GUILD_LIST_REQ" };
   }
-  static APPLY_JOIN_GUILD_REQ(guildId: number) {
+  static APPLY_JOIN_GUILD_REQ(guildId: string) {
     return { cmd: "APPLY_JOIN_GUILD_REQ", guildId };
   }
   static PROCESS_APPLY_JOIN_GUILD_REQ(rid: number, agree: boolean) {

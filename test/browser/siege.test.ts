@@ -7,6 +7,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { guildStoreName, setMembership, zoneGuilds } from "../../devserver/guild/guildStore";
 import { DevServer } from "../../devserver/server";
 import { addWarCredits } from "../../devserver/siege/siegeWar";
 import { PropType } from "../../src/app/enums";
@@ -150,6 +151,17 @@ describe("escort, robbery, mines and the siege war between two players", () => {
   it("A takes a siege point, and B's point page shows A by the push", async () => {
     const roleA = server.world.role(ridOf(A.role));
     if (!roleA) throw new Error("no A");
+    // Both join one of the zone's guilds; their clients hear of it as of any other record change.
+    const guild = Object.values(zoneGuilds(server.world, 3).guilds)[0];
+    for (const name of [A.role, B.role]) {
+      const role = server.world.role(ridOf(name));
+      if (!role) throw new Error(`no ${name}`);
+      guild.members[role.rid] = { rid: role.rid, title: 0, credits: 0 };
+      setMembership(role, guild);
+      server.world.touchRole(role);
+      server.push("ROLE_BASE_NOTIFY", { roleBase: role.roleBase }, role.rid);
+    }
+    server.world.saveStore(guildStoreName(3));
     // The guild has its key credits: it fights in the main city.
     addWarCredits(server.world, roleA, 20_000, () => {});
     for (const page of [a, b]) {
@@ -157,7 +169,10 @@ describe("escort, robbery, mines and the siege war between two players", () => {
       await click(page, "FloatMainMenu/BtnSiegeWar");
       await waitFor(page, "ListSiegeMapInfo");
       await clickNth(page, "ListSiegeMapInfo", 1);
-      await waitFor(page, "ListSiegePointInfo");
+      await waitFor(page, "ListSiegePointInfo").catch(async (e) => {
+        await shot(page, "failed-point-page");
+        throw e;
+      });
     }
     await shot(b, "8-points-before");
     await clickNth(a, "ListSiegePointInfo/BtnFight", 0);
