@@ -11,7 +11,7 @@ const engine = setConfTables({
 });
 GRoot.resetInstance().setSize(720, 1280);
 UIPackage.addPackage({
-  format: 1,
+  format: 2,
   id: "effbench",
   name: "effect",
   items: ["s-magic03", "t-magic03", "e-magic03"].map((name, i) => ({

@@ -47,3 +47,7 @@ export interface RewardTier {
 }
 /** `RankRewardControl.Show(tabs)`: a ranked mode's reward tiers, one list per tab. */
 export const RankRewardPort = makePort<[tabs: RewardTier[][]]>("the reward tiers");
+/** `LimitAdvertControl.Show()`: the limited-time advert reward dialog. */
+export const LimitAdvertPort = makePort<[]>("the limited-time advert rewards");
+/** `ComposeControl.Show()`: the compose screen, whose only way in is the welfare hub. */
+export const ComposePort = makePort<[]>("the compose screen");

@@ -5,6 +5,11 @@ import { Currency, RedPointType, ShopType, System } from "../app/enums";
 import { EscortControl } from "../battle/EscortControl";
 import { MineControl } from "../battle/MineControl";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
+import { AchievementControl } from "../commerce/AchievementControl";
+import { AdvertListControl } from "../commerce/AdvertListControl";
+import { LotteryControl } from "../commerce/LotteryControl";
+import { SignControl } from "../commerce/SignControl";
+import { WealControl } from "../commerce/WealControl";
 import { Conf } from "../conf/Conf";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
@@ -54,17 +59,17 @@ export class CityControl extends BaseControl {
     v.mBtnFunc1.onClick(this, () => ErrorControl.get().Show("not implement"));
     v.mBtnMail.onClick(this, () => MailControl.get().Show());
     v.mBtnGuild.onClick(this, this.onClickGuild);
-    m.mBtnSign.onClick(this, () => notYet("the daily sign-in"));
+    m.mBtnSign.onClick(this, () => SignControl.get().Show());
     const features: [GButton, System, () => void][] = [
       [m.mBtnArea, System.Arena, () => notYet("the arena")],
       [m.mBtnBoss, System.WorldBoss, () => notYet("the world boss")],
       [m.mBtnEscort, System.Escort, () => EscortControl.get().Show()],
       [m.mBtnTower, System.Tower, () => notYet("the tower")],
-      [m.mBtnLottery, System.Lottery, () => notYet("the lottery")],
-      [m.mBtnAchievement, System.Achievement, () => notYet("the achievements")],
+      [m.mBtnLottery, System.Lottery, () => LotteryControl.get().Show()],
+      [m.mBtnAchievement, System.Achievement, () => AchievementControl.get().Show()],
       [m.mBtnFriend, System.Friend, () => FriendControl.get().Show()],
       [m.mBtnMine, System.Mine, () => MineControl.get().Show()],
-      [m.mBtnAdvert, System.Advert, () => notYet("the advert list")],
+      [m.mBtnAdvert, System.Advert, () => AdvertListControl.get().Show()],
       [m.mBtnWeal, System.Weal, () => this.onWeal()],
       [m.mBtnSiegeWar, System.SiegeWar, () => this.onClickSiegeWar()],
     ];
@@ -81,8 +86,8 @@ export class CityControl extends BaseControl {
   Show(): void {
     this.showWin(this.mView, false);
     this.refresh();
-    // The sign-in dialog opens on every showing while the role can sign in; it is not built yet.
-    if (DataRole.get().getCanSign()) notYet("the daily sign-in");
+    // The sign-in dialog opens on every showing while the role can sign in.
+    if (DataRole.get().getCanSign()) SignControl.get().Show();
   }
 
   Hide(): void {
@@ -100,8 +105,7 @@ export class CityControl extends BaseControl {
     light(v.mBtnGuild.mShowRedPoint, role.hasRedPointCount(RedPointType.GuildRequest));
     light(m.mBtnEscort.mShowRedPoint, role.hasRedPointCount(RedPointType.EscortFinish));
     light(m.mBtnLottery.mShowRedPoint, role.hasRedPointCount(RedPointType.LotteryReward));
-    // The advert list is not built yet, so no advert is known to wait.
-    light(m.mBtnAdvert.mShowRedPoint, false);
+    light(m.mBtnAdvert.mShowRedPoint, AdvertListControl.get().HasAdvert());
     light(m.mBtnSign.mShowRedPoint, role.getCanSign());
     for (const [btn, system] of this.locked) btn.grayed = !Utils.IsSystemUnlocked(system);
     m.mBtnSign.visible = Conf.get().row("sign", role.getSignId() + 1) !== undefined;
@@ -112,7 +116,7 @@ export class CityControl extends BaseControl {
   }
 
   private onWeal(): void {
-    notYet("the welfare hub");
+    WealControl.get().Show();
     // On until the welfare screen is first opened, once per run.
     light(this.mView.mPopMenu.mBtnWeal.mShowRedPoint, false);
   }

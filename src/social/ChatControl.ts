@@ -10,6 +10,7 @@ import { GameEvent } from "../framework/GameEvent";
 import { RoleInfoPort } from "../framework/ScreenPorts";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import type { GList } from "../ui";
@@ -47,6 +48,8 @@ export class ChatControl extends BaseControl {
   mIsSystemScrollBottom = false;
   /** Set by `OnLogout`: hiding the page does not start the poll again until the home screen shows. */
   private mLoggedOut = false;
+  /** One message on its way at a time. */
+  private readonly sendGate = new RequestGate();
 
   private init(): void {
     const v = ChatView.createInstance();
@@ -171,11 +174,11 @@ export class ChatControl extends BaseControl {
     const v = this.mView;
     const content = v.mInputMessage.text;
     if (content === "") return;
-    v.mInputMessage.text = "";
-    Net.get().send(Proto.SEND_CHAT_MESSAGES_REQ(v.mChatKind.selectedIndex, content), (rsp) => {
+    const sent = this.sendGate.send(Proto.SEND_CHAT_MESSAGES_REQ(v.mChatKind.selectedIndex, content), (rsp) => {
       failed(rsp);
       this.QueryChatMessages();
     });
+    if (sent) v.mInputMessage.text = "";
   }
 
   private setRoomCaption(): void {

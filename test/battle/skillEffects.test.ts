@@ -81,7 +81,7 @@ beforeEach(() => {
   UIConfig.packageFileExtension = "bin";
   GRoot.resetInstance().setSize(720, 1280);
   UIPackage.addPackage({
-    format: 1,
+    format: 2,
     id: "efftest1",
     name: "effect",
     items: CLIPS.map((name, i) => ({

@@ -1,5 +1,6 @@
-// A bare client of the stand-in server speaking frames directly: for tests and benchmarks that need
-// many connections at once, or a client that misbehaves, where the game's own connection would not.
+// A bare client of the stand-in server speaking frames directly: a second player meeting the first in
+// one world, many connections at once, or a client that misbehaves, where the game's own connection
+// would not do.
 import WebSocket from "ws";
 import { LoginType } from "../../src/app/enums";
 import { type Frame, FrameReader, FrameWriter } from "../../src/net/frame";
@@ -32,6 +33,13 @@ export class RawClient {
     return new RawClient(ws);
   }
 
+  /** The pushes received so far (messages under sequence number 0). */
+  get pushes(): { name: string; body: Record<string, unknown> }[] {
+    return this.frames
+      .filter((f) => f.seq === 0)
+      .map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
+  }
+
   /** Sends a request and returns its sequence number. */
   send(body: { cmd: string } & Record<string, unknown>): number {
     const seq = this.seq++;
@@ -52,14 +60,7 @@ export class RawClient {
     return reply;
   }
 
-  /** The pushes received so far, oldest first. */
-  get pushes(): { name: string; body: Record<string, unknown> }[] {
-    return this.frames
-      .filter((f) => f.seq === 0)
-      .map((f) => ({ name: f.name, body: f.body as Record<string, unknown> }));
-  }
-
-  /** Registers, logs in and enters the game with a new role; returns its id. */
+  /** Registers, logs in and enters the game with a new role in zone 3; returns its id. */
   async enter(name: string, roleName: string): Promise<number> {
     await this.call(Proto.REGISTER_ACCOUNT_REQ(name, "pw-peer-1"));
     const { openId } = (await this.call(Proto.LOGIN_REQ(LoginType.ACCOUNT, name, "pw-peer-1"))) as { openId: string };

@@ -241,6 +241,21 @@ describe("sending and rooms", () => {
     expect(g.count(POLL)).toBe(polls + 1);
   });
 
+  it("a second press while the message is on its way sends nothing and keeps the text", async () => {
+    const g = await chat();
+    g.control.Show();
+    g.answer(POLL, reply());
+    const input = g.control.mView.mInputMessage;
+    input.text = "一";
+    g.tap("ChatView/BtnSend");
+    input.text = "二";
+    g.tap("ChatView/BtnSend");
+    expect([g.count("SEND_CHAT_MESSAGES_REQ"), input.text]).toEqual([1, "二"]);
+    g.answer("SEND_CHAT_MESSAGES_REQ", {});
+    g.tap("ChatView/BtnSend");
+    expect([g.count("SEND_CHAT_MESSAGES_REQ"), input.text]).toEqual([2, ""]);
+  });
+
   it("shows a refusal of a sent message", async () => {
     const g = await chat();
     g.control.Show();

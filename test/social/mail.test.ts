@@ -119,6 +119,8 @@ describe("the mailbox", () => {
     const shown = vi.spyOn(RewardItemControl.get(), "Show").mockImplementation(() => {});
     g.open([mail("a")]);
     g.tap("MailView/BtnTake");
+    g.tap("MailView/BtnTake");
+    expect(g.count("TAKE_MAIL_ITEMS_REQ")).toBe(1);
     expect(g.answerSynced("TAKE_MAIL_ITEMS_REQ", {}, {})).toEqual({ cmd: "TAKE_MAIL_ITEMS_REQ", uuid: "" });
     expect(shown).not.toHaveBeenCalled();
     g.tap("MailView/BtnDelete");
