@@ -62,12 +62,12 @@ async function guildOf(master: Player, name: string, ...others: Player[]): Promi
 
 describe("guild entry", () => {
   it("seeds one digit id per resident guild and lists it; members' records name it", async () => {
-    const p = await enter();
+    const p = await enter(2);
     const { guildInfos } = await p.req(Proto.QUERY_GUILD_LIST_REQ());
     expect(guildInfos.length).toBeGreaterThan(0);
     const g = guildInfos[0];
     expect(g.guildId).toMatch(/^[0-9]+$/);
-    const stored = zoneGuilds(server.world, 3).guilds[g.guildId];
+    const stored = zoneGuilds(server.world, 2).guilds[g.guildId];
     expect(g.memberNum).toBe(Object.keys(stored.members).length);
     for (const rid of Object.keys(stored.members)) {
       expect(server.world.role(Number(rid))!.roleBase.guildId).toBe(g.guildId);

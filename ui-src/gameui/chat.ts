@@ -43,7 +43,7 @@ const ListSysMsg = component("ListSysMsg", { size: [680, 40], view }, (c) => {
 const ButtonChatTab = button("ButtonChatTab", { size: [200, 64], mode: "radio", view }, (c) => {
   buttonFace(c, Colors.panelDeep, Colors.buttonCool, { ...T.button, fontSize: 26 });
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle(null, [c.w - 24, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 24, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 const ChatView = component("ChatView", { size: SCREEN, view, opaque: false }, (c) => {

@@ -202,7 +202,7 @@ const GuildNoticeEditView = component("GuildNoticeEditView", { size: SCREEN, vie
 const ListItemSelect = component("ListItemSelect", { size: [190, 200], view }, (c) => {
   rowPlate(c);
   c.comp("BtnItem", "ItemButton", [40, 12]);
-  c.text("TxtCount", [10, 126, 170, 30], "{count=0}", { ...T.small, ...T.centred });
+  c.text("TxtCount", [10, 124, 170, 32], "捐献 {count=0}", { ...T.body, ...T.centred, fontSize: 24 });
   c.comp("BtnIntputNum", "Button2", [35, 156, 120, 40], { title: "数量" });
 });
 

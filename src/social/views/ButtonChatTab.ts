@@ -8,7 +8,7 @@ export class ButtonChatTab extends GButton {
   mbgUp!: GGraph;
   mbgDown!: GGraph;
   mtitle!: GTextField;
-  mn0!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): ButtonChatTab {
     return UIPackage.createObject("gameui", "ButtonChatTab") as ButtonChatTab;
@@ -20,6 +20,6 @@ export class ButtonChatTab extends GButton {
     this.mbgUp = this.getChildAt(0) as GGraph;
     this.mbgDown = this.getChildAt(1) as GGraph;
     this.mtitle = this.getChildAt(2) as GTextField;
-    this.mn0 = this.getChildAt(3) as GGraph;
+    this.mImgRedPoint = this.getChildAt(3) as GGraph;
   }
 }
