@@ -32,3 +32,5 @@ import "./escortRob";
 import "./mines";
 import "./siegeWar";
 import "./guild";
+import "./equipGrowth";
+import "./character";
