@@ -24,7 +24,7 @@ async function guild(over: Record<string, unknown> = {}) {
   const city = CityControl.get().mView;
   const visible = (name: string) => {
     const o = g.query(name);
-    return o !== null && o.visible && o.parent !== null && o.onStage;
+    return Boolean(o?.visible && o.parent !== null && o.onStage);
   };
   const confirmText = () => g.shown("ConfirmView/TxtMsg");
   return { ...g, ...mods, city, visible, confirmText };
