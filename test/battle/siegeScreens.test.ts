@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
 
 let s: FightScreen;
+/** Loading the packages and tables for each case may take long on a busy machine. */
+const LOAD_MS = 30_000;
 
 type Row = Record<string, { selectedIndex: number; text: string; displayText: string; color: string }>;
 
@@ -22,7 +24,7 @@ const THEIRS = { mineId: 1002, role: { rid: 20002, name: "<b>乙</b>", guildName
 describe("the siege pages", () => {
   beforeEach(async () => {
     s = await loadFightScreen({ ...ROLE, level: 130 });
-  });
+  }, LOAD_MS);
 
   it("refuses a siege map by the first failing test, in order; the city shows its points by holder", async () => {
     const { SiegeWarControl } = await mods();
@@ -132,7 +134,7 @@ describe("the siege pages", () => {
 describe("the escort window", () => {
   beforeEach(async () => {
     s = await loadFightScreen({ ...ROLE, level: 60 });
-  });
+  }, LOAD_MS);
 
   it("draws the pages and prices, asks for the parameter's gold, and names robbers in bold red, escaped", async () => {
     const { ConfirmControl } = await mods();
@@ -207,7 +209,7 @@ describe("the escort window", () => {
 describe("the robbery, mine and ranking windows", () => {
   beforeEach(async () => {
     s = await loadFightScreen({ ...ROLE, level: 79, ...GUILD });
-  });
+  }, LOAD_MS);
 
   it("robbery: no robberies left shows the error only; the confirmation lists the share; a refused start keeps both windows", async () => {
     const { ConfirmControl } = await mods();
