@@ -27,6 +27,7 @@ const server = await DevServer.start({
 });
 console.log(`listening on ${server.url}`);
 if (settings.startLevel > 1) console.log(`new roles start at level ${settings.startLevel}`);
+if (settings.siegeOpen) console.log("the siege war stays open; escorts take 120 s");
 if (settings.testPayment) console.log(`test payments on: type "pay RID POINTS" to top a role up`);
 
 const console_ = createInterface({ input: process.stdin, terminal: false });

@@ -8,8 +8,13 @@ import { freshenRecord } from "./handlers/recordDay";
 import { type Payment, testPay } from "./payments";
 import { Peers } from "./peers";
 import { seedResidents } from "./residents";
+import { siegeTick } from "./siege/siegeWar";
 import { World } from "./world";
 import { applySettings, type WorldSettings } from "./worldSettings";
+import { ZONES } from "./zones";
+
+/** How often the siege war's opening and closing are looked for. */
+const SIEGE_TICK_MS = 5000;
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -31,6 +36,7 @@ export class DevServer {
   readonly world: World;
   private readonly peers = new Peers<Connection>();
   private nextId = 1;
+  private siegeTimer: NodeJS.Timeout | null = null;
 
   private constructor(
     private readonly wss: WebSocketServer,
@@ -54,6 +60,9 @@ export class DevServer {
       wss.once("error", reject);
     });
     const server = new DevServer(wss, world, (wss.address() as AddressInfo).port, host);
+    server.tickSiege();
+    server.siegeTimer = setInterval(() => server.tickSiege(), SIEGE_TICK_MS);
+    server.siegeTimer.unref();
     wss.on("connection", (ws, request) => {
       const conn = new Connection(server.nextId++, ws, world, log, server.peers);
       server.peers.add(conn);
@@ -90,7 +99,14 @@ export class DevServer {
     return payment;
   }
 
+  /** Opens or closes each zone's siege war when the clock says so, telling the zone's players. */
+  tickSiege(): void {
+    for (const zone of ZONES)
+      siegeTick(this.world, zone.zoneId, (rid, name, body) => this.peers.pushToRole(rid, name, body));
+  }
+
   async close(): Promise<void> {
+    if (this.siegeTimer) clearInterval(this.siegeTimer);
     for (const client of this.wss.clients) client.terminate();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
     this.world.close();

@@ -2,15 +2,21 @@
 //   DEVSERVER_START_LEVEL=N   new roles start at level N (1 by default) with that level's points,
 //                             properties and a fitting set of worn equipment;
 //   DEVSERVER_TEST_PAYMENT=1  test top-ups are on (`pay RID POINTS` on the console, `testPay` in tests);
-//                             without it no points can be had.
+//                             without it no points can be had;
+//   DEVSERVER_SIEGE=open      the weekly siege war stays open, and escorts take 120 s instead of 3 hours.
 import type { World } from "./world";
 
 export interface WorldSettings {
   startLevel: number;
   testPayment: boolean;
+  siegeOpen: boolean;
 }
 
-export const DEFAULT_SETTINGS: Readonly<WorldSettings> = Object.freeze({ startLevel: 1, testPayment: false });
+export const DEFAULT_SETTINGS: Readonly<WorldSettings> = Object.freeze({
+  startLevel: 1,
+  testPayment: false,
+  siegeOpen: false,
+});
 
 const byWorld = new WeakMap<World, WorldSettings>();
 
@@ -36,5 +42,9 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv, maxLevel: number): World
   if (pay !== undefined && pay !== "" && pay !== "0" && pay !== "1") {
     throw new Error(`DEVSERVER_TEST_PAYMENT must be 1 (on) or 0 (off), got "${pay}"`);
   }
-  return { startLevel, testPayment: pay === "1" };
+  const siege = env.DEVSERVER_SIEGE;
+  if (siege !== undefined && siege !== "" && siege !== "open") {
+    throw new Error(`DEVSERVER_SIEGE must be "open" (or unset), got "${siege}"`);
+  }
+  return { startLevel, testPayment: pay === "1", siegeOpen: siege === "open" };
 }

@@ -15,6 +15,7 @@ import { countFight, fightableDrop, meetsLevel, num, timesToday, vipMonDropLimit
 import { MAX_MONSTER_NUMBER, monsterFightDesc } from "./fightDesc";
 import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "./fightRewards";
 import { withOnlineBuff } from "./onlineBuff";
+import { SIEGE_MONSTER_MAP, siegeKillCredits, siegeMonsterGate } from "./siegeWar";
 import { worldLevel } from "./worldLevel";
 
 /** Result codes of a refused start. */
@@ -45,6 +46,7 @@ registerCommands({
       const role = ctx.role();
       const rb = role.roleBase;
       checkFightGap(ctx, BattleType.Monster);
+      if (num(map.ID) === SIEGE_MONSTER_MAP) siegeMonsterGate(ctx);
       // The idle loop's next start ends its last monster fight; a pending fight of another mode stays.
       dropFight(ctx, BattleType.Monster);
       if (!meetsLevel(rb, num(map.Reincarnate), num(map.Level)) || num(rb.level) < num(drop.MinLevelLimit)) {
@@ -91,6 +93,7 @@ registerCommands({
       const currencies = recordField<number>(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
       addSiegeCredits(ctx.world, role, credits);
+      if (num(drop.MapID) === SIEGE_MONSTER_MAP) siegeKillCredits(ctx, role, credits);
       const isLevelup = addExp(rb, exp);
       const dropItems = rollDrops(drop);
       grantItems(rb, dropItems);

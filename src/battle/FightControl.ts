@@ -3,9 +3,23 @@
 // identity: whatever belongs to a search or fight that a page change stopped (a late start reply, a
 // delayed damage notice) is dropped instead of reaching the screen.
 import { ChannelModel } from "../app/ChannelModel";
-import { BattleType, EquipSlot, MapShowKind, PropType, SoundItf, SoundType, UnitType } from "../app/enums";
+import {
+  BattleType,
+  Currency,
+  EquipSlot,
+  MapShowKind,
+  MineShowKind,
+  PropType,
+  ShopType,
+  SiegeWarState,
+  SoundItf,
+  SoundType,
+  SpecialMap,
+  UnitType,
+} from "../app/enums";
 import { Conf } from "../conf/Conf";
 import type { MapRow, MonDropRow } from "../conf/rows";
+import { TXT } from "../conf/TXT";
 import { warnOnce } from "../conf/warnOnce";
 import { Engine } from "../engine/Engine";
 import { BaseControl } from "../framework/BaseControl";
@@ -13,7 +27,10 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { GameTimers } from "../framework/GameTimers";
+import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { MiniGameZipResManager } from "../framework/MiniGameZipResManager";
+import { rebind } from "../framework/rebindClick";
+import { ShopPort } from "../framework/ScreenPorts";
 import {
   DateTimeString,
   FmtFightTime,
@@ -30,7 +47,7 @@ import { type FightEventRecord, Proto } from "../net/Proto";
 import { failed, refusalOf } from "../net/replies";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import { DataRole } from "../role/DataRole";
-import { type GButton, type GList, type GObject, UIEvents } from "../ui";
+import { escapeText, type GButton, type GList, type GObject, UIEvents } from "../ui";
 import { confBattleTables } from "./confTables";
 import { FIND_MONSTER_SEC } from "./engine/constants";
 import { type AttackEvent, type FightDesc, FightStartRefusal, numberOf, type UnitInfo } from "./engine/records";
@@ -43,13 +60,20 @@ import { bossPoints, type DropPoint, dropPointsOf, levelText, mapsOf } from "./f
 import { EntryBox, experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } from "./fightLog";
 import { HomeMenuPort, MenuPage } from "./HomeMenuPort";
 import { MonsterDetailControl } from "./MonsterDetailControl";
+import { type MineRow, mineRowState, mineRowsOf, pointCredits } from "./mineRows";
 import { OfflineFightStartControl } from "./OfflineFightStartControl";
 import { OnlineBuffControl } from "./OnlineBuffControl";
+import { occupyStartDesc, playerMode, showTaken } from "./playerModes";
+import { SiegeWarControl, SiegeWarPages } from "./SiegeWarControl";
+import { SiegeWarRankControl } from "./SiegeWarRankControl";
 import { SweepBossConfirmControl } from "./SweepBossConfirmControl";
+import type { MineRecord } from "./siegeRecords";
 import type { FightUnitInfo } from "./views/FightUnitInfo";
 import { FightView } from "./views/FightView";
 import type { ListMapInfo } from "./views/ListMapInfo";
 import type { ListMonsterInfo } from "./views/ListMonsterInfo";
+import type { ListSiegeMapInfo } from "./views/ListSiegeMapInfo";
+import type { ListSiegePointInfo } from "./views/ListSiegePointInfo";
 
 /** Pages of the view's `mStage`. */
 export const FightStage = Object.freeze({
@@ -70,6 +94,8 @@ const LEVEL_MET = "#00FF00";
 const LEVEL_UNMET = "#FF0000";
 const IDLE_MAP = "#FFFFFF";
 const NO_IDLE_MAP = "#FF0000";
+/** The country switch's page of the siege-war maps. */
+const SIEGE_COUNTRY = 2;
 
 /** The fields of a fight-end reply that the screen reads. */
 interface FightEndReply extends NetReply {
@@ -118,6 +144,9 @@ export class FightControl extends BaseControl {
   private mMapRows: MapRow[] = [];
   private mDropRows: DropPoint[] = [];
   private mBossRows: DropPoint[] = [];
+  private mSiegeMapRows: MapRow[] = [];
+  /** The siege points shown on page 5, by id. */
+  mMineConfData: MineRow[] = [];
 
   get mFightInfoCount(): number {
     return this.mFightInfo.count;
@@ -150,6 +179,7 @@ export class FightControl extends BaseControl {
     v.mListBoss.setItemRenderer(this, this.renderBoss);
     v.mBtnExpBuff.onClick(this, this.onClickExpBuff);
     v.mBtnOfflineFight.onClick(this, this.onClickOfflineFight);
+    this.initSiegePages();
     v.mFightInfo.mLook.selectedIndex = 1;
     v.mBtnShareVideo.visible = false;
     v.mComMonsterNumber.on(UIEvents.changed, this, this.onMonsterNumberChanged);
@@ -178,7 +208,8 @@ export class FightControl extends BaseControl {
 
   Show(kind: number = MapShowKind.Normal): void {
     this.showWin(this.mView, false);
-    this.mShowKind = kind;
+    // The siege pages, and a fight begun from them, stay in the siege-war kind across menu changes.
+    if (!(kind === MapShowKind.Normal && this.onSiegeGround())) this.mShowKind = kind;
     Engine.timer.clear(this, this.OnExpBuffTimer);
     Engine.timer.loop(EXP_BUFF_TICK_MS, this, this.OnExpBuffTimer);
   }
@@ -208,14 +239,15 @@ export class FightControl extends BaseControl {
     if (this.mShowKind === MapShowKind.Normal) this.mView.mStage.selectedIndex = FightStage.Map;
     else if (this.mShowKind === MapShowKind.SiegeWar) this.mView.mStage.selectedIndex = FightStage.SiegeMap;
     this.refreshMapList();
+    if (this.mShowKind === MapShowKind.SiegeWar) this.refreshSiegeWarMapList();
     PlayHomeMusic();
   }
 
   gotoMonsterPage(): void {
     this.clearFightInfos();
-    // The siege-war monster page comes with the siege pages; until then every kind uses the normal one.
-    this.mView.mStage.selectedIndex = FightStage.Monster;
-    this.mView.mTxtMapName1.text = this.mapName(this.mCurMapId);
+    const siege = this.mShowKind === MapShowKind.SiegeWar;
+    this.mView.mStage.selectedIndex = siege ? FightStage.SiegeMonster : FightStage.Monster;
+    (siege ? this.mView.mTxtSiegeMapName1 : this.mView.mTxtMapName1).text = this.mapName(this.mCurMapId);
     this.refreshMonsterList();
     const ids = this.mDailyMonDrop.slice();
     Net.get().send(Proto.QUERY_MONDROP_TIMES_REQ(ids), (rsp) => this.refreshMonsterTimes(rsp));
@@ -239,9 +271,21 @@ export class FightControl extends BaseControl {
     HomeMenuPort.SwitchMainMenu(MenuPage.City);
   }
 
+  /** The siege map page: the home menu on the fight screen, the fight stopped, country 2's siege maps. */
   gotoSiegeWarMapPage(): void {
+    HomeMenuPort.SwitchMainMenu(MenuPage.Fight);
+    this.clearFightInfos();
+    this.mView.mStage.selectedIndex = FightStage.SiegeMap;
+    this.mView.mCountry.selectedIndex = SIEGE_COUNTRY;
     this.mShowKind = MapShowKind.SiegeWar;
-    this.gotoMapPage();
+    this.refreshSiegeWarMapList();
+    PlayHomeMusic();
+  }
+
+  /** Back from the siege map page: the normal kind, the map page, the city. */
+  backMainMap(): void {
+    this.mShowKind = MapShowKind.Normal;
+    this.gotoHomeCity();
   }
 
   /** A mode's back button: the page its mode names, then the mode's own window. */
@@ -297,8 +341,13 @@ export class FightControl extends BaseControl {
     this.mDropRows = dropPointsOf(this.mCurMapId);
     this.mDailyMonDrop = [];
     for (const p of this.mDropRows) if (dailyLimitOf(p.drop) > 0) this.mDailyMonDrop.push(p.drop.ID);
-    this.mView.mListMonster.numItems = this.mDropRows.length;
-    this.mView.mListMonster.clearSelection();
+    this.monsterList().numItems = this.mDropRows.length;
+    this.monsterList().clearSelection();
+  }
+
+  /** The monster list of the page shown: the siege monster page's while the kind is SiegeWar. */
+  private monsterList(): GList {
+    return this.mShowKind === MapShowKind.SiegeWar ? this.mView.mListSiegeMonster : this.mView.mListMonster;
   }
 
   refreshBossList(): void {
@@ -347,7 +396,7 @@ export class FightControl extends BaseControl {
   }
 
   refreshMonsterTimes(rsp: NetReply): void {
-    fillDailyTimes(this.mView.mListMonster, rsp);
+    fillDailyTimes(this.monsterList(), rsp);
   }
 
   refreshBossTimes(rsp: NetReply): void {
@@ -410,6 +459,138 @@ export class FightControl extends BaseControl {
     this.mShowKind = MapShowKind.Normal;
     this.mView.mCountry.selectedIndex = this.countryPage(Number(map.CountryId));
     if (this.onClickMap(Number(drop.MapID))) this.onClickMonster(monDropId);
+  }
+
+  // --- the siege pages ---------------------------------------------------------------------------
+
+  private initSiegePages(): void {
+    const v = this.mView;
+    v.mListSiegeMap.setItemRenderer(this, this.renderSiegeMap);
+    v.mListSiegeMap.onClickItem(this, (e: { data: GObject }) => this.onClickSiegeMap(Number(e.data?.data)));
+    v.mBtnBackMainMap.onClick(this, this.backMainMap);
+    v.mBtnSiegeWarHelp.onClick(this, () => HelpTipsControl.get().ShowPopup(TXT.Get("help_siege_war")));
+    v.mBtnSiegeWarRank.onClick(this, () => SiegeWarRankControl.get().Show());
+    v.mBtnSiegeWarShop.onClick(this, () => ShopPort.open(ShopType.SiegeWar, Currency.SiegeWar));
+    v.mListSiegeMonster.setItemRenderer(this, this.renderMonster);
+    v.mBtnBackSiegeMap.onClick(this, this.gotoMapPage);
+    v.mBtnBackSiegeMap2.onClick(this, this.gotoMapPage);
+    v.mListSiegePoint.setItemRenderer(this, this.renderSiegePoint);
+    SiegeWarPages.open = () => this.gotoSiegeWarMapPage();
+    // Redrawn by the holder once it has the new info, so the points never show the old one.
+    SiegeWarPages.changed = () => this.onUpdateSiegeWarInfo();
+    FightModes.register(
+      playerMode({
+        battleType: BattleType.SiegeWarMine,
+        back: { to: "siegeMap" },
+        end: (events) => Proto.SIEGEWAR_FIGHT_END_REQ(events),
+        won: "占领成功！",
+        lost: "占领失败！",
+      }),
+    );
+  }
+
+  /** Whether a siege page shows, or a fight begun on a siege map. */
+  private onSiegeGround(): boolean {
+    const stage = this.mView.mStage.selectedIndex;
+    if (stage === FightStage.SiegeMap || stage === FightStage.SiegeMonster || stage === FightStage.SiegePoint)
+      return true;
+    return (
+      stage === FightStage.Fight &&
+      (this.mCurMapId === SpecialMap.SiegeMonster || this.mCurMapId === SpecialMap.SiegeMine)
+    );
+  }
+
+  refreshSiegeWarMapList(): void {
+    this.mSiegeMapRows = mapsOf(this.mView.mCountry.selectedIndex, this.mShowKind).sort(
+      (a, b) => (Number(a.Order) || 0) - (Number(b.Order) || 0) || a.ID - b.ID,
+    );
+    this.mView.mListSiegeMap.numItems = this.mSiegeMapRows.length;
+    this.mView.mListSiegeMap.clearSelection();
+  }
+
+  private renderSiegeMap(index: number, row: ListSiegeMapInfo): void {
+    const map = this.mSiegeMapRows[index];
+    row.data = map.ID;
+    row.mImgMap.url = `${MiniGameZipResManager.Inst.GameResRemoteCacheLocalPath()}res/battle/${map.Background}.jpg`;
+    row.mTxtMapName.text = map.Name;
+    row.mTxtMapName.color = map.Idle === true ? IDLE_MAP : NO_IDLE_MAP;
+    row.mTxtLevel.text = String(map.RecommedLevel ?? "");
+  }
+
+  /** A siege map: the first failing test shows its error; the outskirts run the idle loop, the city shows its points. */
+  onClickSiegeMap(mapId: number): void {
+    const role = DataRole.get();
+    const war = SiegeWarControl.get();
+    const refusal =
+      role.getGuildName() === ""
+        ? "siege war no guild"
+        : !war.isOpened()
+          ? "siege war not opened"
+          : mapId === SpecialMap.SiegeMonster && war.getSiegeWarState(role.getGuildId()) !== SiegeWarState.Key
+            ? "siege war mine first"
+            : mapId === SpecialMap.SiegeMine && war.getSiegeWarState(role.getGuildId()) !== SiegeWarState.Mine
+              ? "siege war key first"
+              : "";
+    if (refusal !== "") {
+      ErrorControl.get().Show(refusal);
+      return;
+    }
+    if (mapId === SpecialMap.SiegeMonster) {
+      this.mCurMapId = mapId;
+      this.gotoMonsterPage();
+    } else if (mapId === SpecialMap.SiegeMine) {
+      this.mCurMapId = mapId;
+      this.clearFightInfos();
+      this.refreshSiegeMineList();
+      this.mView.mStage.selectedIndex = FightStage.SiegePoint;
+    } else return;
+    PlayMapMusic(mapId);
+  }
+
+  filterMine(): void {
+    this.mMineConfData = mineRowsOf(MineShowKind.SiegeWar);
+  }
+
+  getMineInfo(mineId: number): MineRecord {
+    return SiegeWarControl.get().getMineInfo(mineId);
+  }
+
+  refreshSiegeMineList(): void {
+    this.mView.mTxtSiegeMapName2.text = this.mapName(this.mCurMapId);
+    this.filterMine();
+    this.mView.mListSiegePoint.numItems = this.mMineConfData.length;
+  }
+
+  private renderSiegePoint(index: number, row: ListSiegePointInfo): void {
+    const conf = this.mMineConfData[index];
+    const record = this.getMineInfo(conf.ID);
+    row.data = conf.ID;
+    row.mState.selectedIndex = mineRowState(conf, record);
+    rebind(row.mBtnTakeReward, this, this.onClickTakeReward, conf);
+    rebind(row.mBtnFight, this, this.OnFightMineStart, record);
+    row.mTxtName.setVar("name", escapeText(conf.Name)).flushVars();
+    row.mTxtReward.setVar("credits", pointCredits(conf)).flushVars();
+    row.mOwner.selectedIndex = record.role ? 1 : 0;
+    if (record.role) {
+      row.mTxtOwner.setVar("name", escapeText(String(record.role.name ?? ""))).flushVars();
+      row.mTxtGuildName.setVar("name", escapeText(String(record.role.guildName ?? ""))).flushVars();
+    }
+  }
+
+  /** A push or a ranking answer: the points are drawn again, whatever page shows; nothing else changes. */
+  onUpdateSiegeWarInfo(): void {
+    this.refreshSiegeMineList();
+  }
+
+  onClickTakeReward(row: MineRow): void {
+    Net.get().sendAndSyncData(Proto.SIEGEWAR_TAKE_REWARD_REQ(row.ID), showTaken);
+  }
+
+  OnFightMineStart(record: MineRecord): void {
+    Net.get().send(Proto.SIEGEWAR_FIGHT_START_REQ(numberOf(record?.mineId)), (rsp) => {
+      const desc = occupyStartDesc(rsp);
+      if (desc) this.Start(BattleType.SiegeWarMine, desc, SpecialMap.SiegeMine);
+    });
   }
 
   // --- the fight page and the idle loop ------------------------------------------------------------
@@ -773,11 +954,6 @@ function vipMonDropLimit(): number {
 }
 
 /** Binds a pooled row's button to its current entry alone. */
-function rebind(btn: GButton, caller: unknown, fn: (id: number) => void, id: number): void {
-  btn.offClick(caller, fn);
-  btn.onClick(caller, fn, [id]);
-}
-
 /** The daily counts of a query reply, on the rows of daily-limited drop points (0 when missing). */
 function fillDailyTimes(list: GList, rsp: NetReply): void {
   if (failed(rsp)) return;

@@ -5,6 +5,8 @@ export interface MainMenu {
   SwitchMainMenu(index: number): void;
   /** Leaves the home screen (hides it, stops the fight and clears the game timers). */
   Hide?(): void;
+  /** Whether the home screen shows, that is, a role is in the game. */
+  isShow?(): boolean;
 }
 
 let menu: MainMenu | null = null;
@@ -16,6 +18,11 @@ export const HomeMenuPort = {
   /** Called by the home screen when it is created (null removes it). */
   register(m: MainMenu | null): void {
     menu = m;
+  },
+
+  /** Whether a role is in the game (the home screen shows); false before it exists and at login. */
+  inGame(): boolean {
+    return menu?.isShow?.() === true;
   },
 
   /** Selects a main-menu page; before the home screen exists only the wish is logged. */

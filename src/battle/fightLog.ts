@@ -64,3 +64,20 @@ export class EntryBox {
     this.text = "";
   }
 }
+
+/** An item gained, named as the item table names it. */
+export interface GainedItem {
+  name: string;
+  overlay: number;
+}
+
+/**
+ * The entry of a player-mode fight (robbery, mine, siege point): the time, the server's outcome and a
+ * line per item gained.
+ */
+export function outcomeEntry(outcome: string, items: readonly GainedItem[], time = DateTimeString()): string {
+  let s = `${timeSpan(time)}${span(LogColor.Frame, outcome)}<br/>`;
+  for (const item of items)
+    s += `${span(LogColor.Frame, "获得了")}${span(LogColor.Item, `${item.name}x${item.overlay}`)}<br/>`;
+  return s;
+}

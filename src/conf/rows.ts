@@ -198,6 +198,10 @@ export interface ComposeRow extends ConfRow {
 
 export interface EscortTaskRow extends ConfRow {
   ID: number;
+  /** The whole reward of an arrived caravan, as an item list text. */
+  EscortReward?: string;
+  /** What one robbery of such a caravan takes. */
+  RobReward?: string;
 }
 
 /** A compose material: item id and count. */

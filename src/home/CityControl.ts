@@ -2,6 +2,9 @@
 // while their system is locked (the grey only marks: a click still comes, and is refused with the
 // unlock text); red points come from the role record's counts or from what the client knows.
 import { Currency, RedPointType, ShopType, System } from "../app/enums";
+import { EscortControl } from "../battle/EscortControl";
+import { MineControl } from "../battle/MineControl";
+import { SiegeWarControl } from "../battle/SiegeWarControl";
 import { AchievementControl } from "../commerce/AchievementControl";
 import { AdvertListControl } from "../commerce/AdvertListControl";
 import { LotteryControl } from "../commerce/LotteryControl";
@@ -60,12 +63,12 @@ export class CityControl extends BaseControl {
     const features: [GButton, System, () => void][] = [
       [m.mBtnArea, System.Arena, () => notYet("the arena")],
       [m.mBtnBoss, System.WorldBoss, () => notYet("the world boss")],
-      [m.mBtnEscort, System.Escort, () => notYet("the escort")],
+      [m.mBtnEscort, System.Escort, () => EscortControl.get().Show()],
       [m.mBtnTower, System.Tower, () => notYet("the tower")],
       [m.mBtnLottery, System.Lottery, () => LotteryControl.get().Show()],
       [m.mBtnAchievement, System.Achievement, () => AchievementControl.get().Show()],
       [m.mBtnFriend, System.Friend, () => FriendControl.get().Show()],
-      [m.mBtnMine, System.Mine, () => notYet("the mines")],
+      [m.mBtnMine, System.Mine, () => MineControl.get().Show()],
       [m.mBtnAdvert, System.Advert, () => AdvertListControl.get().Show()],
       [m.mBtnWeal, System.Weal, () => this.onWeal()],
       [m.mBtnSiegeWar, System.SiegeWar, () => this.onClickSiegeWar()],
@@ -127,6 +130,6 @@ export class CityControl extends BaseControl {
       ErrorControl.get().Show("siege war no guild");
       return;
     }
-    notYet("the siege war");
+    SiegeWarControl.get().queryInfo();
   }
 }

@@ -7,6 +7,7 @@ import { maxExpOf } from "../../devserver/levels";
 import { newRoleRecord } from "../../devserver/roleRecord";
 import { addSiegeCredits, siegeCreditsOf } from "../../devserver/siegeCredits";
 import { row } from "../../devserver/tables";
+import { applySettings } from "../../devserver/worldSettings";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
@@ -116,8 +117,15 @@ describe("the monster start's checks and the world level's bonus", () => {
   it.each([
     ["above the drop point's highest level", 1000011, { level: 10 }, { errorMsg: "require error" }],
     ["a siege point as an idle fight", 9910001, { level: 130 }, { errorMsg: "require error" }],
-    ["a siege monster asking more credits than the role has", 1001024, { level: 130 }, { desc: { result: 4 } }],
+    [
+      "a siege monster asking more credits than the role has",
+      1001024,
+      { level: 130, guildId: "g1", guildName: "公会" },
+      { desc: { result: 4 } },
+    ],
   ])("refuses %s", async (_what, monDropId, fields, reply) => {
+    // The outskirts are fought while the siege war is open.
+    applySettings(rigOf().server.world, { siegeOpen: true });
     const { rb } = await enter();
     Object.assign(rb, fields);
     expect(await rigOf().ok(Proto.FIGHT_START_REQ(monDropId))).toEqual(reply);
@@ -136,10 +144,13 @@ describe("the monster start's checks and the world level's bonus", () => {
   });
 
   it("lets a siege monster be fought with the credits it asks, and pays its credits for a won fight", async () => {
+    applySettings(rigOf().server.world, { siegeOpen: true });
     const { rid, rb } = await enter();
-    Object.assign(rb, { level: 130, props: STRONG });
+    Object.assign(rb, { level: 130, props: STRONG, guildId: "g1", guildName: "公会" });
     const role = rigOf().server.world.role(rid)!;
     const world = rigOf().server.world;
+    // The war's opening clears the credits: it opens first.
+    await rigOf().ok(Proto.SIEGEWAR_QUERY_INFO_REQ());
     addSiegeCredits(world, role, 1000);
     const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(1001024))) as { desc: FightDesc };
     const sim = simulateFight(confBattleTables, rid, 0, desc);

@@ -61,14 +61,14 @@ describe("DEVSERVER_START_LEVEL", () => {
   });
 
   it.each([
-    [{}, { startLevel: 1, testPayment: false }],
+    [{}, { startLevel: 1, testPayment: false, siegeOpen: false }],
     [
-      { DEVSERVER_START_LEVEL: "40", DEVSERVER_TEST_PAYMENT: "1" },
-      { startLevel: 40, testPayment: true },
+      { DEVSERVER_START_LEVEL: "40", DEVSERVER_TEST_PAYMENT: "1", DEVSERVER_SIEGE: "open" },
+      { startLevel: 40, testPayment: true, siegeOpen: true },
     ],
     [
       { DEVSERVER_START_LEVEL: "", DEVSERVER_TEST_PAYMENT: "0" },
-      { startLevel: 1, testPayment: false },
+      { startLevel: 1, testPayment: false, siegeOpen: false },
     ],
   ])("reads %j from the environment", (env, settings) => {
     expect(settingsFromEnv(env, 150)).toEqual(settings);
@@ -80,8 +80,9 @@ describe("DEVSERVER_START_LEVEL", () => {
     { DEVSERVER_START_LEVEL: "2.5" },
     { DEVSERVER_START_LEVEL: "ten" },
     { DEVSERVER_TEST_PAYMENT: "yes" },
+    { DEVSERVER_SIEGE: "closed" },
   ])("stops the start with a clear message on %j", (env) => {
-    expect(() => settingsFromEnv(env, 150)).toThrow(/DEVSERVER_(START_LEVEL|TEST_PAYMENT) must be/);
+    expect(() => settingsFromEnv(env, 150)).toThrow(/DEVSERVER_(START_LEVEL|TEST_PAYMENT|SIEGE) must be/);
   });
 });
 

@@ -183,6 +183,34 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
   c.comp("BtnBackMapBoss", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onBoss });
   c.list("ListBoss", [20, top + 84, 680, 784], "ListMonsterInfo", { lineGap: 10, show: onBoss });
 
+  // Siege map page: the two siege-war maps, back to the city, the rules, the ranking and the shop.
+  const onSiegeMap = { Stage: [3] };
+  c.text(null, [0, top + 16, c.w, 48], "攻城战", { ...T.title, show: onSiegeMap });
+  c.comp("BtnBackMainMap", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onSiegeMap });
+  c.list("ListSiegeMap", [20, top + 84, 680, 430], "ListSiegeMapInfo", { lineGap: 16, show: onSiegeMap });
+  c.row(3, top + 540, 200, 72, 20).forEach((box, i) => {
+    const [name, title] = [
+      ["BtnSiegeWarHelp", "规则"],
+      ["BtnSiegeWarRank", "排行"],
+      ["BtnSiegeWarShop", "商店"],
+    ][i];
+    c.comp(name, "FightButtonBig", box, { title, show: onSiegeMap });
+  });
+  // Siege monster page: the outskirts' drop points.
+  const onSiegeMonster = { Stage: [4] };
+  c.text("TxtSiegeMapName1", [120, top + 16, 480, 48], "", { ...T.title, show: onSiegeMonster });
+  c.comp("BtnBackSiegeMap", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onSiegeMonster });
+  c.list("ListSiegeMonster", [20, top + 84, 680, 784], "ListMonsterInfo", { lineGap: 10, show: onSiegeMonster });
+  // Siege point page: the main city's points with their holders.
+  const onSiegePoint = { Stage: [5] };
+  c.text("TxtSiegeMapName2", [120, top + 16, 480, 48], "", { ...T.title, show: onSiegePoint });
+  c.comp("BtnBackSiegeMap2", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onSiegePoint });
+  c.list("ListSiegePoint", [20, top + 84, 680, 784], "ListSiegePointInfo", {
+    lineGap: 10,
+    selection: "none",
+    show: onSiegePoint,
+  });
+
   // Fight page. The back buttons of the battle types share one place; the fight type's controller shows
   // the one of the fight's type, and the monster fight's own controls only for monster fights.
   c.rect(null, [0, top, c.w, FIGHT_AREA.fightBottom - top], "#101318", { show: onFight });

@@ -47,7 +47,8 @@ export function StringTime(seconds: number): string {
 
 /** Whole years, days, hours and minutes (each only when strictly exceeded), then the seconds rounded up. */
 export function FormatTime(seconds: number): string {
-  let rest = seconds;
+  // Rounded up before it is split, so 119.4 s shows as 2 minutes, never as 1 minute and 60 seconds.
+  let rest = Math.ceil(seconds);
   let text = "";
   for (const [unit, word] of ROUGH_UNITS) {
     if (rest > unit) {
@@ -56,7 +57,7 @@ export function FormatTime(seconds: number): string {
       rest -= count * unit;
     }
   }
-  return `${text}${Math.ceil(rest)}秒`;
+  return `${text}${rest}秒`;
 }
 
 /** "在线" within 10 seconds of the last activity `t` (seconds), else how long ago. */

@@ -1,0 +1,112 @@
+// The siege-war ranking: the guilds by their credits, the members of the player's guild, the place of
+// that guild and the player's own credits, and the reward tiers. Each answer first goes round as the
+// siege-war update (the holder takes it, the fight screen redraws its points), then the tab is drawn.
+import { Conf } from "../conf/Conf";
+import { TXT } from "../conf/TXT";
+import { BaseControl } from "../framework/BaseControl";
+import { EventManage } from "../framework/EventManage";
+import { GameEvent } from "../framework/GameEvent";
+import { RankRewardPort, type RewardTier, RoleInfoPort } from "../framework/ScreenPorts";
+import { CountryName, RaceName } from "../framework/utils/format";
+import { Net, type NetReply } from "../net/Net";
+import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
+import { DataRole } from "../role/DataRole";
+import { numberOf } from "./engine/records";
+import { SiegeWarControl } from "./SiegeWarControl";
+import type { SiegeGuildEntry, SiegeMemberEntry } from "./siegeRecords";
+import type { ListGuildRankInfo } from "./views/ListGuildRankInfo";
+import type { ListSiegeRoleRankInfo } from "./views/ListSiegeRoleRankInfo";
+import { SiegeWarRankView } from "./views/SiegeWarRankView";
+
+export const RankTab = Object.freeze({ Guild: 1, Member: 2 });
+
+export class SiegeWarRankControl extends BaseControl {
+  private static instance: SiegeWarRankControl | null = null;
+
+  static get(): SiegeWarRankControl {
+    if (!SiegeWarRankControl.instance) {
+      SiegeWarRankControl.instance = new SiegeWarRankControl();
+      SiegeWarRankControl.instance.init();
+    }
+    return SiegeWarRankControl.instance;
+  }
+
+  mView!: SiegeWarRankView;
+  mRankInfos: (SiegeGuildEntry | SiegeMemberEntry)[] = [];
+
+  private init(): void {
+    const v = SiegeWarRankView.createInstance();
+    this.mView = v;
+    v.mBtnClose.onClick(this, this.Hide);
+    v.mBtnHelp.onClick(this, this.onClickHelp);
+    v.mListGuildRank.setItemRenderer(this, this.RenderGuildRankInfo);
+    v.mListRank.setItemRenderer(this, this.RenderRankInfo);
+    v.mListRank.onClickItem(this, (e: { data: { data?: unknown } }) => {
+      const rid = Number(e.data?.data);
+      if (rid > 0) RoleInfoPort.open(rid);
+    });
+    v.mRankType.onPlayerChanged(this, this.query);
+  }
+
+  Show(): void {
+    this.showWin(this.mView);
+    this.mView.mRankType.selectedIndex = RankTab.Guild;
+    this.query();
+  }
+
+  Hide(): void {
+    this.hideWin();
+  }
+
+  private query(): void {
+    Net.get().send(Proto.SIEGEWAR_QUERY_INFO_REQ(), (rsp) => this.onQueryRankInfoRsp(rsp));
+  }
+
+  onQueryRankInfoRsp(rsp: NetReply): void {
+    if (failed(rsp)) return;
+    EventManage.get().emit(GameEvent.UpdateSiegeWarInfo, rsp?.info);
+    const war = SiegeWarControl.get();
+    const guildId = DataRole.get().getGuildId();
+    const v = this.mView;
+    const tab = v.mRankType.selectedIndex;
+    if (tab === RankTab.Guild) {
+      this.mRankInfos = war.GetGuildRank();
+      v.mListGuildRank.numItems = this.mRankInfos.length;
+    } else if (tab === RankTab.Member) {
+      this.mRankInfos = war.GetRoleRank(guildId);
+      v.mListRank.numItems = this.mRankInfos.length;
+    }
+    const place = guildId === "" ? 0 : war.GetGuildRankNumber(guildId);
+    v.mTxtMyGuildNumber.setVar("number", place > 0 ? String(place) : TXT.Get("not_in_rank")).flushVars();
+    v.mTxtMyCredits.setVar("number", war.GetRoleCredits(guildId, Net.get().getRid())).flushVars();
+  }
+
+  private RenderGuildRankInfo(index: number, row: ListGuildRankInfo): void {
+    const g = this.mRankInfos[index] as SiegeGuildEntry;
+    row.mTxtNumber.text = String(index + 1);
+    row.mTxtName.text = String(g?.guildName ?? "");
+    row.mTxtScore.text = String(numberOf(g?.score));
+  }
+
+  private RenderRankInfo(index: number, row: ListSiegeRoleRankInfo): void {
+    const m = this.mRankInfos[index] as SiegeMemberEntry;
+    row.data = Number(m?.rid) || 0;
+    row.mTxtNumber.text = String(index + 1);
+    row.mTxtName.text = String(m?.name ?? "");
+    row.mTxtRace.text = RaceName(numberOf(m?.race));
+    row.mTxtCountry.text = CountryName(numberOf(m?.country, 1));
+    row.mTxtScore.text = String(numberOf(m?.score));
+  }
+
+  /** The reward tiers of the siege war, one tab, in ascending row order. */
+  onClickHelp(): void {
+    const rows = Object.values(Conf.get().table("siegewar_reward")).sort((a, b) => Number(a.ID) - Number(b.ID));
+    const tiers: RewardTier[] = rows.map((r) => ({
+      Rank1: Number(r.Rank1) || 0,
+      Rank2: Number(r.Rank2) || 0,
+      Reward: String(r.Reward ?? ""),
+    }));
+    RankRewardPort.open([tiers]);
+  }
+}

@@ -1,0 +1,78 @@
+// What the player modes (robbery, mines, siege points) share: reading a start reply, and the fight
+// mode that reports every end, won or lost, and logs the server's verdict with the items gained.
+import { Conf } from "../conf/Conf";
+import { ErrorControl } from "../framework/ErrorControl";
+import { RewardItemControl } from "../framework/RewardItemControl";
+import type { NetReply } from "../net/Net";
+import type { FightEventRecord, ProtoRequest } from "../net/Proto";
+import { failed } from "../net/replies";
+import { type FightDesc, FightStartRefusal, numberOf } from "./engine/records";
+import type { FightMode, FightModeLeave } from "./FightModes";
+import { outcomeEntry } from "./fightLog";
+
+/**
+ * The fight description of a start reply, or null when there is none to start: a refusal in the reply
+ * or in the description (its error shows), or no description at all. Callers change nothing on null.
+ */
+export function startDescOf(rsp: NetReply): FightDesc | null {
+  if (failed(rsp)) return null;
+  const desc = rsp?.desc as FightDesc | undefined;
+  if (desc === null || typeof desc !== "object") {
+    console.warn("a fight start reply without a fight description");
+    return null;
+  }
+  const result = numberOf(desc.result);
+  const refusal = Object.hasOwn(FightStartRefusal, result) ? FightStartRefusal[result] : undefined;
+  if (refusal) {
+    ErrorControl.get().Show(refusal);
+    return null;
+  }
+  return desc;
+}
+
+/** The gained items of a reply, named from the item table (an unknown id by its number). */
+export function gainedItems(rsp: NetReply): { name: string; overlay: number }[] {
+  const items = Array.isArray(rsp?.items) ? (rsp.items as { id?: unknown; overlay?: unknown }[]) : [];
+  return items.map((i) => {
+    const id = numberOf(i?.id);
+    const name = Conf.get().GetItem(id)?.Name;
+    return { name: typeof name === "string" ? name : String(id), overlay: numberOf(i?.overlay) };
+  });
+}
+
+export interface PlayerModeSpec {
+  battleType: number;
+  back: { to: FightModeLeave; open?: () => void };
+  end(events: readonly FightEventRecord[]): ProtoRequest;
+  /** The outcome lines for a won and a lost fight, by the reply's `isWin`. */
+  won: string;
+  lost: string;
+}
+
+export function playerMode(spec: PlayerModeSpec): FightMode {
+  return {
+    battleType: spec.battleType,
+    back: spec.back,
+    endRequest: (_isWin, events) => spec.end(events),
+    logLines: (rsp) => [outcomeEntry(rsp?.isWin === true ? spec.won : spec.lost, gainedItems(rsp))],
+  };
+}
+
+/**
+ * The description of a mine or point start, or null: a start the server settled without a fight
+ * (`isSkip`) shows its items, if any, and starts nothing; a refused one shows its error.
+ */
+export function occupyStartDesc(rsp: NetReply): FightDesc | null {
+  if (rsp?.isSkip === true) {
+    if (!failed(rsp) && Array.isArray(rsp.items)) RewardItemControl.get().Show(rsp.items);
+    return null;
+  }
+  return startDescOf(rsp);
+}
+
+/** A take reply: its items in the reward popup, or "time too short" when nothing was due. */
+export function showTaken(rsp: NetReply): void {
+  if (failed(rsp)) return;
+  if (Array.isArray(rsp?.items)) RewardItemControl.get().Show(rsp.items);
+  else ErrorControl.get().Show("time too short");
+}
