@@ -41,6 +41,10 @@ export default defineConfig(({ mode }) => {
       outDir,
       emptyOutDir: true,
       target: "es2020",
+      // One script: PixiJS's renderer and environment modules would otherwise come as separate requests
+      // one after another during start-up.
+      rolldownOptions: { output: { codeSplitting: false } },
+      chunkSizeWarningLimit: 1500,
     },
   };
 });

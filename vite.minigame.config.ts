@@ -48,7 +48,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2018",
       lib: {
-        entry: resolve(ROOT, "src/engine/minigame/main.ts"),
+        entry: resolve(ROOT, "src/minigameMain.ts"),
         formats: ["iife"],
         name: "IdleRpgGame",
         fileName: () => "game.js",

@@ -50,7 +50,7 @@ const screenChildren: ChildData[] = Array.from({ length: 200 }, (_, i): ChildDat
 const sysItem = { ...rowItem, id: "sys", name: "Sys", height: 40 };
 
 const pkg: PackageData = {
-  format: 1,
+  format: 2,
   id: "benchpkg",
   name: "bench",
   items: [

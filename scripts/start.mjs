@@ -10,15 +10,24 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
 if (existsSync("devserver/main.ts")) {
-  children.push(spawn("npx", ["tsx", "devserver/main.ts"], { stdio: "inherit", env: process.env }));
+  // Node itself runs the server (tsx as its loader): a wrapper process would leave it running when stopped.
+  children.push(
+    spawn(process.execPath, ["--import", "tsx", "devserver/main.ts"], { stdio: "inherit", env: process.env }),
+  );
 }
+const stop = (code = 0) => {
+  for (const c of children) c.kill();
+  process.exit(code);
+};
 const port = Number(process.env.WEB_PORT || 8080);
-await serveStatic("dist", port);
+try {
+  await serveStatic("dist", port);
+} catch (e) {
+  // The game server started above must not outlive a page server that could not start.
+  console.error(`the page server cannot listen on port ${port}:`, e.message);
+  stop(1);
+}
 console.log(`\n  Open http://127.0.0.1:${port}/ in a browser to play.\n`);
 
-const stop = () => {
-  for (const c of children) c.kill();
-  process.exit(0);
-};
-process.on("SIGINT", stop);
-process.on("SIGTERM", stop);
+process.on("SIGINT", () => stop());
+process.on("SIGTERM", () => stop());

@@ -1,5 +1,5 @@
 // Removing an unpacked resource pack from the host's user-data folder before a new one is fetched.
-import type { HostFileSystem } from "../platform/host/MiniGameHost";
+import type { HostFileSystem } from "../host/MiniGameHost";
 
 /**
  * Empties and removes the folder `path` (ending in "/"). A name with a dot is a file, any other a

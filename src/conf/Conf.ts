@@ -32,7 +32,7 @@ import type {
   TextRow,
   VipRow,
 } from "./rows";
-import { LOADED_TABLES, type TableName } from "./tableNames";
+import { LOADED_TABLES, TABLES_BUNDLE_FILE, type TableName } from "./tableNames";
 import { walkRows } from "./walk";
 import { warnOnce } from "./warnOnce";
 
@@ -50,27 +50,34 @@ export class Conf {
     return `${MiniGameZipResManager.Inst.GameResRemoteCacheLocalPath()}res/conf/${name}_c.json`;
   }
 
+  /** The one file holding every loaded table by name. */
+  getBundlePath(): string {
+    return `${MiniGameZipResManager.Inst.GameResRemoteCacheLocalPath()}res/conf/${TABLES_BUNDLE_FILE}`;
+  }
+
   /**
-   * Loads every table the client reads as one batch. `onLoaded` runs once, with the names of the tables
-   * that did not arrive or are no table (empty when all are in), so the caller can offer a retry.
+   * Loads every table the client reads, from the one bundle file, and caches each under its own path.
+   * `onLoaded` runs once, with the names of the tables that did not arrive or are no table (empty when
+   * all are in), so the caller can offer a retry.
    */
   LoadAllConfig(onLoaded: (failed: TableName[]) => void, progress?: (fraction: number) => void): void {
-    const items = LOADED_TABLES.map((name) => ({ url: this.getResPath(name), kind: "json" as const }));
-    Engine.res.loadGroup(
-      items,
-      (failedUrls) => {
-        const failed = new Set(failedUrls);
-        const names = LOADED_TABLES.filter((name) => {
-          const url = this.getResPath(name);
-          if (failed.has(url)) return true;
-          const data = Engine.res.getRes(url);
-          return data === null || typeof data !== "object" || Array.isArray(data);
-        });
-        for (const name of names) console.error(`configuration table ${name} failed to load`);
-        onLoaded(names);
-      },
-      progress,
-    );
+    const url = this.getBundlePath();
+    // A retry must fetch the bundle again, not take a broken one from the cache.
+    Engine.res.clearRes(url);
+    Engine.res.load(url, "json", (data, error) => {
+      const bundle =
+        data !== null && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+      if (error) console.error(`configuration tables failed to load: ${error}`);
+      const names = LOADED_TABLES.filter((name) => {
+        const table = bundle[name];
+        if (table === null || typeof table !== "object" || Array.isArray(table)) return true;
+        Engine.res.setRes(this.getResPath(name), table);
+        return false;
+      });
+      if (!error) for (const name of names) console.error(`configuration table ${name} failed to load`);
+      progress?.(1);
+      onLoaded(names);
+    });
   }
 
   /** A whole table by name, as cached; an empty table when it is not loaded. */

@@ -65,3 +65,6 @@ export const UNREAD_TABLES = [
   "limit_advert",
   "worldboss",
 ] as const;
+
+/** The one file holding every loaded table by name (written by `npm run conf:gen` beside the tables). */
+export const TABLES_BUNDLE_FILE = "tables.json";

@@ -33,6 +33,8 @@ export interface ResLoader {
   /** Loads all items; `done` gets the urls that failed (empty when all arrived). */
   loadGroup(items: ResItem[], done: (failed: string[]) => void, progress?: (fraction: number) => void): void;
   getRes(url: string): unknown;
+  /** Puts a resource in the cache as if it had been loaded (parts of a file that holds several). */
+  setRes(url: string, data: unknown): void;
   clearRes(url: string): void;
 }
 

@@ -5,7 +5,7 @@
 import { ChannelModel } from "../app/ChannelModel";
 import { LoginType } from "../app/enums";
 import { CHANNEL } from "../app/GameConfig";
-import { isNativeIos } from "../platform/host/nativeOs";
+import { isNativeIos } from "../host/nativeOs";
 
 /** A request record: its command name and its fields. */
 export interface ProtoRequest {

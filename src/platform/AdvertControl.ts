@@ -8,12 +8,12 @@ import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { IsIos } from "../framework/utils/host";
+import { isNativeShell } from "../host/nativeOs";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
 import type { ItemData } from "../role/records";
 import { AdvertConfirmControl } from "./AdvertConfirmControl";
-import { isNativeShell } from "./host/nativeOs";
 import { MiniGameProxy } from "./MiniGameProxy";
 import { notices } from "./notices";
 

@@ -3,8 +3,7 @@
 import { ChannelModel } from "../app/ChannelModel";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
-import { AdvertControl } from "./AdvertControl";
-import { findNativeRuntime } from "./host/globals";
+import { findNativeRuntime } from "../host/globals";
 import {
   ANDROID_BRIDGE_CLASS,
   IOS_BRIDGE_CLASS,
@@ -13,7 +12,8 @@ import {
   type NativeBridge,
   NativeCall,
   type NativeCallName,
-} from "./host/NativeShell";
+} from "../host/NativeShell";
+import { AdvertControl } from "./AdvertControl";
 import { notices } from "./notices";
 
 export class BridgeCall {

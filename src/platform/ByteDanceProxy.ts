@@ -1,10 +1,10 @@
 // The ByteDance mini-game host adapter: adverts, the share menu, screen recording and sharing the recording.
 import { ChannelModel } from "../app/ChannelModel";
 import { MiniGameEngineAdapter } from "../engine/minigame/MiniGameEngineAdapter";
+import type { ByteDanceHost, GameRecorder, RecordingReport, ShareContent, ShareRequest } from "../host/ByteDanceHost";
+import { findByteDanceHost } from "../host/globals";
+import type { BannerAdvert, HostFailure } from "../host/MiniGameHost";
 import { type AdCallback, type AdResult, ByteDanceAdResult } from "./AdResult";
-import type { ByteDanceHost, GameRecorder, RecordingReport, ShareContent, ShareRequest } from "./host/ByteDanceHost";
-import { findByteDanceHost } from "./host/globals";
-import type { BannerAdvert, HostFailure } from "./host/MiniGameHost";
 import { hostSettings } from "./hostSettings";
 import { type AdvertUnitIds, MiniGameAdapter } from "./MiniGameAdapter";
 import { notices } from "./notices";

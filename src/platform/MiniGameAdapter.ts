@@ -1,6 +1,6 @@
 // What the two host adapters share: the rewarded video with its hooks and the pause around it, the
 // interstitial and the banner. Each adapter adds its host's ways of showing and its own log lines.
-import type { AdCallback, AdResult } from "./AdResult";
+
 import type {
   BannerAdvert,
   HostFailure,
@@ -8,7 +8,8 @@ import type {
   MiniGameHost,
   RewardedCloseReport,
   RewardedVideoAdvert,
-} from "./host/MiniGameHost";
+} from "../host/MiniGameHost";
+import type { AdCallback, AdResult } from "./AdResult";
 import { VideoPause } from "./VideoPause";
 
 export interface AdvertUnitIds {

@@ -3,9 +3,9 @@
 import "./hostDetection";
 import { ChannelModel } from "../app/ChannelModel";
 import { MiniGameEngineAdapter } from "../engine/minigame/MiniGameEngineAdapter";
+import type { LoginOptions, MiniGameHost } from "../host/MiniGameHost";
 import type { AdCallback } from "./AdResult";
 import { ByteDanceProxy } from "./ByteDanceProxy";
-import type { LoginOptions, MiniGameHost } from "./host/MiniGameHost";
 import type { MiniGameAdapter } from "./MiniGameAdapter";
 import { WXProxy } from "./WXProxy";
 

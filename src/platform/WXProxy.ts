@@ -1,10 +1,10 @@
 // The WeChat mini-game host adapter.
 import { ChannelModel } from "../app/ChannelModel";
 import { MiniGameEngineAdapter } from "../engine/minigame/MiniGameEngineAdapter";
+import { findWeChatHost } from "../host/globals";
+import type { BannerAdvert, HostFailure, InterstitialAdvert } from "../host/MiniGameHost";
+import type { WeChatHost } from "../host/WeChatHost";
 import { type AdCallback, type AdResult, WXAdResult } from "./AdResult";
-import { findWeChatHost } from "./host/globals";
-import type { BannerAdvert, HostFailure, InterstitialAdvert } from "./host/MiniGameHost";
-import type { WeChatHost } from "./host/WeChatHost";
 import { hostSettings } from "./hostSettings";
 import { type AdvertUnitIds, MiniGameAdapter } from "./MiniGameAdapter";
 

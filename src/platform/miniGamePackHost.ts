@@ -2,7 +2,7 @@
 // progress, file reads and unzipping, over the host's own services.
 import { ChannelModel } from "../app/ChannelModel";
 import type { PackHost } from "../framework/MiniGameZipResManager";
-import type { MiniGameHost } from "./host/MiniGameHost";
+import type { MiniGameHost } from "../host/MiniGameHost";
 
 function reason(failure: { errMsg?: string } | undefined, fallback: string): string {
   return failure?.errMsg || fallback;

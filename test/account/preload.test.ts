@@ -9,7 +9,7 @@ afterEach(() => {
   clearHostGlobals();
 });
 
-const EMPTY_PACKAGE = (name: string) => JSON.stringify({ format: 1, id: `${name}0000`.slice(0, 8), name, items: [] });
+const EMPTY_PACKAGE = (name: string) => JSON.stringify({ format: 2, id: `${name}0000`.slice(0, 8), name, items: [] });
 const SHIPPED_VERSION = readFileSync("res/version.txt", "utf8");
 const DOWNLOAD_FAILED = "下载失败,请检查网络！如无网络问题可点击确定重试，或者点击取消退出游戏";
 
@@ -73,7 +73,10 @@ describe("preload in a web page", () => {
     expect(rig.isShown("PreloadView")).toBe(false);
     expect(rig.isShown("LoginAccountView")).toBe(true);
     expect(rig.engine.res.fetched.some((p) => p.endsWith("pack/res/ui/effect.bin"))).toBe(true);
-    expect(rig.engine.res.fetched.some((p) => p.endsWith("pack/res/conf/item_c.json"))).toBe(true);
+    // The tables come in one file.
+    expect(rig.engine.res.fetched.filter((p) => p.includes("res/conf/"))).toEqual([
+      expect.stringMatching(/res\/conf\/tables\.json$/),
+    ]);
   });
 
   it.each([
@@ -110,7 +113,7 @@ describe("preload in a web page", () => {
   it("offers a retry when a table fails to load, and goes on once it arrives", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { rig, values } = await startPreload({
-      prepare: (r) => r.engine.res.serve("pack/res/conf/item_c.json", "{ not json"),
+      prepare: (r) => r.engine.res.serve("pack/res/conf/tables.json", "{ not json"),
     });
     await settle(rig);
     expect(values).toEqual([10, 30]);
@@ -124,7 +127,7 @@ describe("preload in a web page", () => {
     expect(values).toEqual([10, 30, 30]);
     expect(rig.isShown("ConfirmView")).toBe(true);
 
-    rig.engine.res.unserve("pack/res/conf/item_c.json");
+    rig.engine.res.unserve("pack/res/conf/tables.json");
     rig.tap("ConfirmView/BtnOk");
     await settle(rig);
     expect(values).toEqual([10, 30, 30, 30, 50, 60, 80, 99]);
@@ -277,7 +280,7 @@ describe("preload with downloaded resource packs", () => {
     expect(wx.fs.files.has("wxfile://usr/pack/res/conf.zip")).toBe(true);
     // On to the tables, read from the unpacked folder.
     expect(values).toEqual([10, 30]);
-    expect(rig.engine.res.fetched).toContain("wxfile://usr/pack/res/conf/item_c.json");
+    expect(rig.engine.res.fetched).toContain("wxfile://usr/pack/res/conf/tables.json");
   });
 
   it.each([

@@ -72,16 +72,23 @@ describe("Conf getters", () => {
   it("reports every table that fails to load or is no table, by name", async () => {
     const engine = installHeadlessEngine({ root: null });
     const conf = Conf.get();
-    engine.res.serve(conf.getResPath("race"), "[1,2]");
-    engine.res.serve(conf.getResPath("country"), "{ not json");
-    engine.res.serve(conf.getResPath("text"), "{}");
+    engine.res.serve(
+      conf.getBundlePath(),
+      JSON.stringify({ race: [1, 2], country: "{ not json", text: { 1: { ID: 1 } } }),
+    );
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     const failed = await new Promise<string[]>((done) => conf.LoadAllConfig(done));
-    err.mockRestore();
     expect(failed).toContain("race");
     expect(failed).toContain("country");
     expect(failed).toContain("item");
     expect(failed).not.toContain("text");
     expect(failed).toHaveLength(48);
+    expect(conf.table("text")).toEqual({ 1: { ID: 1 } });
+    // A bundle that does not arrive fails every table, and a retry asks for it again.
+    engine.res.serve(conf.getBundlePath(), "{ broken");
+    expect(await new Promise<string[]>((done) => conf.LoadAllConfig(done))).toHaveLength(49);
+    engine.res.serve(conf.getBundlePath(), JSON.stringify({ text: {} }));
+    expect(await new Promise<string[]>((done) => conf.LoadAllConfig(done))).toHaveLength(48);
+    err.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { NativeCallbacks } from "../../src/platform/host/NativeShell";
+import type { NativeCallbacks } from "../../src/host/NativeShell";
 import { FakeMiniGameHost } from "./fakes/FakeMiniGameHost";
 import { FakeNativeShell } from "./fakes/FakeNativeShell";
 import { clearHostGlobals, loadPlatform } from "./support";

@@ -66,6 +66,10 @@ describe.each(MINIGAME_HOSTS)("the %s folder", (host) => {
     expect(filesUnder(join(dir, "pack"))).toEqual(filesUnder(join(ROOT, "pack")));
     expect(filesUnder(join(dir, "res"))).toEqual(filesUnder(join(ROOT, "res")));
     expect(filesUnder(join(dir, "res")).some((f) => f.startsWith("ui/preload"))).toBe(true);
+    // The UI packages' atlas pages travel with them.
+    expect(filesUnder(join(dir, "pack")).filter((f) => /^res\/ui\/icon_atlas\d+\.png$/.test(f)).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it("keeps the main package under the hosts' 4 MB limit", () => {

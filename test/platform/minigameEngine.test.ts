@@ -200,7 +200,7 @@ describe("the pack download's host", () => {
 
 describe("typing in a mini-game host", () => {
   it("opens the host keyboard for the focused field, fills it as the player types, and closes on confirm", async () => {
-    const { HostKeyboard } = await import("../../src/engine/minigame/HostKeyboard");
+    const { HostKeyboard } = await import("../../src/ui/minigame/HostKeyboard");
     const { InputHost } = await import("../../src/ui/core/InputHost");
     const { GTextInput } = await import("../../src/ui/widgets/GTextInput");
     const host = new FakeMiniGameHost();

@@ -1,7 +1,7 @@
 // Loads the platform modules afresh for each test, in the environment the test sets up: a WeChat or
 // ByteDance host, the native shell, or a plain web page. Fresh modules mean fresh single instances.
 import { vi } from "vitest";
-import { NATIVE_RUNTIME_GLOBAL } from "../../src/platform/host/NativeShell";
+import { NATIVE_RUNTIME_GLOBAL } from "../../src/host/NativeShell";
 import type { FakeByteDanceHost } from "./fakes/FakeByteDanceHost";
 import type { FakeMiniGameHost } from "./fakes/FakeMiniGameHost";
 import type { FakeNativeShell } from "./fakes/FakeNativeShell";

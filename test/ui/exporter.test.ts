@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ComponentItem, PackageData } from "../../src/ui";
+import type { AtlasPageData, ComponentItem, PackageData } from "../../src/ui";
 import { button, component, definePackage, type PackageEntry, svgImage } from "../../tools/ui/dsl";
 import { exportPackages, type LoadedPackage } from "../../tools/ui/exporter";
 
@@ -12,6 +12,10 @@ function exportOf(entries: PackageEntry[]) {
 
 function itemsOf(files: Map<string, unknown>): PackageData["items"] {
   return (JSON.parse(files.get("pack/res/ui/demo.bin") as string) as PackageData).items;
+}
+
+function pagesOf(files: Map<string, unknown>): AtlasPageData[] {
+  return (JSON.parse(files.get("pack/res/ui/demo.bin") as string) as PackageData).pages ?? [];
 }
 
 const Btn = button("Btn", { size: [100, 40] }, (c) => c.text("title", c.full(), ""));
@@ -58,10 +62,8 @@ describe("the exporter", () => {
       "demo_c.png",
     ]);
     expect(byName.get("a")?.id).not.toBe(byName.get("b")?.id);
-    expect([...files.keys()].filter((p) => p.endsWith(".png")).sort()).toEqual([
-      "pack/res/ui/demo_a.png",
-      "pack/res/ui/demo_c.png",
-    ]);
+    expect([...files.keys()].filter((p) => p.endsWith(".png"))).toEqual(["pack/res/ui/demo_atlas0.png"]);
+    expect(Object.keys(pagesOf(files)[0].frames).sort()).toEqual(["demo_a.png", "demo_c.png"]);
   });
 
   it("checks a per-entry list's other row components and carries their addresses to the built list", () => {

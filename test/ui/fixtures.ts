@@ -211,7 +211,7 @@ export function testPackage(): PackageData {
     comboBox: { items: ["甲", "乙"], popupURL: "ui://tst00001cpp0001" },
   };
   return {
-    format: 1,
+    format: 2,
     id: "tst00001",
     name: "test",
     items: [

@@ -4,6 +4,7 @@ import { pathToFileURL } from "node:url";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Controller, type GComponent, GObject, type PackageData, Transition, UIPackage } from "../../src/ui";
 import { loadPackages } from "../../src/ui/testing/uiTest";
+import { PAGE_SOURCE_KEY } from "../../tools/ui/atlas";
 import {
   exportPackages,
   generatedOnDisk,
@@ -11,6 +12,7 @@ import {
   loadSources,
   type OutputFiles,
 } from "../../tools/ui/exporter";
+import { pngText } from "../../tools/ui/pngText";
 import { freshUI } from "./support";
 
 const root = process.cwd();
@@ -27,6 +29,14 @@ function pngSizeIs(path: string, svg: string, scale: number): boolean {
   if (!m || bytes.length < 24) return false;
   return bytes.readUInt32BE(16) === Number(m[1]) * scale && bytes.readUInt32BE(20) === Number(m[2]) * scale;
 }
+function pageSource(path: string): string | null {
+  try {
+    return pngText(readFileSync(path), PAGE_SOURCE_KEY);
+  } catch {
+    return null;
+  }
+}
+
 let packages: LoadedPackage[];
 let files: OutputFiles;
 
@@ -40,7 +50,12 @@ describe("generated files", () => {
     const stale: string[] = [];
     for (const [path, content] of files) {
       if (typeof content !== "string" && !(content instanceof Uint8Array)) {
-        // A drawn picture: its drawing's fingerprint is in the package file compared below; here
+        if (content.kind === "atlas") {
+          // An atlas page carries the fingerprint of what was drawn where on it.
+          if (pageSource(join(root, path)) !== content.source) stale.push(path);
+          continue;
+        }
+        // A picture of its own: its drawing's fingerprint is in the package file compared below; here
         // the file must be there, drawn at the size the package says.
         if (!pngSizeIs(join(root, path), content.svg, content.scale)) stale.push(path);
         continue;

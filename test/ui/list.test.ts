@@ -238,7 +238,7 @@ describe("clipping", () => {
 
   it("a component made to scroll moves its children and keeps them inside its box", () => {
     UIPackage.addPackage({
-      format: 1,
+      format: 2,
       id: "scr00001",
       name: "scroll",
       items: [

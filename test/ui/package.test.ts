@@ -11,6 +11,7 @@ import {
   UIObjectFactory,
   UIPackage,
 } from "../../src/ui";
+import { PictureFrames } from "../../src/ui/package/pictureFrames";
 import { query, queryAll } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
 import { freshUI } from "./support";
@@ -66,6 +67,40 @@ describe("package loading", () => {
     });
     const files = UIPackage.addPackage(data, "ui/").files;
     expect(files.sort()).toEqual(["ui/h0.svg", "ui/h1.svg", "ui/h2.svg", "ui/test_gold.svg"]);
+  });
+
+  it("loads the atlas pages instead of the pictures on them, and tells where each picture lies", async () => {
+    const data = testPackage();
+    data.pages = [
+      {
+        file: "test_atlas0.png",
+        width: 200,
+        height: 100,
+        frames: { "test_gold.svg": [2, 2, 64, 64], "h1.svg": [70, 2, 40, 40] },
+      },
+    ];
+    engine.res.serve("ui/test.bin", JSON.stringify(data));
+    for (const f of ["test_atlas0.png", "h0.svg", "h2.svg"]) engine.res.serve(`ui/${f}`, "<svg/>");
+    const { pkg, error } = await load("ui/test");
+    expect(error).toBeUndefined();
+    expect(pkg!.files.sort()).toEqual(["ui/h0.svg", "ui/h2.svg", "ui/test_atlas0.png"]);
+    expect(PictureFrames.get("ui/test_gold.svg")).toEqual({
+      page: "ui/test_atlas0.png",
+      x: 2,
+      y: 2,
+      width: 64,
+      height: 64,
+    });
+    // Widgets still name the picture itself.
+    expect((UIPackage.createObject("test", "gold") as GImage).src).toBe("ui/test_gold.svg");
+    UIPackage.removePackage("test");
+    expect(PictureFrames.get("ui/test_gold.svg")).toBeUndefined();
+  });
+
+  it("refuses a package whose pages are malformed", () => {
+    const data = testPackage();
+    (data as { pages: unknown }).pages = [{ file: "p.png", frames: { "a.png": [1, 2, "x", 4] } }];
+    expect(() => UIPackage.addPackage(data, "ui/")).toThrow(/atlas pages/);
   });
 
   it("reports a picture that fails to load", async () => {

@@ -45,10 +45,11 @@ describe("pictures the tables name", () => {
     expect(missing.map(([url, where]) => `${url} (${where})`)).toEqual([]);
   });
 
-  it("share one file among items of a kind and quality, and not across kinds or qualities", () => {
+  it("share one file among items drawn alike, and draw equipment in the material its name says", () => {
     const file = (id: number) => UIPackage.resolve(`ui://icon/item_${id}`)?.file;
-    // Two swords of quality 0, a sword of quality 1, an axe of quality 0.
-    expect(file(40107)).toBe(file(40207));
-    expect(new Set([file(40107), file(40307), file(40108)]).size).toBe(3);
+    // Two skill books of one class look alike.
+    expect(file(5602)).toBe(file(5603));
+    // Novice (iron), bronze and silver swords, a gold sword of the silver one's quality, a bronze axe.
+    expect(new Set([file(40107), file(40207), file(40307), file(40407), file(40208)]).size).toBe(5);
   });
 });

@@ -1,16 +1,11 @@
 // `npm run ui:export`: writes the packages, pictures, views and binders made from ui-src, and removes
 // generated files that no source makes any more.
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { Resvg } from "@resvg/resvg-js";
-import { exportPackages, generatedOnDisk, loadSources, type Raster } from "./exporter";
-
-/** Draws a vector picture into PNG bytes. No system fonts: pictures are shapes, the same on every machine. */
-function rasterise(r: Raster): Uint8Array {
-  return new Resvg(r.svg, { fitTo: { mode: "zoom", value: r.scale }, font: { loadSystemFonts: false } })
-    .render()
-    .asPng();
-}
+import { PAGE_SOURCE_KEY } from "./atlas";
+import { bytesOf } from "./drawPictures";
+import { exportPackages, generatedOnDisk, loadSources } from "./exporter";
+import { pngText } from "./pngText";
 
 const root = process.cwd();
 const packages = await loadSources(root);
@@ -22,13 +17,32 @@ for (const old of generatedOnDisk(root, packages)) {
     removed++;
   }
 }
+/** Whether `path` holds the atlas page drawn from that fingerprint already (pages are slow to draw). */
+function pageIsCurrent(path: string, source: string): boolean {
+  try {
+    return pngText(readFileSync(path), PAGE_SOURCE_KEY) === source;
+  } catch {
+    return false;
+  }
+}
+
+let kept = 0;
 for (const [path, content] of files) {
   mkdirSync(dirname(join(root, path)), { recursive: true });
+  if (
+    typeof content === "object" &&
+    "kind" in content &&
+    content.kind === "atlas" &&
+    pageIsCurrent(join(root, path), content.source)
+  ) {
+    kept++;
+    continue;
+  }
   writeFileSync(
     join(root, path),
-    typeof content === "string" || content instanceof Uint8Array ? content : rasterise(content),
+    typeof content === "string" || content instanceof Uint8Array ? content : await bytesOf(content),
   );
 }
 console.log(
-  `ui:export: ${files.size} files from ${packages.length} packages${removed ? `, ${removed} stale removed` : ""}`,
+  `ui:export: ${files.size} files from ${packages.length} packages${kept ? ` (${kept} atlas pages unchanged)` : ""}${removed ? `, ${removed} stale removed` : ""}`,
 );

@@ -62,8 +62,16 @@ const FightUnitInfo = button("FightUnitInfo", { size: [UNIT_BOX.w, UNIT_BOX.h], 
   c.comp("BarHP", "UnitHPBar", [8, 136, c.w - 16, 20]);
   c.comp("BarSpeed", "UnitSpeedBar", [14, 160, c.w - 28, 8]);
   const pop = { ...T.centred, bold: true, stroke: 3, strokeColor: "#000000" };
-  c.text("TxtDamage", [0, 40, c.w, 40], "", { ...pop, fontSize: 30, color: "#ff4a3d", alpha: 0 });
-  c.text("TxtDamageCrit", [-20, 30, c.w + 40, 50], "", { ...pop, fontSize: 40, color: "#ffb020", alpha: 0 });
+  // The numbers rise over the portrait and stop below the name, which stays readable.
+  c.text("TxtDamage", [0, 62, c.w, 40], "", { ...pop, fontSize: 30, color: "#ff4a3d", alpha: 0 });
+  c.text("TxtDamageCrit", [-20, 64, c.w + 40, 50], "", {
+    ...pop,
+    fontSize: 40,
+    color: "#ffb020",
+    alpha: 0,
+    // Grows from its middle, so the pop never reaches up over the name.
+    pivot: [0.5, 0.5],
+  });
   c.text("TxtAddHp", [0, 60, c.w, 40], "", { ...pop, fontSize: 30, color: "#5ff06a", alpha: 0 });
   c.text("TxtMiss", [0, 50, c.w, 40], "闪避", { ...pop, fontSize: 28, color: "#d8e6ff", alpha: 0 });
   c.text("TxtSkillName", [-30, -6, c.w + 60, 32], "", { ...pop, fontSize: 24, color: "#8fd8ff", alpha: 0 });
@@ -86,9 +94,9 @@ const FightUnitInfo = button("FightUnitInfo", { size: [UNIT_BOX.w, UNIT_BOX.h], 
     { at: 0, target, prop: "y" as const, value: y - 34, from: y, duration: 500, ease: "quadOut" as const },
     { at: hold, target, prop: "alpha" as const, value: 0, from: 1, duration: 250 },
   ];
-  c.transition("EffDamage", rise("TxtDamage", 40));
+  c.transition("EffDamage", rise("TxtDamage", 62));
   c.transition("EffDamageCrit", [
-    ...rise("TxtDamageCrit", 30, 450),
+    ...rise("TxtDamageCrit", 64, 450),
     { at: 0, target: "TxtDamageCrit", prop: "scale", value: [1, 1], from: [1.6, 1.6], duration: 200, ease: "backOut" },
   ]);
   c.transition("EffAddHP", rise("TxtAddHp", 60));

@@ -33,6 +33,28 @@ export const MATERIALS: Material[] = [
   mat("#fff0c0", "#8a1a1a", "#ffffff", "#c02a2a", true),
 ];
 
+/**
+ * Materials that equipment names say they are made of ("白银长剑" is silver, whatever its quality): the
+ * picture follows the name; the quality still shows in the accent.
+ */
+const NAMED_MATERIALS: [string, Material][] = [
+  ["新手", mat("#a7adb5", "#3f454d", "#e4e8ec", "#7a5a3a")],
+  ["青铜", MATERIALS[0]],
+  ["白银", mat("#dfe5ec", "#56606c", "#ffffff", "#3f6f9a")],
+  ["黄金", MATERIALS[1]],
+  ["秘银", MATERIALS[2]],
+  ["精金", mat("#8e8fc8", "#2a2a5a", "#d6d6ff", "#3a3a6a")],
+  ["龙鳞", MATERIALS[3]],
+  ["星辰", mat("#4a5ab8", "#141c4a", "#b8c8ff", "#1c2a6a", true)],
+  ["传说", MATERIALS[4]],
+  ["神之", MATERIALS[5]],
+];
+
+/** The material an equipment name begins with, if it names one. */
+export function materialNamed(name: string): Material | undefined {
+  return NAMED_MATERIALS.find(([word]) => name.startsWith(word))?.[1];
+}
+
 /** The material of an equipment quality; out-of-range qualities take the nearest. */
 export function materialOf(quality: number): Material {
   return MATERIALS[Math.min(MATERIALS.length - 1, Math.max(0, Math.trunc(quality) || 0))];

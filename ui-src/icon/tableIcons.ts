@@ -36,7 +36,7 @@ import {
   UPGRADE_STONE,
   wings,
 } from "./goodsArt";
-import { classOfMask, GOODS_HUES, materialOf, PROP_COLORS, qualityColor } from "./iconPalette";
+import { classOfMask, GOODS_HUES, materialNamed, materialOf, PROP_COLORS, qualityColor } from "./iconPalette";
 import { type SkillRow, skillPicture } from "./skillArt";
 
 /**
@@ -104,7 +104,7 @@ function stonePicture(name: string, stone: StoneRow | undefined): string {
 }
 
 function equipPicture(row: ItemRow): string {
-  const m = materialOf(row.Quality);
+  const m = materialNamed(row.Name) ?? materialOf(row.Quality);
   const accent = qualityColor(row.Quality);
   const cls = classOfMask(row.NeedRace);
   const slot = row.EquipSlot;

@@ -1,7 +1,7 @@
 // The engine's loader in a mini-game host: the shared cache over the host's files and images. Files of
 // the user-data folder are remembered, so that the cache can forget them when that folder is emptied.
 import { ImageSource, Texture } from "pixi.js";
-import type { MiniGameHost } from "../../platform/host/MiniGameHost";
+import type { MiniGameHost } from "../../host/MiniGameHost";
 import { CachedLoader } from "../core/CachedLoader";
 import type { ResKind } from "../Engine";
 import { hostFetch, isWebAddress, packagePath } from "./hostFetch";

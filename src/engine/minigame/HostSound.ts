@@ -1,6 +1,6 @@
 // Sound effects and music through the host's audio objects: one object per playing effect, one for the
 // music track. Paths are files of the game's package.
-import type { HostAudio, MiniGameHost } from "../../platform/host/MiniGameHost";
+import type { HostAudio, MiniGameHost } from "../../host/MiniGameHost";
 import { SoundPlayerBase } from "../core/SoundPlayerBase";
 import type { SoundChannel } from "../Engine";
 import { packagePath } from "./hostFetch";

@@ -1,6 +1,6 @@
 // The host's local storage as the engine's key-value storage. A host that refuses a write (full, or
 // unavailable) loses that one value and logs it; the game goes on.
-import type { MiniGameHost } from "../../platform/host/MiniGameHost";
+import type { MiniGameHost } from "../../host/MiniGameHost";
 import type { KeyValueStorage } from "../Engine";
 
 export class HostStorage implements KeyValueStorage {

@@ -2,7 +2,7 @@
 // host's images and reads files through the host's file system, by way of PixiJS's DOMAdapter. Only
 // PixiJS's types are imported here, so the platform code that initialises it loads without the renderer.
 import type { Adapter } from "pixi.js";
-import type { HostCanvas, MiniGameHost } from "../../platform/host/MiniGameHost";
+import type { HostCanvas, MiniGameHost } from "../../host/MiniGameHost";
 import { hostFetch } from "./hostFetch";
 
 type ElementShape = {

@@ -1,7 +1,7 @@
 // The stage in a mini-game host: PixiJS on the host's screen canvas (through our DOMAdapter), the design
 // stage stretched over the whole screen, and the host's touches mapped back to stage points.
 import { Application, Container, DOMAdapter } from "pixi.js";
-import type { HostTouchEvent, MiniGameHost } from "../../platform/host/MiniGameHost";
+import type { HostTouchEvent, MiniGameHost } from "../../host/MiniGameHost";
 import type { PointerKind, PointerListener } from "../browser/BrowserStage";
 import { exactFit, pageToStage, type StageFit } from "../browser/stageFit";
 import type { MiniGameEngineAdapter } from "./MiniGameEngineAdapter";

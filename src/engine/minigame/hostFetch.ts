@@ -1,6 +1,6 @@
 // `fetch` for a mini-game host: files of the game's own folders come from the host's file system, web
 // addresses from the host's request service. Only what the renderer and our loader read is offered.
-import type { MiniGameHost } from "../../platform/host/MiniGameHost";
+import type { MiniGameHost } from "../../host/MiniGameHost";
 
 /** The part of a fetch response that PixiJS and our loader read. */
 export interface HostResponse {

@@ -1,7 +1,7 @@
 // The engine in a mini-game host: the stage on the host's canvas, engine timers driven by its frames,
 // and the loader, sound, storage and clock over the host's services. There is no protected credential
 // store in a host (its login needs no password).
-import type { MiniGameHost } from "../../platform/host/MiniGameHost";
+import type { MiniGameHost } from "../../host/MiniGameHost";
 import { FrameTimer } from "../core/FrameTimer";
 import { type CredentialStore, type EngineServices, installEngine } from "../Engine";
 import { HostLoader } from "./HostLoader";

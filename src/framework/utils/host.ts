@@ -2,8 +2,8 @@
 // addresses, and pausing the engine while a host plays a video. Function declarations, so that `Utils`
 // can gather them even while an import cycle is still being evaluated.
 import { Engine } from "../../engine/Engine";
+import { isNativeAndroid, isNativeIos } from "../../host/nativeOs";
 import { BridgeCall } from "../../platform/BridgeCall";
-import { isNativeAndroid, isNativeIos } from "../../platform/host/nativeOs";
 import { openInBrowser, safeWebAddress } from "../../platform/openAddress";
 
 /** True only inside the native shell on iOS. */

@@ -7,6 +7,7 @@ import { GImage } from "../widgets/GImage";
 import { GMovieClip } from "../widgets/GMovieClip";
 import { baseClassOf, constructComponent, type PackageLookup } from "./buildObject";
 import type { ComponentItem, ItemData, PackageData } from "./format";
+import { PictureFrames } from "./pictureFrames";
 import { UIObjectFactory } from "./UIObjectFactory";
 
 const byId = new Map<string, UIPackage>();
@@ -74,16 +75,35 @@ export class UIPackage {
   }
 
   /**
-   * Every file the package's items use, with their paths, each once: pictures drawn alike share one file
-   * under several addresses, and a progress count over this list must count that file once.
+   * Every file the package's pictures come from, with their paths, each once: its atlas pages, then the
+   * pictures no page holds. Pictures drawn alike share one file under several addresses, and a progress
+   * count over this list must count that file once.
    */
   get files(): string[] {
     const out = new Set<string>();
+    const onPage = new Set<string>();
+    for (const page of this.data.pages ?? []) {
+      out.add(this.basePath + page.file);
+      for (const f of Object.keys(page.frames)) onPage.add(f);
+    }
+    const add = (f: string) => {
+      if (!onPage.has(f)) out.add(this.basePath + f);
+    };
     for (const item of this.data.items) {
-      if (item.type === "image") out.add(this.basePath + item.file);
-      else if (item.type === "movieclip") for (const f of item.frames) out.add(this.basePath + f);
+      if (item.type === "image") add(item.file);
+      else if (item.type === "movieclip") item.frames.forEach(add);
     }
     return [...out];
+  }
+
+  /** Tells the renderers where the pictures on this package's pages lie (or forgets it). */
+  private registerFrames(on: boolean): void {
+    for (const page of this.data.pages ?? []) {
+      for (const [file, [x, y, width, height]] of Object.entries(page.frames)) {
+        if (on) PictureFrames.set(this.basePath + file, { page: this.basePath + page.file, x, y, width, height });
+        else PictureFrames.delete(this.basePath + file);
+      }
+    }
   }
 
   /**
@@ -119,12 +139,17 @@ export class UIPackage {
 
   /** Registers package data that is already in memory. */
   static addPackage(data: PackageData, basePath = ""): UIPackage {
-    if (data?.format !== 1 || !Array.isArray(data.items) || !data.id || !data.name) {
-      throw new Error("not a UI package of format 1");
+    if (data?.format !== 2 || !Array.isArray(data.items) || !data.id || !data.name) {
+      throw new Error("not a UI package of format 2");
     }
+    if (data.pages !== undefined && !validPages(data.pages)) throw new Error("its atlas pages are malformed");
     const pkg = new UIPackage(data, basePath);
     const old = byName.get(data.name);
-    if (old) byId.delete(old.id);
+    if (old) {
+      byId.delete(old.id);
+      old.registerFrames(false);
+    }
+    pkg.registerFrames(true);
     byId.set(pkg.id, pkg);
     byName.set(pkg.name, pkg);
     UIObjectFactory.packagesChanged();
@@ -140,6 +165,7 @@ export class UIPackage {
     if (!pkg) return;
     byName.delete(name);
     byId.delete(pkg.id);
+    pkg.registerFrames(false);
     UIObjectFactory.packagesChanged();
   }
 
@@ -219,6 +245,19 @@ export class UIPackage {
     constructComponent(obj, item as ComponentItem, lookup);
     return obj;
   }
+}
+
+function validPages(pages: unknown): boolean {
+  if (!Array.isArray(pages)) return false;
+  return pages.every(
+    (p) =>
+      typeof p?.file === "string" &&
+      p.frames !== null &&
+      typeof p.frames === "object" &&
+      Object.values(p.frames).every(
+        (f) => Array.isArray(f) && f.length === 4 && f.every((n) => typeof n === "number" && n >= 0),
+      ),
+  );
 }
 
 const lookup: PackageLookup = {

@@ -9,10 +9,24 @@ import type { TextStyle } from "../widgets/GTextField";
 
 /** The exported package: data loaded at run time. Bump `format` when the shape changes. */
 export interface PackageData {
-  format: 1;
+  format: 2;
   id: string;
   name: string;
   items: ItemData[];
+  /**
+   * The atlas pages holding the package's pictures. A picture file named by an item (an image's `file`, a
+   * clip's frames) that a page lists is drawn from that page; any other is a file of its own.
+   */
+  pages?: AtlasPageData[];
+}
+
+/** One atlas page: a picture file next to the package file, and where each picture lies on it. */
+export interface AtlasPageData {
+  file: string;
+  width: number;
+  height: number;
+  /** Picture file name → its frame on the page in pixels: x, y, width, height. */
+  frames: Record<string, [number, number, number, number]>;
 }
 
 export type ItemData = ComponentItem | ImageItem | ClipItem | SoundItem;
@@ -21,7 +35,7 @@ export interface ImageItem {
   type: "image";
   id: string;
   name: string;
-  /** File name next to the package file. */
+  /** The picture's file name next to the package file (found on an atlas page when one lists it). */
   file: string;
   width: number;
   height: number;

@@ -1,5 +1,6 @@
-import { Assets, Texture } from "pixi.js";
+import { Assets, Rectangle, Texture } from "pixi.js";
 import { Engine } from "../../engine/Engine";
+import { PictureFrames } from "../package/pictureFrames";
 
 const ready = new Map<string, Texture>();
 const pending = new Map<string, Promise<Texture | null>>();
@@ -9,19 +10,44 @@ export function textureOf(file: string, then: (t: Texture) => void): Texture | n
   if (!file) return null;
   const t = ready.get(file);
   if (t) return t;
-  let p = pending.get(file);
-  if (!p) {
-    p = load(file);
-    pending.set(file, p);
-  }
-  void p.then((tex) => {
+  void textureOfFile(file).then((tex) => {
     if (tex) then(tex);
   });
   return null;
 }
 
+/** The texture of a file, loaded on first use and kept; null when it cannot be had. */
+function textureOfFile(file: string): Promise<Texture | null> {
+  const t = ready.get(file);
+  if (t) return Promise.resolve(t);
+  let p = pending.get(file);
+  if (!p) {
+    p = load(file);
+    pending.set(file, p);
+  }
+  return p;
+}
+
+/** A picture on an atlas page: a texture of its frame over the page's one source. */
+async function cutFromPage(file: string): Promise<Texture | null> {
+  const frame = PictureFrames.get(file);
+  if (!frame) return null;
+  const page = await textureOfFile(frame.page);
+  if (!page) return null;
+  return new Texture({
+    source: page.source,
+    frame: new Rectangle(frame.x, frame.y, frame.width, frame.height),
+    label: file,
+  });
+}
+
 async function load(file: string): Promise<Texture | null> {
   try {
+    if (PictureFrames.get(file)) {
+      const cut = await cutFromPage(file);
+      if (cut) ready.set(file, cut);
+      return cut;
+    }
     // A picture the engine's loader already holds (package pictures are loaded with their package).
     const held = safeGetRes(file);
     const tex = held instanceof Texture ? held : isImageSource(held) ? Texture.from(held) : await loadByPixi(file);

@@ -6,7 +6,6 @@ import type { Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { type Browser, chromium } from "playwright-core";
-// @ts-expect-error plain JavaScript module without types
 import { serveStatic } from "../../../scripts/serve-static.mjs";
 
 export const ROOT = resolve(import.meta.dirname, "../../..");

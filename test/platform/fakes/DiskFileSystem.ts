@@ -1,7 +1,7 @@
 // The fake host's file system over a folder on disk: what a host reads from an installed mini-game.
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
-import type { ReadFileOptions } from "../../../src/platform/host/MiniGameHost";
+import type { ReadFileOptions } from "../../../src/host/MiniGameHost";
 import { FakeFileSystem } from "./FakeMiniGameHost";
 
 export class DiskFileSystem extends FakeFileSystem {

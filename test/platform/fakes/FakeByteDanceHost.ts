@@ -7,8 +7,8 @@ import type {
   ShareContent,
   ShareOptions,
   ShareRequest,
-} from "../../../src/platform/host/ByteDanceHost";
-import type { HostCallbacks } from "../../../src/platform/host/MiniGameHost";
+} from "../../../src/host/ByteDanceHost";
+import type { HostCallbacks } from "../../../src/host/MiniGameHost";
 import { FakeMiniGameHost } from "./FakeMiniGameHost";
 
 /** A recorder whose stop the test ends; it keeps every stop hook registered on it, as a host may. */

@@ -25,7 +25,7 @@ import type {
   SubpackageOptions,
   SystemInfo,
   TransferTask,
-} from "../../../src/platform/host/MiniGameHost";
+} from "../../../src/host/MiniGameHost";
 import { type DrawRecord, fakeWebGLContext } from "./fakeWebGL";
 
 /** A rewarded video whose load, show and close the test plays out. */

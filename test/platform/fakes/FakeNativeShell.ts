@@ -5,7 +5,7 @@ import {
   type NativeBridge,
   type NativeCallName,
   type NativeRuntime,
-} from "../../../src/platform/host/NativeShell";
+} from "../../../src/host/NativeShell";
 
 export interface ShellCall {
   name: NativeCallName;

@@ -1,0 +1,189 @@
+// `npm run bench:startup`: a cold open of the built page, to the preload view and to the first screen the
+// player can touch (the login button), on loopback and under a phone-like network (60 ms latency,
+// 20 Mbit/s down), beside a bare page that only starts PixiJS and draws one rectangle (this machine's
+// floor). Prints times, ratios to the floor, and the requests and bytes before the first screen.
+// Figures, not a test: nothing here fails on a slow run.
+import { mkdtempSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import { build } from "vite";
+import { serveStatic } from "../../scripts/serve-static.mjs";
+import { launchChromium, ROOT } from "../../test/browser/support/browser";
+import { startServer, useServer } from "../../test/browser/support/page";
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+
+interface Profile {
+  name: string;
+  latency: number;
+  downBytesPerSecond: number;
+  upBytesPerSecond: number;
+}
+
+const PROFILES: Profile[] = [
+  { name: "loopback", latency: 0, downBytesPerSecond: -1, upBytesPerSecond: -1 },
+  { name: "phone network", latency: 60, downBytesPerSecond: (20e6 / 8) | 0, upBytesPerSecond: (5e6 / 8) | 0 },
+];
+
+const AIMS = { networkFirstScreenMs: 2500, requests: 20, loopbackRatio: 2 };
+
+interface Run {
+  preloadMs: number;
+  firstScreenMs: number;
+  requests: number;
+  bytes: number;
+}
+
+async function coldPage(browser: Browser, profile: Profile) {
+  const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: profile.latency,
+    downloadThroughput: profile.downBytesPerSecond,
+    uploadThroughput: profile.upBytesPerSecond,
+  });
+  return { context, page };
+}
+
+/**
+ * Marks, in page time, when the preload view shows and when the login button can be touched (polled every
+ * 5 ms). Plain text, so that no helper of the TypeScript runner ends up in the page.
+ */
+const MARKS_SCRIPT = `
+  globalThis.__marks = {};
+  const look = () => {
+    try {
+      const hook = globalThis.__gameTest;
+      if (hook) {
+        if (__marks.preload === undefined && hook.query("PreloadView")?.visible) __marks.preload = performance.now();
+        const login = hook.query("LoginAccountView/BtnLogin");
+        if (__marks.first === undefined && login?.visible && login.enabled) __marks.first = performance.now();
+      }
+    } catch {
+      // the hook answers once the UI root is up
+    }
+    if (__marks.first === undefined) setTimeout(look, 5);
+  };
+  look();
+`;
+
+async function runGame(browser: Browser, url: string, server: { url: string }, profile: Profile): Promise<Run> {
+  const { context, page } = await coldPage(browser, profile);
+  await useServer(page, server);
+  await page.addInitScript({ content: MARKS_SCRIPT });
+  await page.goto(url, { waitUntil: "commit" });
+  await page.waitForFunction(() => (globalThis as unknown as { __marks: { first?: number } }).__marks.first, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const marks = await page.evaluate(
+    () => (globalThis as unknown as { __marks: { preload: number; first: number } }).__marks,
+  );
+  // Requests and their bytes on the wire (compressed, with headers), as the page's resource timing has them.
+  const wireTimes = await page.evaluate(() =>
+    performance
+      .getEntriesByType("resource")
+      .map((e) => ({ start: e.startTime, bytes: (e as PerformanceResourceTiming).transferSize })),
+  );
+  const before = wireTimes.filter((w) => w.start <= marks.first);
+  // The document itself is one request more than the resource entries list.
+  const nav = await page.evaluate(
+    () => (performance.getEntriesByType("navigation")[0] as PerformanceResourceTiming).transferSize,
+  );
+  await context.close();
+  return {
+    preloadMs: marks.preload,
+    firstScreenMs: marks.first,
+    requests: before.length + 1,
+    bytes: before.reduce((a, w) => a + w.bytes, 0) + nav,
+  };
+}
+
+async function runBare(browser: Browser, url: string, profile: Profile): Promise<number> {
+  const { context, page } = await coldPage(browser, profile);
+  await page.goto(url, { waitUntil: "commit" });
+  const handle = await page.waitForFunction(() => (globalThis as { __bareDrawn?: number }).__bareDrawn, null, {
+    timeout: 60_000,
+    polling: 50,
+  });
+  const ms = Number(await handle.jsonValue());
+  await context.close();
+  return ms;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (x: number) => `${Math.round(x)} ms`;
+const kb = (x: number) => `${(x / 1024).toFixed(0)} KB`;
+
+async function main() {
+  const bareDir = mkdtempSync(join(tmpdir(), "bare-page-"));
+  await build({
+    root: join(ROOT, "bench/startup/bare"),
+    base: "./",
+    logLevel: "error",
+    configFile: false,
+    build: { outDir: bareDir, emptyOutDir: true, target: "es2022" },
+  });
+  const dataDir = mkdtempSync(join(tmpdir(), "bench-world-"));
+  const server = await startServer(dataDir);
+  const gameStatic = await serveStatic(join(ROOT, "dist-test"), 0);
+  const bareStatic = await serveStatic(bareDir, 0);
+  const gameUrl = `http://127.0.0.1:${(gameStatic.address() as AddressInfo).port}/`;
+  const bareUrl = `http://127.0.0.1:${(bareStatic.address() as AddressInfo).port}/`;
+  const browser = await launchChromium();
+  const lines: string[] = [];
+  const verdicts: string[] = [];
+  try {
+    for (const profile of PROFILES) {
+      const bare: number[] = [];
+      const runs: Run[] = [];
+      // One open of each first, not counted: the browser's own first start is no page's cost.
+      await runBare(browser, bareUrl, profile);
+      await runGame(browser, gameUrl, server, profile);
+      // Side by side: each round opens the bare page and the game once, cold.
+      for (let i = 0; i < RUNS; i++) {
+        bare.push(await runBare(browser, bareUrl, profile));
+        runs.push(await runGame(browser, gameUrl, server, profile));
+      }
+      const floor = median(bare);
+      const pre = median(runs.map((r) => r.preloadMs));
+      const first = median(runs.map((r) => r.firstScreenMs));
+      const last = runs[runs.length - 1];
+      lines.push(
+        `${profile.name}:`,
+        `  bare page (PixiJS, one rectangle): ${bare.map(ms).join(", ")}  median ${ms(floor)}`,
+        `  to the preload view:   ${runs.map((r) => ms(r.preloadMs)).join(", ")}  median ${ms(pre)}  (${(pre / floor).toFixed(2)} x the bare page)`,
+        `  to the first screen:   ${runs.map((r) => ms(r.firstScreenMs)).join(", ")}  median ${ms(first)}  (${(first / floor).toFixed(2)} x the bare page)`,
+        `  before the first screen: ${last.requests} requests, ${kb(last.bytes)} on the wire`,
+      );
+      if (profile.latency > 0) {
+        verdicts.push(
+          `first screen within ${AIMS.networkFirstScreenMs} ms under the network profile: ${first <= AIMS.networkFirstScreenMs ? "met" : "not met"} (${ms(first)})`,
+          `at most ${AIMS.requests} requests before it: ${last.requests <= AIMS.requests ? "met" : "not met"} (${last.requests})`,
+        );
+      } else {
+        verdicts.push(
+          `loopback first screen within ${AIMS.loopbackRatio} x the bare page: ${first <= AIMS.loopbackRatio * floor ? "met" : "not met"} (${(first / floor).toFixed(2)} x)`,
+        );
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise((ok) => gameStatic.close(ok));
+    await new Promise((ok) => bareStatic.close(ok));
+    await server.close();
+    rmSync(bareDir, { recursive: true, force: true });
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+  console.log(
+    ["", "start-up, cold, median of the runs:", ...lines, "aims:", ...verdicts.map((v) => `  ${v}`), ""].join("\n"),
+  );
+}
+
+await main();
