@@ -7,7 +7,7 @@ import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
-import { param, row } from "../tables";
+import { param, type Row, row } from "../tables";
 import type { RoleBase } from "../world";
 
 const LIST_KIND = 1;
@@ -57,7 +57,22 @@ function spendTicket(rb: RoleBase): boolean {
   return true;
 }
 
-function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
+/**
+ * Counts one view of an advert (watched, or paid with an advert ticket when `useItem`), within its
+ * cool-down ("in cd") and daily count ("daily times full"); every screen's advert goes through here.
+ */
+export function recordAdvertView(rb: RoleBase, advert: Row, now: number, useItem: boolean): void {
+  const advertId = num(advert.ID);
+  const adverts = recordField<AdvertRecord>(rb, "adverts");
+  const record = adverts[advertId];
+  if (record && now - num(record.timestamp) < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
+  const count = countToday(record, now);
+  if (count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
+  if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
+  adverts[advertId] = { id: advertId, count: count + 1, timestamp: now };
+}
+
+export function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
   const v = req[field];
   if (v === undefined) return false;
   if (typeof v !== "boolean") badParam(`${field} must be a flag`);
@@ -79,14 +94,7 @@ registerCommands({
       if (num(rb.reincarnate) * 10000 + num(rb.level) < num(advert.Reincarnate) * 10000 + num(advert.Level)) {
         refuse("not enough level", `advert ${advertId}`);
       }
-      const now = ctx.world.now();
-      const adverts = recordField<AdvertRecord>(rb, "adverts");
-      const record = adverts[advertId];
-      if (record && now - num(record.timestamp) < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
-      const count = countToday(record, now);
-      if (count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
-      if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
-      adverts[advertId] = { id: advertId, count: count + 1, timestamp: now };
+      recordAdvertView(rb, advert, ctx.world.now(), useItem);
       const items = grantItems(rb, parseItems(String(advert.Reward ?? "")));
       ctx.world.touchRole(role);
       return { items };

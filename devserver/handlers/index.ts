@@ -15,3 +15,6 @@ import "./rank";
 import "./friends";
 import "./mail";
 import "./advert";
+import "./arena";
+import "./worldBoss";
+import "./tower";
