@@ -21,7 +21,6 @@ import {
   GetMapBackground,
   GetMapName,
   GetTimestamp,
-  NatureName,
 } from "../framework/utils/format";
 import { PlayHomeMusic, PlayMapMusic, PlaySound } from "../framework/utils/sound";
 import { CheckRequireLevel } from "../framework/utils/unlock";
@@ -42,6 +41,8 @@ import { type DropPoint, dropPointsOf, levelText, mapsOf } from "./fightLists";
 import { EntryBox, experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } from "./fightLog";
 import { HomeMenuPort, MenuPage } from "./HomeMenuPort";
 import { MonsterDetailControl } from "./MonsterDetailControl";
+import { fillMonsterRow } from "./monsterRow";
+import { rebind } from "./rowButtons";
 import { FightView } from "./views/FightView";
 import type { ListMapInfo } from "./views/ListMapInfo";
 import type { ListMonsterInfo } from "./views/ListMonsterInfo";
@@ -277,16 +278,7 @@ export class FightControl extends BaseControl {
 
   private renderMonster(index: number, row: ListMonsterInfo): void {
     const { drop, monster } = this.mDropRows[index];
-    row.data = drop.ID;
-    row.mImgMonster.url = String(monster.Icon ?? "");
-    row.mTxtMonsterName.text = monster.Name;
-    row.mTxtMonsterLevel.setVar("level", monster.Level).flushVars();
-    row.mTxtNature.setVar("nature", NatureName(Number(monster.NatureKind) || 0)).flushVars();
-    row.mTxtScore.setVar("score", String(monster.Score ?? 0)).flushVars();
-    row.mTxtLevelLimit
-      .setVar("min", String(drop.MinLevelLimit ?? 0))
-      .setVar("max", String(drop.MaxLevelLimit ?? 0))
-      .flushVars();
+    fillMonsterRow(row, drop, monster);
     row.mIsBoss.selectedIndex = Number(drop.DropType) || 0;
     const credits = Number(drop.Credits) || 0;
     const requireCredits = Number(drop.RequireCredits) || 0;
@@ -697,10 +689,4 @@ function dailyLimitOf(drop: MonDropRow): number {
 
 function vipMonDropLimit(): number {
   return Number(DataRole.get().getVipCfg()?.MonDropLimit) || 0;
-}
-
-/** Binds a pooled row's button to its current entry alone. */
-function rebind(btn: GButton, caller: unknown, fn: (id: number) => void, id: number): void {
-  btn.offClick(caller, fn);
-  btn.onClick(caller, fn, [id]);
 }

@@ -2,6 +2,9 @@
 // while their system is locked (the grey only marks: a click still comes, and is refused with the
 // unlock text); red points come from the role record's counts or from what the client knows.
 import { Currency, RedPointType, ShopType, System } from "../app/enums";
+import { ArenaControl } from "../battle/ArenaControl";
+import { TowerControl } from "../battle/TowerControl";
+import { WorldBossControl } from "../battle/WorldBossControl";
 import { Conf } from "../conf/Conf";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
@@ -51,10 +54,10 @@ export class CityControl extends BaseControl {
     v.mBtnGuild.onClick(this, this.onClickGuild);
     m.mBtnSign.onClick(this, () => notYet("the daily sign-in"));
     const features: [GButton, System, () => void][] = [
-      [m.mBtnArea, System.Arena, () => notYet("the arena")],
-      [m.mBtnBoss, System.WorldBoss, () => notYet("the world boss")],
+      [m.mBtnArea, System.Arena, () => ArenaControl.get().Show()],
+      [m.mBtnBoss, System.WorldBoss, () => WorldBossControl.get().Show()],
       [m.mBtnEscort, System.Escort, () => notYet("the escort")],
-      [m.mBtnTower, System.Tower, () => notYet("the tower")],
+      [m.mBtnTower, System.Tower, () => TowerControl.get().Show()],
       [m.mBtnLottery, System.Lottery, () => notYet("the lottery")],
       [m.mBtnAchievement, System.Achievement, () => notYet("the achievements")],
       [m.mBtnFriend, System.Friend, () => FriendControl.get().Show()],
