@@ -9,7 +9,7 @@ import { type WorldBossStore, worldBossStoreName } from "../../devserver/modes/w
 import { DevServer } from "../../devserver/server";
 import type { RoleBase } from "../../devserver/world";
 import { BattleType, Currency, PropType, UnitType } from "../../src/app/enums";
-import type { FightDesc } from "../../src/battle/engine";
+import type { FightDesc, UnitInfo } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { type Body, Player } from "./player";
 
@@ -50,6 +50,9 @@ function setStrength(p: Player, attack: number, hp: number): void {
   props[PropType.Hit] = 1000;
 }
 
+/** The opponent's unit of a fight description. */
+const foeOf = (desc: unknown): UnitInfo => ((desc as FightDesc).units as UnitInfo[])[1];
+
 const arena = () => server.world.store<ArenaStore>(arenaStoreName(3), () => ({}) as ArenaStore);
 const boss = () => server.world.store<WorldBossStore>(worldBossStoreName(3), () => ({}) as WorldBossStore);
 
@@ -66,8 +69,6 @@ async function fight(p: Player, start: Body, end: (events: unknown) => Body, bat
 
 const arenaFight = (p: Player, t: Body) =>
   fight(p, Proto.ARENA_FIGHT_START_REQ(t.rid, t.robot), (e) => Proto.ARENA_FIGHT_END_REQ(e as never), BattleType.Arena);
-const bossFight = (p: Player) =>
-  fight(p, Proto.WORLDBOSS_FIGHT_START_REQ(), (e) => Proto.WORLDBOSS_FIGHT_END_REQ(e as never), BattleType.WorldBoss);
 const towerFight = (p: Player) =>
   fight(p, Proto.TOWER_FIGHT_START_REQ(), (e) => Proto.TOWER_FIGHT_END_REQ(e as never), BattleType.Tower);
 
@@ -107,7 +108,7 @@ describe("the arena", () => {
     const t = targets[0];
     const { ended, desc } = await arenaFight(p, t);
     expect(desc?.damageRate).toBe(50);
-    expect(desc?.units[1]).toMatchObject({ unitType: UnitType.Robot, name: t.name });
+    expect(foeOf(desc)).toMatchObject({ unitType: UnitType.Robot, name: t.name });
     expect(ended).toEqual({ isWin: true, myScore: 5, targetScore: 16, medal: MEDALS_WON });
     expect(arena().places[15]).toBe(`p${p.rid}`);
     expect(arena().places[20]).toBe(`r${t.rid}`);
@@ -153,7 +154,7 @@ describe("the arena", () => {
     const other = targets.find((t: Body) => t.robot === false);
     expect(other).toMatchObject({ rid: first.rid, number: 21, name: "甲" });
     const started = await second.req(Proto.ARENA_FIGHT_START_REQ(other.rid, false));
-    const foe = (started.desc as FightDesc).units[1];
+    const foe = foeOf(started.desc);
     expect(foe).toMatchObject({ unitType: UnitType.Robot, name: "甲", teamid: 2 });
     expect(foe.rid).toBeUndefined();
   });
@@ -202,7 +203,7 @@ describe("the world boss", () => {
     expect(rank.myself.rid).toBe(b.rid);
     // The next fight starts the boss at what is left.
     const again = await a.req(Proto.WORLDBOSS_FIGHT_START_REQ());
-    expect((again.desc as FightDesc).units[1].curHP).toBe(left.hp);
+    expect(foeOf(again.desc).curHP).toBe(left.hp);
   });
 
   it("refuses a dead boss and a player without fights, and stands again the next day", async () => {
@@ -225,7 +226,7 @@ describe("the tower", () => {
     const p = await enter("甲");
     setStrength(p, 10_000_000, 1_000_000_000);
     const first = await towerFight(p);
-    expect((first.desc as FightDesc).units[1].name).toBe("第10层守卫");
+    expect(foeOf(first.desc).name).toBe("第10层守卫");
     expect(first.ended?.items.map((i: Body) => i.id)).toEqual([50001, 11, 8820, 7903]);
     expect(rbOf(p).towerId).toBe(1);
     await towerFight(p);
