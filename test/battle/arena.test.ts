@@ -147,7 +147,9 @@ describe("the opponent list", () => {
   });
 
   it("shows only the cool-down within 30 seconds of the last arena advert", () => {
-    m.DataRole.get().getRoleBase().adverts = { 51: { id: 51, count: 1, timestamp: Math.floor(Date.now() / 1000) } };
+    (m.DataRole.get().getRoleBase() as Record<string, unknown>).adverts = {
+      51: { id: 51, count: 1, timestamp: Math.floor(Date.now() / 1000) },
+    };
     const list = openList({ targets: TARGETS, buyCount: 1, fightCount: 0 });
     m.uiTest.tap(list.mView.mBtnBuyCount);
     expect(m.floats).toHaveLength(1);
@@ -162,18 +164,21 @@ describe("the end of an arena fight", () => {
     [{ isWin: false, myScore: 0, targetScore: 21, medal: 10 }, "挑战失败！排名不变，获得10勋章"],
     [{ isWin: true, myScore: 3, targetScore: 5 }, "挑战成功！排名上升到5名，获得0勋章"],
     [{ myScore: 3, targetScore: 5, medal: 10 }, "挑战失败！排名不变，获得10勋章"],
-  ])("reports the fight whatever the engine says and logs the reply %j", (reply, line) => {
-    m.ArenaFightListControl.get();
-    // The engine's own outcome is the opposite of the reply's: only the reply counts.
-    m.endFight(BattleType.Arena, reply.isWin !== true, [{ att: 1, tars: [{ damage: 5 }] }]);
-    expect(m.bodies("ARENA_FIGHT_END_REQ")).toEqual([{ events: [{ att: 1, tars: [{ damage: 5 }] }] }]);
-    m.answer("ARENA_FIGHT_END_REQ", reply);
-    m.run(20);
-    expect(m.log).toHaveLength(1);
-    expect(m.plain(m.log[0])).toMatch(new RegExp(`^\\d\\d:\\d\\d:\\d\\d  ${line}$`));
-    expect(m.log[0]).toContain("<span color='#793828'>");
-    expect(m.sent("QUERY_ROLE_BASE_REQ").length).toBeGreaterThan(0);
-  });
+  ] as [Record<string, unknown>, string][])(
+    "reports the fight whatever the engine says and logs the reply %j",
+    (reply, line) => {
+      m.ArenaFightListControl.get();
+      // The engine's own outcome is the opposite of the reply's: only the reply counts.
+      m.endFight(BattleType.Arena, reply.isWin !== true, [{ att: 1, tars: [{ damage: 5 }] }]);
+      expect(m.bodies("ARENA_FIGHT_END_REQ")).toEqual([{ events: [{ att: 1, tars: [{ damage: 5 }] }] }]);
+      m.answer("ARENA_FIGHT_END_REQ", reply);
+      m.run(20);
+      expect(m.log).toHaveLength(1);
+      expect(m.plain(m.log[0])).toMatch(new RegExp(`^\\d\\d:\\d\\d:\\d\\d  ${line}$`));
+      expect(m.log[0]).toContain("<span color='#793828'>");
+      expect(m.sent("QUERY_ROLE_BASE_REQ").length).toBeGreaterThan(0);
+    },
+  );
 
   it("logs nothing for a refused report, and the back button returns to the city and the ranking", () => {
     m.ArenaFightListControl.get();
