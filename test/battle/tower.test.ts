@@ -1,6 +1,6 @@
 // The tower screen: which floors show in which state at a position, where it scrolls, the fight of the
 // next floor and the end of a tower fight.
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BattleType } from "../../src/app/enums";
 import { loadModes, type Modes, smallDesc } from "./modesSupport";
 import { ROLE } from "./screenSupport";
