@@ -119,6 +119,7 @@ describe("the arena, the world boss and the tower", () => {
     await waitUntil(page, "ListRankRewardInfo/TxtRank", "text", "1");
     await click(page, "RankRewardView/BtnTab2");
     await waitUntil(page, "RankRewardView", "page", "second");
+    await page.waitForTimeout(500);
     await shot(page, "4-tiers");
     await click(page, "RankRewardView/BtnClose");
   }, 120_000);

@@ -7,11 +7,11 @@ const view = "battle";
 const W = 680;
 const H = 1080;
 
-const ListRankRewardInfo = component("ListRankRewardInfo", { size: [620, 170], view }, (c) => {
+const ListRankRewardInfo = component("ListRankRewardInfo", { size: [620, 180], view }, (c) => {
   c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
   c.text(null, [16, 10, 60, 40], "排名", { ...T.small, valign: "middle" });
   c.text("TxtRank", [76, 10, 300, 40], "", { ...T.body, bold: true, color: Colors.gold, valign: "middle" });
-  c.list("ListItem", [16, 56, 590, 104], "ItemButton", { layout: "row", columnGap: 8, selection: "none" });
+  c.list("ListItem", [12, 56, 596, 112], "ItemButton", { layout: "row", columnGap: 8, selection: "none" });
 });
 
 const RankRewardView = component("RankRewardView", { size: SCREEN, view }, (c) => {

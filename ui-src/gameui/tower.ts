@@ -35,19 +35,19 @@ const towerFloor = svgImage(
     `<rect x="28" y="38" width="8" height="8" rx="4" fill="#2b2118"/><rect x="27" y="50" width="10" height="10" fill="#2b2118"/>`,
 );
 
-const ListTowerInfo = component("ListTowerInfo", { size: [620, 180], view }, (c) => {
+const ListTowerInfo = component("ListTowerInfo", { size: [620, 200], view }, (c) => {
   c.controller("State", ["locked", "next", "passed"]);
   c.roundRect(null, c.full(), "#2a2d35", { line: "#555a66", lineSize: 2, radius: 14, show: { State: [0] } });
   c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.gold, lineSize: 4, radius: 14, show: { State: [1] } });
   c.roundRect(null, c.full(), "#23362a", { line: "#2f9e4f", lineSize: 2, radius: 14, show: { State: [2] } });
   c.image(null, [14, 12], towerFloor.name);
   c.text("TxtFloor", [86, 12, 300, 64], "第{num}层", { ...T.title, align: "left", fontSize: 32 });
-  c.list("ListItem", [14, 84, 430, 88], "ItemButton", { layout: "row", columnGap: 8, selection: "none" });
-  c.image(null, [500, 40], towerLock.name, { show: { State: [0] } });
-  c.text(null, [460, 100, 140, 40], "未开启", { ...T.small, ...T.centred, show: { State: [0] } });
-  c.comp("BtnFight", "Button1", [456, 54, 150, 72], { title: "挑战", show: { State: [1] } });
-  c.image(null, [500, 40], towerPassed.name, { show: { State: [2] } });
-  c.text(null, [460, 100, 140, 40], "已通关", { ...T.small, ...T.centred, color: Colors.good, show: { State: [2] } });
+  c.list("ListItem", [12, 80, 470, 112], "ItemButton", { layout: "row", columnGap: 8, selection: "none" });
+  c.image(null, [524, 50], towerLock.name, { show: { State: [0] } });
+  c.text(null, [490, 110, 124, 40], "未开启", { ...T.small, ...T.centred, show: { State: [0] } });
+  c.comp("BtnFight", "Button1", [490, 64, 122, 72], { title: "挑战", show: { State: [1] } });
+  c.image(null, [524, 50], towerPassed.name, { show: { State: [2] } });
+  c.text(null, [490, 110, 124, 40], "已通关", { ...T.small, ...T.centred, color: Colors.good, show: { State: [2] } });
 });
 
 const TowerView = component("TowerView", { size: SCREEN, view }, (c) => {
