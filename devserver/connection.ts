@@ -1,6 +1,8 @@
 // One client connection: frames in, handlers run one message at a time in arrival order, replies and
 // pushes out. A frame that is not well formed ends the connection; a refused request gets its reply with
-// `errorMsg`, except before login and for commands not served, which get "ERROR_NOTIFY".
+// `errorMsg`, except before login and for commands not served, which get "ERROR_NOTIFY". A client may keep
+// only so many requests waiting and so many reply bytes unsent: past either cap it is cut off, so one
+// client that floods or never reads costs the others nothing.
 import type { WebSocket } from "ws";
 import { FrameError, FrameReader, FrameWriter } from "../src/net/frame";
 import type { RequestContext, Session } from "./context";
@@ -14,26 +16,42 @@ export const PUSH_SEQ = 0;
 
 export type Log = (line: string) => void;
 
+/** Requests received and not yet answered; an honest client has a batch or two in flight. */
+export const MAX_WAITING_REQUESTS = 64;
+/** Reply and push bytes the socket still holds; a role record is far below it. */
+export const MAX_UNSENT_BYTES = 4 << 20;
+
 export class Connection {
-  readonly session: Session = { openId: "", rid: 0, zoneId: 0 };
+  readonly session: Session = { openId: "", rid: 0, zoneId: 0, token: "" };
   private readonly reader = new FrameReader();
   private readonly writer = new FrameWriter();
   private chain: Promise<void> = Promise.resolve();
   private closed = false;
+  private waitingRequests = 0;
 
   constructor(
     readonly id: number,
     private readonly ws: WebSocket,
     private readonly world: World,
     private readonly log: Log,
-    private readonly peers: Peers,
+    private readonly peers: Peers<Connection>,
   ) {
     ws.on("message", (data: Buffer, isBinary: boolean) => {
+      if (this.closed) return;
+      if (++this.waitingRequests > MAX_WAITING_REQUESTS) {
+        this.cutOff(`more than ${MAX_WAITING_REQUESTS} requests waiting`);
+        return;
+      }
       // One at a time: a slow handler (a password hash) must not let a later request overtake it.
-      this.chain = this.chain.then(() => this.onMessage(isBinary ? data : data.toString("utf8")));
+      this.chain = this.chain
+        .then(() => this.onMessage(isBinary ? data : data.toString("utf8")))
+        .finally(() => {
+          this.waitingRequests--;
+        });
     });
     ws.on("close", () => {
       this.closed = true;
+      if (this.session.rid) this.peers.leave(this, this.session.rid);
       this.log(`#${this.id} closed`);
     });
     ws.on("error", (e) => this.log(`#${this.id} socket error: ${e.message}`));
@@ -59,6 +77,13 @@ export class Connection {
     // The socket may keep the bytes queued, so it gets its own copy of the reused buffer.
     this.ws.send(Buffer.from(this.writer.encode(seq, name, body)));
     this.log(`#${this.id} ${this.session.rid || "-"} -> ${kind} seq=${seq} ${name}`);
+    if (this.ws.bufferedAmount > MAX_UNSENT_BYTES) this.cutOff(`more than ${MAX_UNSENT_BYTES} bytes unsent`);
+  }
+
+  /** Ends a connection at once, without a closing handshake that would wait behind what is unsent. */
+  private cutOff(why: string): void {
+    this.log(`#${this.id} cut off: ${why}`);
+    this.close();
   }
 
   private drop(why: string): void {
@@ -96,6 +121,7 @@ export class Connection {
       this.push("ERROR_NOTIFY", { message: e instanceof Refusal ? e.message : "internal error" });
       return;
     }
+    const rid = this.session.rid;
     try {
       const reply = await command.handle(this.context(), req);
       if (reply) this.write(seq, name, reply, "reply");
@@ -108,6 +134,22 @@ export class Connection {
         this.write(seq, name, { errorMsg: "internal error" }, "refusal");
       }
     }
+    if (this.session.rid !== rid) this.roleChanged(rid);
+  }
+
+  /**
+   * Entering the game (or logging in again) moves the connection in the registry of roles. A connection
+   * it displaces is ended; when that one had resumed with another session, the session ends too, or the
+   * two clients would take the role from each other without end.
+   */
+  private roleChanged(before: number): void {
+    if (before) this.peers.leave(this, before);
+    if (!this.session.rid || this.closed) return;
+    const earlier = this.peers.enter(this);
+    if (!earlier) return;
+    if (earlier.session.token !== this.session.token) this.world.endSession(earlier.session.token);
+    this.log(`#${earlier.id} displaced by #${this.id}`);
+    earlier.close();
   }
 
   /** The account and role a request names must be the ones of this connection's session. */

@@ -7,6 +7,8 @@ export interface Session {
   /** 0 until a role has entered the game on this connection. */
   rid: number;
   zoneId: number;
+  /** The session token this connection logged in or resumed with ("" before); kept in memory only. */
+  token: string;
 }
 
 export interface RequestContext {

@@ -1,6 +1,6 @@
 // Reading fields of an untrusted request: each reader refuses a missing or malformed field.
 
-import { badParam } from "./refusal";
+import { badParam, refuse } from "./refusal";
 import type { Req } from "./registry";
 import { table } from "./tables";
 
@@ -21,10 +21,15 @@ export function whole(req: Req, field: string, opts: { min?: number; max?: numbe
   return v;
 }
 
-/** True for names that hold no control characters and no surrounding blanks. */
+/**
+ * Control and format characters (zero-width, direction marks and overrides, the soft hyphen...) and line
+ * or paragraph separators: a name holding one could hide itself or turn the text around it backwards.
+ */
+const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
+
+/** True for names that hold no control, invisible or direction-changing characters and no surrounding blanks. */
 export function isCleanName(name: string): boolean {
-  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what is refused
-  return name.trim() === name && !/[\u0000-\u001f\u007f]/.test(name);
+  return name.trim() === name && !HIDDEN_CHARACTER.test(name);
 }
 
 /** True when the name holds a word of the bad-word table. */
@@ -35,4 +40,14 @@ export function hasBadWord(name: string): boolean {
     if (typeof row.Word === "string" && row.Word !== "" && name.includes(row.Word)) return true;
   }
   return false;
+}
+
+/** The longest role name, in characters. */
+export const NAME_MAX = 12;
+
+/** The rules a new role name meets before it is looked up: not blank, not too long, no bad word. */
+export function checkNameRules(name: string): void {
+  if (name.trim() === "") refuse("name empty");
+  if ([...name].length > NAME_MAX) badParam(`name longer than ${NAME_MAX} characters`);
+  if (!isCleanName(name) || hasBadWord(name)) refuse("bad word");
 }

@@ -5,7 +5,9 @@
 //
 // How a mode's handlers use it:
 //
-//   start handler:  spend the attempt (daily count, ticket...) first, then
+//   start handler:  `checkFightGap(ctx, battleType)` before anything else (a mode fought by a loop waits
+//                   its gap after each end: a sooner start is refused, "in cd"); then
+//                   spend the attempt (daily count, ticket...), then
 //                   `const desc = beginFight(ctx, BattleType.Arena, desc, { opponent })` and reply `{ desc }`.
 //                   The fight waits under this connection's session and this battle type only, so a
 //                   monster start of the idle loop never replaces a pending arena or boss fight; a new
@@ -20,6 +22,7 @@
 // `target` is whatever the start wants back at the end (a drop point, an opponent, a floor, a mine).
 import { randomInt } from "node:crypto";
 import { isDeepStrictEqual } from "node:util";
+import { BattleType } from "../src/app/enums";
 import {
   type BattleSkillRow,
   type FightDesc,
@@ -27,9 +30,11 @@ import {
   simulateFight,
   tablesFromRows,
 } from "../src/battle/engine";
+import { FIND_MONSTER_SEC } from "../src/battle/engine/constants";
 import type { RequestContext, Session } from "./context";
 import { badParam, refuse } from "./refusal";
 import { param, table } from "./tables";
+import type { World } from "./world";
 
 /** The client's clock may run this much ahead of the fight's own length. */
 export const TIME_SLACK_MS = 2000;
@@ -58,6 +63,34 @@ export interface SettledFight<T = unknown> {
 }
 
 const pending = new WeakMap<Session, Map<number, PendingFight>>();
+
+/**
+ * The gap a fight loop waits after each end before its next start, by battle type: the idle loop seeks
+ * its next monster for this long. Network delays may bring a start this much closer to the end before it.
+ */
+const LOOP_GAP_MS: Readonly<Record<number, number>> = { [BattleType.Monster]: FIND_MONSTER_SEC };
+export const FIGHT_GAP_SLACK_MS = 1000;
+
+/** When each role's last fight of each type ended (reported), for as long as the server runs. */
+const lastEnds = new WeakMap<World, Map<string, number>>();
+
+function endsOf(world: World): Map<string, number> {
+  let m = lastEnds.get(world);
+  if (!m) {
+    m = new Map();
+    lastEnds.set(world, m);
+  }
+  return m;
+}
+
+/** Refuses a start of `battleType` that comes sooner than its loop's gap after the role's last end. */
+export function checkFightGap(ctx: RequestContext, battleType: number): void {
+  const gap = LOOP_GAP_MS[battleType];
+  if (gap === undefined) return;
+  const end = endsOf(ctx.world).get(`${ctx.role().rid}:${battleType}`);
+  const since = Date.now() - (end ?? Number.NEGATIVE_INFINITY);
+  if (since < gap - FIGHT_GAP_SLACK_MS) refuse("in cd", `fight start ${since} ms after the last fight's end`);
+}
 
 let battleTables: ReturnType<typeof tablesFromRows> | null = null;
 /** The engine's tables over the shipped configuration, built once. */
@@ -126,6 +159,8 @@ export function settleFight<T>(ctx: RequestContext, battleType: number, events: 
   const fight = fights?.get(battleType) as PendingFight<T> | undefined;
   fights?.delete(battleType);
   if (!fight) refuse("fight verity fail", `no fight of battle type ${battleType} was started`);
+  // Any report ends the fight, a refused one too: the loop's gap runs from here.
+  endsOf(ctx.world).set(`${ctx.role().rid}:${battleType}`, Date.now());
   const sim = replayFight(ctx.role().rid, battleType, fight.desc);
   if (!sim.over) refuse("fight verity fail", `the fight of seed ${fight.seed} does not end`);
   // The wire form of the events: what the client's JSON writer makes of the engine's records.

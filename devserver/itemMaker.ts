@@ -19,6 +19,7 @@ import { Currency, PropType, valueOfName } from "../src/app/enums";
 import { addExp } from "./levels";
 import { recordField } from "./roleFields";
 import { type Row, row, table } from "./tables";
+import { addVipExp } from "./vipLevels";
 import type { RoleBase } from "./world";
 
 export type Draw = (n: number) => number;
@@ -167,6 +168,7 @@ export function grantItems(
     }
     if (CURRENCIES.has(id)) {
       if (id === Currency.Exp) addExp(rb, left);
+      else if (id === Currency.VipExp) addVipExp(rb, left);
       else currencies[id] = num(currencies[id]) + left;
       granted.push({ id, overlay: left });
       continue;

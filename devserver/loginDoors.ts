@@ -35,9 +35,10 @@ export function loginReply(ctx: RequestContext, account: LoginAccount): Reply {
   ctx.session.openId = account.openId;
   ctx.session.rid = 0;
   ctx.session.zoneId = 0;
+  ctx.session.token = ctx.world.openSession(account.openId);
   return {
     openId: account.openId,
-    session: ctx.world.openSession(account.openId),
+    session: ctx.session.token,
     isGuest: false,
     certification: loginSettings.requireCertification,
     age: account.age ?? 0,

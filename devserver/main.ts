@@ -1,5 +1,5 @@
 // `npm run devserver`: the stand-in game server on loopback. PORT picks the port (8787 by default, the
-// build's default server address); DEVSERVER_DATA the folder of its data file (.devserver-data/);
+// build's default server address); DEVSERVER_DATA the folder of its database (.devserver-data/);
 // DEVSERVER_START_LEVEL and DEVSERVER_TEST_PAYMENT the world's settings (see worldSettings.ts). With test
 // payments on, a line "pay RID POINTS" typed on the console tops the role up.
 import { resolve } from "node:path";

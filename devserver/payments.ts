@@ -2,6 +2,7 @@
 // points (Currency 8 Money) are credited to the role. Without that setting no points can be had, and the
 // item maker never grants points, so every point a role holds stands on a recorded payment.
 import { Currency } from "../src/app/enums";
+import { countGoal, GoalTarget } from "./goals";
 import { recordField } from "./roleFields";
 import type { Role, World } from "./world";
 import { settingsOf } from "./worldSettings";
@@ -52,6 +53,8 @@ export function testPay(world: World, rid: number, points: number): { payment: P
   world.saveStore(LEDGER_STORE);
   const currencies = recordField<number>(role.roleBase, "currencies");
   currencies[Currency.Money] = (Number(currencies[Currency.Money]) || 0) + points;
+  countGoal(role.roleBase, GoalTarget.PaidTotal, points, payment.at);
+  countGoal(role.roleBase, GoalTarget.Paid, points, payment.at);
   world.touchRole(role);
   return { payment, role };
 }

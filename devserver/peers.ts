@@ -1,5 +1,7 @@
-// The open connections by role, so that a handler acting for one role can tell another role's clients
-// at once (a friend request, a guild change, a mail): their red points light without a new query.
+// The open connections, and the one each role plays on, so that a handler acting for one role can tell
+// another role's client at once (a friend request, a guild change, a mail): its red points light without
+// a new query. A role has one connection: entering the game again on another one displaces the earlier
+// connection, so two connections never race over one role's limits.
 import type { RequestContext } from "./context";
 
 /** A connection as the registry sees it: who is on it and how to push to it. */
@@ -8,19 +10,39 @@ export interface PeerConnection {
   push(name: string, body: Record<string, unknown>): void;
 }
 
-export class Peers {
-  private readonly conns = new Set<PeerConnection>();
+export class Peers<C extends PeerConnection = PeerConnection> {
+  private readonly conns = new Set<C>();
+  private readonly byRid = new Map<number, C>();
 
-  add(conn: PeerConnection): void {
+  add(conn: C): void {
     this.conns.add(conn);
   }
 
-  delete(conn: PeerConnection): void {
+  delete(conn: C): void {
     this.conns.delete(conn);
+    if (conn.session.rid) this.leave(conn, conn.session.rid);
+  }
+
+  /** `conn` has entered the game with its session's role; returns the connection it displaces, if any. */
+  enter(conn: C): C | undefined {
+    const rid = conn.session.rid;
+    const earlier = this.byRid.get(rid);
+    this.byRid.set(rid, conn);
+    return earlier && earlier !== conn ? earlier : undefined;
+  }
+
+  /** `conn` no longer plays `rid` (it closed, or logged in again). */
+  leave(conn: C, rid: number): void {
+    if (this.byRid.get(rid) === conn) this.byRid.delete(rid);
+  }
+
+  /** The connection role `rid` plays on, if it is online. */
+  of(rid: number): C | undefined {
+    return this.byRid.get(rid);
   }
 
   /** The connections open now, oldest first. */
-  list(): PeerConnection[] {
+  list(): C[] {
     return [...this.conns];
   }
 
@@ -29,14 +51,10 @@ export class Peers {
    * got it (0 when the role is not online, which is no fault: it reads its record at its next entry).
    */
   pushToRole(rid: number, name: string, body: Record<string, unknown>): number {
-    if (!Number.isSafeInteger(rid) || rid <= 0) return 0;
-    let sent = 0;
-    for (const c of this.conns) {
-      if (c.session.rid !== rid) continue;
-      c.push(name, body);
-      sent++;
-    }
-    return sent;
+    const conn = Number.isSafeInteger(rid) && rid > 0 ? this.byRid.get(rid) : undefined;
+    if (!conn || conn.session.rid !== rid) return 0;
+    conn.push(name, body);
+    return 1;
   }
 
   /** Whether role `rid` is in the game on some open connection. */

@@ -14,19 +14,21 @@ export interface DevServerOptions {
   /** 0 picks a free port. */
   port: number;
   host?: string;
-  /** Folder of the data file; null keeps the state in memory only. */
+  /** Folder of the world's database; null keeps the state in memory only. */
   dataDir: string | null;
   log?: Log;
+  /** The world's clock in seconds; tests move it on. */
+  now?: () => number;
   /** DEVSERVER_START_LEVEL and DEVSERVER_TEST_PAYMENT; both off by default. */
   settings?: Partial<WorldSettings>;
 }
 
 /** Largest frame a client may send; the biggest requests (fight events) stay far below it. */
-const MAX_FRAME = 1 << 20;
+export const MAX_FRAME = 64 << 10;
 
 export class DevServer {
   readonly world: World;
-  private readonly peers = new Peers();
+  private readonly peers = new Peers<Connection>();
   private nextId = 1;
 
   private constructor(
@@ -41,9 +43,10 @@ export class DevServer {
   static async start(opts: DevServerOptions): Promise<DevServer> {
     const log = opts.log ?? ((line: string) => console.log(line));
     const host = opts.host ?? "127.0.0.1";
-    const world = new World(opts.dataDir);
+    const world = new World(opts.dataDir, opts.now);
     applySettings(world, opts.settings ?? {});
-    seedResidents(world);
+    // The residents of a new world land in one transaction: a world holds all of them or none.
+    world.transaction(() => seedResidents(world));
     const wss = new WebSocketServer({ host, port: opts.port, maxPayload: MAX_FRAME, perMessageDeflate: false });
     await new Promise<void>((resolve, reject) => {
       wss.once("listening", resolve);
@@ -65,7 +68,7 @@ export class DevServer {
 
   /** The connections open now, oldest first. */
   connections(): Connection[] {
-    return this.peers.list() as Connection[];
+    return this.peers.list();
   }
 
   /** Sends a push to every connection whose session has entered the game with `rid` (every one when 0). */
@@ -88,6 +91,6 @@ export class DevServer {
   async close(): Promise<void> {
     for (const client of this.wss.clients) client.terminate();
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
-    this.world.save();
+    this.world.close();
   }
 }

@@ -1,9 +1,11 @@
-// The stand-in server's state: accounts, roles and sessions, held in memory and written to one data
-// file after every change, so that a restart keeps them. Sessions are kept as hashes of their tokens.
+// The stand-in server's state: accounts, roles, sessions and the subsystems' stores. Accounts, roles and
+// stores are held in memory for the handlers and written to the database change by change; sessions live
+// in the database only, as hashes of their tokens. A world.json of an older server is imported once.
 import { createHash, randomBytes } from "node:crypto";
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { existsSync, readFileSync, renameSync } from "node:fs";
+import { join } from "node:path";
 import type { PasswordHash } from "./password";
+import { WorldDb } from "./worldDb";
 
 export interface Account extends PasswordHash {
   name: string;
@@ -28,78 +30,112 @@ interface SessionEntry {
   expiresAt: number;
 }
 
-/** The data file's form; in memory the same lists are held in maps. */
+/** The data file of older servers. */
 interface WorldFile {
   version: 1;
   nextRid: number;
   accounts: Account[];
   roles: Role[];
   sessions: [string, SessionEntry][];
-  /** Named stores of the subsystems (guilds, chat, rankings...); missing in older files. */
   stores?: Record<string, unknown>;
 }
 
 const SESSION_SECONDS = 7 * 24 * 3600;
-const FILE_NAME = "world.json";
+const FIRST_RID = 10001;
+export const OLD_FILE = "world.json";
 
-function tokenHash(token: string): string {
+export function tokenHash(token: string): string {
   return createHash("sha256").update(token).digest("hex");
 }
 
+function addTo<K, V>(index: Map<K, V[]>, key: K, value: V): void {
+  const list = index.get(key);
+  if (list) list.push(value);
+  else index.set(key, [value]);
+}
+
 export class World {
-  private nextRid = 10001;
+  private nextRid = FIRST_RID;
   private readonly accounts = new Map<string, Account>();
+  private readonly accountsByOpenId = new Map<string, Account[]>();
   private readonly roles = new Map<number, Role>();
-  private readonly sessions = new Map<string, SessionEntry>();
+  private readonly rolesByOpenId = new Map<string, Role[]>();
   private readonly stores = new Map<string, unknown>();
-  private readonly file: string | null;
+  private readonly db: WorldDb;
+  private readonly dir: string | null;
 
   /** `dir` null keeps everything in memory only. */
   constructor(
     dir: string | null,
     private readonly nowSeconds: () => number = () => Math.floor(Date.now() / 1000),
   ) {
-    this.file = dir ? join(dir, FILE_NAME) : null;
+    this.dir = dir;
+    this.db = new WorldDb(dir);
+    this.importOldFile();
     this.load();
+    this.db.pruneSessions(this.now());
   }
 
-  /** The file where the state is kept, if any. */
+  /** The folder the world lives in, if any. */
   get path(): string | null {
-    return this.file;
+    return this.dir;
   }
 
   private load(): void {
-    if (!this.file) return;
-    let text: string;
-    try {
-      text = readFileSync(this.file, "utf8");
-    } catch {
-      return; // no data yet
-    }
-    const data = JSON.parse(text) as WorldFile;
-    if (data?.version !== 1) throw new Error(`${this.file} is not a data file of this server`);
-    this.nextRid = data.nextRid;
-    for (const a of data.accounts) this.accounts.set(a.name, a);
-    for (const r of data.roles) this.roles.set(r.rid, r);
-    for (const [k, v] of data.sessions) this.sessions.set(k, v);
-    for (const [k, v] of Object.entries(data.stores ?? {})) this.stores.set(k, v);
+    this.nextRid = Number(this.db.meta("nextRid") ?? FIRST_RID);
+    for (const a of this.db.accounts<Account>()) this.indexAccount(a);
+    for (const r of this.db.roles<Role>()) this.indexRole(r);
+    for (const s of this.db.stores()) this.stores.set(s.name, s.data);
   }
 
-  /** Writes the whole state; a temporary file and a rename keep the old file intact on a crash. */
+  private indexAccount(a: Account): void {
+    this.accounts.set(a.name, a);
+    addTo(this.accountsByOpenId, a.openId, a);
+  }
+
+  private indexRole(r: Role): void {
+    this.roles.set(r.rid, r);
+    addTo(this.rolesByOpenId, r.openId, r);
+  }
+
+  /** Brings the whole file of an older server into the database in one transaction, then sets it aside. */
+  private importOldFile(): void {
+    if (!this.dir) return;
+    const file = join(this.dir, OLD_FILE);
+    if (!existsSync(file)) return;
+    const data = JSON.parse(readFileSync(file, "utf8")) as WorldFile;
+    if (data?.version !== 1) throw new Error(`${file} is not a data file of this server`);
+    this.db.transaction(() => {
+      this.db.setMeta("nextRid", String(data.nextRid));
+      for (const a of data.accounts) this.db.putAccount(a.name, a.openId, a);
+      for (const r of data.roles) this.db.putRole(r.rid, r);
+      for (const [hash, s] of data.sessions) this.db.putSession(hash, s.openId, s.expiresAt);
+      for (const [name, value] of Object.entries(data.stores ?? {})) this.db.putStore(name, value);
+    });
+    renameSync(file, `${file}.imported`);
+  }
+
+  /** Writes every account, role and store again, in one transaction. Prefer the saves of one record. */
   save(): void {
-    if (!this.file) return;
-    const data: WorldFile = {
-      version: 1,
-      nextRid: this.nextRid,
-      accounts: [...this.accounts.values()],
-      roles: [...this.roles.values()],
-      sessions: [...this.sessions],
-      stores: Object.fromEntries(this.stores),
-    };
-    mkdirSync(dirname(this.file), { recursive: true });
-    const tmp = `${this.file}.tmp`;
-    writeFileSync(tmp, JSON.stringify(data), { mode: 0o600 });
-    renameSync(tmp, this.file);
+    this.db.transaction(() => {
+      this.db.setMeta("nextRid", String(this.nextRid));
+      for (const a of this.accounts.values()) this.db.putAccount(a.name, a.openId, a);
+      for (const r of this.roles.values()) this.db.putRole(r.rid, r);
+      for (const [name, value] of this.stores) this.db.putStore(name, value);
+    });
+  }
+
+  /**
+   * Runs `fn` as one transaction: every change it saves lands together, or none does (an exception
+   * rolls the database back; the records in memory are the caller's to mend).
+   */
+  transaction(fn: () => void): void {
+    this.db.transaction(fn);
+  }
+
+  /** Closes the database; the world is not used afterwards. */
+  close(): void {
+    this.db.close();
   }
 
   now(): number {
@@ -113,20 +149,32 @@ export class World {
   }
 
   accountByOpenId(openId: string): Account | undefined {
-    for (const a of this.accounts.values()) if (a.openId === openId) return a;
-    return undefined;
+    return this.accountsByOpenId.get(openId)?.[0];
   }
 
-  addAccount(name: string, password: PasswordHash): Account {
-    const account: Account = { name, openId: `u${randomBytes(8).toString("hex")}`, createdAt: this.now(), ...password };
-    this.accounts.set(name, account);
-    this.save();
+  /** A new account; `openId` joins it to the identity of an existing account (a bound phone number). */
+  addAccount(name: string, password: PasswordHash, openId?: string): Account {
+    const id = openId ?? `u${randomBytes(8).toString("hex")}`;
+    const account: Account = { name, openId: id, createdAt: this.now(), ...password };
+    this.db.putAccount(name, id, account);
+    this.indexAccount(account);
     return account;
+  }
+
+  /** Keeps the changes made to an account record (a new password, a certified age). */
+  saveAccount(account: Account): void {
+    this.db.putAccount(account.name, account.openId, account);
   }
 
   /** Forgets the account name; the roles of its open id stay with any other name of the account. */
   removeAccount(name: string): void {
-    if (this.accounts.delete(name)) this.save();
+    const account = this.accounts.get(name);
+    if (!account) return;
+    this.db.deleteAccount(name);
+    this.accounts.delete(name);
+    const same = (this.accountsByOpenId.get(account.openId) ?? []).filter((a) => a !== account);
+    if (same.length > 0) this.accountsByOpenId.set(account.openId, same);
+    else this.accountsByOpenId.delete(account.openId);
   }
 
   // --- sessions -------------------------------------------------------------------------------------
@@ -135,18 +183,27 @@ export class World {
   openSession(openId: string): string {
     const token = randomBytes(24).toString("hex");
     const now = this.now();
-    for (const [key, entry] of this.sessions) {
-      if (entry.expiresAt <= now) this.sessions.delete(key);
-    }
-    this.sessions.set(tokenHash(token), { openId, expiresAt: now + SESSION_SECONDS });
-    this.save();
+    this.db.transaction(() => {
+      this.db.pruneSessions(now);
+      this.db.putSession(tokenHash(token), openId, now + SESSION_SECONDS);
+    });
     return token;
   }
 
   /** True when `token` is a live session of `openId`. */
   checkSession(openId: string, token: string): boolean {
-    const entry = this.sessions.get(tokenHash(token));
-    return !!entry && entry.openId === openId && entry.expiresAt > this.now();
+    const entry = this.db.session(tokenHash(token));
+    return !!entry && entry.open_id === openId && entry.expires_at > this.now();
+  }
+
+  /** Ends one session: its token resumes nothing any more. */
+  endSession(token: string): void {
+    if (token) this.db.endSession(tokenHash(token));
+  }
+
+  /** Ends every session of the account (a new password, a phone bound or unbound), but `keep`'s. */
+  revokeSessions(openId: string, keep = ""): void {
+    this.db.revokeSessions(openId, keep ? tokenHash(keep) : "");
   }
 
   // --- roles ----------------------------------------------------------------------------------------
@@ -156,7 +213,8 @@ export class World {
   }
 
   rolesOf(openId: string, zoneId?: number): Role[] {
-    return [...this.roles.values()].filter((r) => r.openId === openId && (zoneId === undefined || r.zoneId === zoneId));
+    const mine = this.rolesByOpenId.get(openId) ?? [];
+    return zoneId === undefined ? [...mine] : mine.filter((r) => r.zoneId === zoneId);
   }
 
   /** Every role of a zone, whoever owns it. */
@@ -170,17 +228,22 @@ export class World {
   }
 
   addRole(openId: string, zoneId: number, build: (rid: number) => RoleBase): Role {
-    const rid = this.nextRid++;
+    const rid = this.nextRid;
     const now = this.now();
     const role: Role = { rid, openId, zoneId, createdAt: now, updatedAt: now, roleBase: build(rid) };
-    this.roles.set(rid, role);
-    this.save();
+    this.db.transaction(() => {
+      this.db.setMeta("nextRid", String(rid + 1));
+      this.db.putRole(rid, role);
+    });
+    this.nextRid = rid + 1;
+    this.indexRole(role);
     return role;
   }
 
+  /** Keeps the changes made to a role record: one row written, whatever the size of the world. */
   touchRole(role: Role): void {
     role.updatedAt = this.now();
-    this.save();
+    this.db.putRole(role.rid, role);
   }
 
   // --- subsystem stores -----------------------------------------------------------------------------
@@ -196,6 +259,6 @@ export class World {
 
   /** Keeps the changes made to a store. */
   saveStore(name: string): void {
-    if (this.stores.has(name)) this.save();
+    if (this.stores.has(name)) this.db.putStore(name, this.stores.get(name));
   }
 }

@@ -1,8 +1,10 @@
 // Accounts: registration, login (the account door and the dispatch to every door), and the server notice.
 import { LoginType } from "../../src/app/enums";
+import type { RequestContext } from "../context";
 import { hasBadWord, isCleanName, text, whole } from "../fields";
 import { findLoginDoor, loginReply, registerLoginDoor } from "../loginDoors";
 import { hashPassword, type PasswordHash, verifyPassword } from "../password";
+import { countWrongPassword, mayTryPassword } from "../passwordTries";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { param } from "../tables";
@@ -12,18 +14,26 @@ const NOTICE = "欢迎来到 Quarnel！这是本地开发服务器。";
 /** Compared against when the account does not exist, so both refusals take as long. */
 let dummy: Promise<PasswordHash> | null = null;
 
-/** An account that exists and whose password matches; any other answer is the same refusal. */
-export async function checkPassword(account: Account | undefined, password: string): Promise<Account> {
+/**
+ * The account of that name, when it exists and the password matches; any other answer is the same
+ * refusal. Too many wrong tries of the name or on the connection are refused unchecked for a while.
+ */
+export async function checkPassword(ctx: RequestContext, name: string, password: string): Promise<Account> {
+  if (!mayTryPassword(ctx.world, ctx.session, name)) refuse("in cd", "too many wrong passwords");
   dummy ??= hashPassword("not a password");
+  const account = ctx.world.findAccount(name);
   const ok = await verifyPassword(password, account ?? (await dummy));
-  if (!account || !ok) refuse("auth fail");
+  if (!account || !ok) {
+    countWrongPassword(ctx.world, ctx.session, name);
+    refuse("auth fail");
+  }
   return account;
 }
 
 registerLoginDoor(LoginType.ACCOUNT, async (ctx, req) => {
   const name = text(req, "openId", { max: 32 });
   const password = text(req, "accessToken", { max: 128, allowEmpty: true });
-  return checkPassword(ctx.world.findAccount(name), password);
+  return checkPassword(ctx, name, password);
 });
 
 registerCommands({

@@ -46,7 +46,7 @@ export function freshenAdverts(rb: RoleBase, now: number): boolean {
 }
 
 /** Takes one advert ticket from the bag; false when the role holds none. */
-function spendTicket(rb: RoleBase): boolean {
+export function spendTicket(rb: RoleBase): boolean {
   const ticket = Number(param("AdvertItem", String(DEFAULT_ADVERT_ITEM))) || DEFAULT_ADVERT_ITEM;
   const bag = recordField<{ id: number; overlay: number }>(rb, "items");
   const entry = Object.entries(bag).find(([, b]) => b.id === ticket && num(b.overlay) > 0);
@@ -57,11 +57,19 @@ function spendTicket(rb: RoleBase): boolean {
   return true;
 }
 
+/** A request's true-or-false field; false when missing. */
+export function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
+  const v = req[field];
+  if (v === undefined) return false;
+  if (typeof v !== "boolean") badParam(`${field} must be a flag`);
+  return v;
+}
+
 /**
- * Counts one view of an advert (watched, or paid with an advert ticket when `useItem`), within its
- * cool-down ("in cd") and daily count ("daily times full"); every screen's advert goes through here.
+ * One view of an advert row: refused while it cools down, when today's count is used up, or (paid with a
+ * ticket) when the role holds no ticket; else counted with its time.
  */
-export function recordAdvertView(rb: RoleBase, advert: Row, now: number, useItem: boolean): void {
+export function takeAdvertView(rb: RoleBase, advert: Row, useItem: boolean, now: number): void {
   const advertId = num(advert.ID);
   const adverts = recordField<AdvertRecord>(rb, "adverts");
   const record = adverts[advertId];
@@ -70,13 +78,6 @@ export function recordAdvertView(rb: RoleBase, advert: Row, now: number, useItem
   if (count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
   if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
   adverts[advertId] = { id: advertId, count: count + 1, timestamp: now };
-}
-
-export function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
-  const v = req[field];
-  if (v === undefined) return false;
-  if (typeof v !== "boolean") badParam(`${field} must be a flag`);
-  return v;
 }
 
 registerCommands({
@@ -94,7 +95,7 @@ registerCommands({
       if (num(rb.reincarnate) * 10000 + num(rb.level) < num(advert.Reincarnate) * 10000 + num(advert.Level)) {
         refuse("not enough level", `advert ${advertId}`);
       }
-      recordAdvertView(rb, advert, ctx.world.now(), useItem);
+      takeAdvertView(rb, advert, useItem, ctx.world.now());
       const items = grantItems(rb, parseItems(String(advert.Reward ?? "")));
       ctx.world.touchRole(role);
       return { items };

@@ -20,7 +20,7 @@ import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { num } from "../social/roleSummary";
 import { param, row } from "../tables";
-import { flag, recordAdvertView } from "./advert";
+import { flag, takeAdvertView } from "./advert";
 
 export const ARENA_TOP = 100;
 export const TARGET_COUNT = 5;
@@ -130,7 +130,7 @@ registerCommands({
       const advert = row("advert", ARENA_ADVERT);
       if (!advert) refuse("invalid param", `advert ${ARENA_ADVERT} has no row`);
       const role = ctx.role();
-      recordAdvertView(role.roleBase, advert, ctx.world.now(), useItem);
+      takeAdvertView(role.roleBase, advert, useItem, ctx.world.now());
       c.bought++;
       ctx.world.touchRole(role);
       save(ctx);

@@ -22,7 +22,7 @@ registerCommands({
       const account = ctx.world.accountByOpenId(openId) as LoginAccount | undefined;
       if (!account) refuse("auth fail");
       account.age = Math.max(account.age ?? 0, ADULT_AGE);
-      ctx.world.save();
+      ctx.world.saveAccount(account);
       return {};
     },
   },

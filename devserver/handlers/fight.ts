@@ -6,22 +6,20 @@
 import { BattleType, Counter, Currency } from "../../src/app/enums";
 import type { Session } from "../context";
 import { whole } from "../fields";
-import { beginFight, dropFight, settleFight } from "../fightCheck";
+import { beginFight, checkFightGap, dropFight, settleFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
-import { type Row, row } from "../tables";
-import type { RoleBase } from "../world";
-import { MAX_MONSTER_NUMBER, monsterFightDesc, monsterOf } from "./fightDesc";
+import { countFight, fightableDrop, meetsLevel, num, timesToday, vipMonDropLimit } from "./dropPoints";
+import { MAX_MONSTER_NUMBER, monsterFightDesc } from "./fightDesc";
 import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "./fightRewards";
+import { withOnlineBuff } from "./onlineBuff";
 import { worldLevel } from "./worldLevel";
 
 /** Result codes of a refused start. */
 const NOT_ENOUGH_LEVEL = 1;
 const DAILY_TIMES_FULL = 2;
 const NOT_ENOUGH_CREDITS = 4;
-/** The siege war's point map: its points are fought through the siege war's own start, never idle. */
-const SIEGE_POINT_MAP = 103;
 const MAX_QUERY_IDS = 1000;
 const PERCENT = 100;
 
@@ -31,50 +29,6 @@ interface MonsterTarget {
 }
 
 const figures = new WeakMap<Session, MinuteFigures>();
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
-
-function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
-type CounterRecord = { value: number; day: string };
-
-/** Today's fights of a daily-limited drop point (a count of an earlier day reads 0). */
-function timesToday(rb: RoleBase, monDropId: number): number {
-  const c = ((rb.counters ?? {}) as Record<string, CounterRecord>)[`${Counter.CNT_MONDROP_LIMIT}-${monDropId}`];
-  return c && c.day === today() ? num(c.value) : 0;
-}
-
-function countFight(rb: RoleBase, name: string, monDropId: number, daily: boolean): void {
-  const counters = recordField<CounterRecord>(rb, "counters");
-  const key = `${name}-${monDropId}`;
-  const c = counters[key];
-  const value = c && (!daily || c.day === today()) ? num(c.value) + 1 : 1;
-  counters[key] = { value, day: today() };
-}
-
-function meetsLevel(rb: RoleBase, reincarnate: number, level: number): boolean {
-  return num(rb.reincarnate) * 10000 + num(rb.level) >= reincarnate * 10000 + level;
-}
-
-function vipMonDropLimit(rb: RoleBase): number {
-  return num(row("vip", num((rb.vipInfo as { level?: number } | undefined)?.level))?.MonDropLimit);
-}
-
-/** A drop point the idle loop may fight: enabled, on an enabled map other than the siege points', with its monster. */
-function fightableDrop(monDropId: number): { drop: Row; map: Row; monster: Row } {
-  const drop = row("mondrop", monDropId);
-  if (drop?.Enabled !== true) badParam(`drop point ${monDropId} is not open`);
-  const map = row("map", num(drop.MapID));
-  if (map?.Enabled !== true) badParam(`the map of drop point ${monDropId} is not open`);
-  if (num(map.ID) === SIEGE_POINT_MAP) refuse("require error", `drop point ${monDropId} is a siege point`);
-  const monster = monsterOf(drop.MonID);
-  if (!monster) badParam(`drop point ${monDropId} has no monster`);
-  return { drop, map, monster };
-}
 
 /** The experience of a won fight with the zone's world-level bonus on top. */
 function withWorldBonus(exp: number, rate: number): number {
@@ -89,6 +43,7 @@ registerCommands({
       const { drop, map, monster } = fightableDrop(monDropId);
       const role = ctx.role();
       const rb = role.roleBase;
+      checkFightGap(ctx, BattleType.Monster);
       // The idle loop's next start ends its last monster fight; a pending fight of another mode stays.
       dropFight(ctx, BattleType.Monster);
       if (!meetsLevel(rb, num(map.Reincarnate), num(map.Level)) || num(rb.level) < num(drop.MinLevelLimit)) {
@@ -99,7 +54,7 @@ registerCommands({
         refuse("require error", `level ${num(rb.level)} is above drop point ${monDropId}'s ${maxLevel}`);
       }
       const limit = num(drop.DailyLimit);
-      if (limit > 0 && timesToday(rb, monDropId) >= limit + vipMonDropLimit(rb)) {
+      if (limit > 0 && timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId) >= limit + vipMonDropLimit(rb)) {
         return { desc: { result: DAILY_TIMES_FULL } };
       }
       if (num(drop.RequireCredits) > siegeCreditsOf(ctx.world, role)) return { desc: { result: NOT_ENOUGH_CREDITS } };
@@ -125,8 +80,12 @@ registerCommands({
       const rb = role.roleBase;
       const killed = fight.sim.units.filter((u) => u.teamid === 2).length;
       const { expRate } = worldLevel(ctx.world.rolesInZone(role.zoneId), role);
-      const exp = withWorldBonus(num(monster.Exp) * killed, num(expRate));
-      const gold = num(monster.Money) * killed;
+      const { exp, gold } = withOnlineBuff(
+        rb,
+        ctx.world.now(),
+        withWorldBonus(num(monster.Exp) * killed, num(expRate)),
+        num(monster.Money) * killed,
+      );
       const credits = num(drop.Credits) * killed;
       const currencies = recordField<number>(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
@@ -135,6 +94,8 @@ registerCommands({
       const dropItems = rollDrops(drop);
       grantItems(rb, dropItems);
       if (num(drop.DropType) > 0) countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.target.monDropId, false);
+      // Idle cards count their fights at the drop point fought last.
+      rb.lastMonDropId = fight.target.monDropId;
       ctx.world.touchRole(role);
       const minute = figures.get(ctx.session) ?? new MinuteFigures();
       figures.set(ctx.session, minute);
@@ -160,7 +121,7 @@ registerCommands({
       const times: Record<string, number> = {};
       for (const id of ids) {
         if (typeof id !== "number" || !Number.isSafeInteger(id)) badParam("monDropIds must hold whole numbers");
-        times[id] = timesToday(rb, id);
+        times[id] = timesToday(rb, Counter.CNT_MONDROP_LIMIT, id);
       }
       return { times };
     },

@@ -60,9 +60,10 @@ registerCommands({
         for (const item of mail.items ?? []) items.push({ ...item });
         mail.flag = MailFlag.Token;
       }
-      grantItems(ctx.role().roleBase, items);
+      // The reply shows what reached the role: bag entries as their records.
+      const granted = grantItems(ctx.role().roleBase, items);
       done(ctx);
-      return { items };
+      return { items: granted };
     },
   },
 

@@ -5,7 +5,7 @@ import { LoginType } from "../../src/app/enums";
 import { text } from "../fields";
 import { registerLoginDoor } from "../loginDoors";
 import { hashPassword } from "../password";
-import { badParam } from "../refusal";
+import { badParam, refuse } from "../refusal";
 import { type Reply, type Req, registerCommands } from "../registry";
 import { SmsCodes } from "../smsCodes";
 import { deliverSms } from "../smsOutbox";
@@ -47,7 +47,7 @@ function codeForm(world: World, req: Req): { phone: string; password: string; co
 registerLoginDoor(LoginType.PHONE, async (ctx, req) => {
   const phone = text(req, "openId", { max: 20 });
   const password = text(req, "accessToken", { max: 128, allowEmpty: true });
-  return checkPassword(ctx.world.findAccount(phoneAccountName(phone)), password);
+  return checkPassword(ctx, phoneAccountName(phone), password);
 });
 
 registerCommands({
@@ -55,7 +55,9 @@ registerCommands({
     access: "open",
     handle(ctx, req): Reply {
       const phone = phoneNumber(req, "phonenumber");
-      deliverSms(phone, smsCodes(ctx.world).issue(phone));
+      const issued = smsCodes(ctx.world).issue(phone, ctx.session);
+      if ("refused" in issued) refuse("in cd", `no code for ${phone}: ${issued.refused}`);
+      deliverSms(phone, issued.code);
       return {};
     },
   },
@@ -82,7 +84,9 @@ registerCommands({
       const account = ctx.world.findAccount(phoneAccountName(phone));
       if (!account) return { errorMsg: "auth fail" };
       Object.assign(account, await hashPassword(password));
-      ctx.world.save();
+      ctx.world.saveAccount(account);
+      // Whoever held a session of the account before the reset holds none now.
+      ctx.world.revokeSessions(account.openId);
       return {};
     },
   },

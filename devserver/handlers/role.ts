@@ -1,5 +1,5 @@
 // Characters: creating one, entering the game with it, and fetching its whole record.
-import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { checkNameRules, text, whole } from "../fields";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -8,8 +8,7 @@ import { addWelcomeMails } from "../social/mailbox";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
 import { freshenAdverts } from "./advert";
-
-const NAME_MAX = 12;
+import { freshBuffDay } from "./onlineBuff";
 
 registerCommands({
   CREATE_ROLE_REQ: {
@@ -21,9 +20,7 @@ registerCommands({
       text(req, "channel", { max: 64 });
       const zoneId = whole(req, "zoneId");
       if (!findZone(zoneId)) badParam(`zone ${zoneId} does not exist`);
-      if (name.trim() === "") refuse("name empty");
-      if ([...name].length > NAME_MAX) badParam(`name longer than ${NAME_MAX} characters`);
-      if (!isCleanName(name) || hasBadWord(name)) refuse("bad word");
+      checkNameRules(name);
       if (ctx.world.rolesOf(ctx.session.openId, zoneId).length > 0) {
         refuse(`this account already has a role in zone ${zoneId}`);
       }
@@ -50,6 +47,7 @@ registerCommands({
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
       freshenAdverts(role.roleBase, ctx.world.now());
+      freshBuffDay(role.roleBase);
       // Derived, never stored from elsewhere: a record written by an older server gets today's rule.
       refreshProps(role.roleBase);
       ctx.world.touchRole(role);
@@ -61,7 +59,8 @@ registerCommands({
     access: "role",
     handle(ctx): Reply {
       const role = ctx.role();
-      if (freshenAdverts(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
+      const freshened = freshenAdverts(role.roleBase, ctx.world.now());
+      if (freshBuffDay(role.roleBase) || freshened) ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
   },

@@ -27,6 +27,7 @@ registerCommands({
       ctx.session.openId = openId;
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
+      ctx.session.token = token;
       return {};
     },
   },

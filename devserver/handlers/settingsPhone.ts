@@ -26,9 +26,8 @@ registerCommands({
       if (!smsCodes(ctx.world).take(phone, code)) return { errorMsg: "invalid param" };
       const hashed = await hashPassword(password);
       if (ctx.world.findAccount(name)) return { errorMsg: "name exist" };
-      const bound = ctx.world.addAccount(name, hashed);
-      bound.openId = ctx.session.openId;
-      ctx.world.save();
+      ctx.world.addAccount(name, hashed, ctx.session.openId);
+      ctx.world.revokeSessions(ctx.session.openId, ctx.session.token);
       return {};
     },
   },
@@ -43,6 +42,7 @@ registerCommands({
       if (!bound || bound.openId !== ctx.session.openId) return { errorMsg: "invalid param" };
       if (!smsCodes(ctx.world).take(phone, code)) return { errorMsg: "invalid param" };
       ctx.world.removeAccount(name);
+      ctx.world.revokeSessions(ctx.session.openId, ctx.session.token);
       return {};
     },
   },

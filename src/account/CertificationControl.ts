@@ -3,6 +3,7 @@
 import { ErrorControl } from "../framework/ErrorControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import type { GTextInput } from "../ui";
 import { allFilled, FieldsDialogControl } from "./FieldsDialogControl";
 import { failed } from "./replies";
@@ -10,6 +11,9 @@ import { CertificationView } from "./views/CertificationView";
 
 export class CertificationControl extends FieldsDialogControl<CertificationView> {
   private static instance: CertificationControl | null = null;
+
+  /** Its request goes once until answered. */
+  private readonly gate = new RequestGate();
 
   static get(): CertificationControl {
     CertificationControl.instance ??= new CertificationControl();
@@ -39,7 +43,7 @@ export class CertificationControl extends FieldsDialogControl<CertificationView>
       ])
     )
       return;
-    Net.get().send(Proto.CERTIFICATION_REQ(name, idCard, Net.get().getOpenId()), (rsp) => {
+    this.gate.send(Proto.CERTIFICATION_REQ(name, idCard, Net.get().getOpenId()), (rsp) => {
       if (failed(rsp)) return;
       this.Hide();
       ErrorControl.get().Show("certification success");

@@ -9,6 +9,7 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { GRoot } from "../ui";
 import { failed } from "./replies";
 import { startGame } from "./startGame";
@@ -30,6 +31,9 @@ function cell(table: "race" | "country", id: number, column: string): string {
 
 export class CreateCharControl extends BaseControl {
   private static instance: CreateCharControl | null = null;
+
+  /** One role is created at a time. */
+  private readonly gate = new RequestGate();
 
   static get(): CreateCharControl {
     CreateCharControl.instance ??= new CreateCharControl();
@@ -87,8 +91,7 @@ export class CreateCharControl extends BaseControl {
       return;
     }
     const zoneId = ZoneControl.get().GetCurZoneId();
-    const net = Net.get();
-    net.send(Proto.CREATE_ROLE_REQ(name, race, country, net.getOpenId(), zoneId), (rsp: NetReply) => {
+    this.gate.send(Proto.CREATE_ROLE_REQ(name, race, country, Net.get().getOpenId(), zoneId), (rsp: NetReply) => {
       if (failed(rsp)) return;
       const rid = Number(rsp.rid);
       if (!rid) {

@@ -5,6 +5,7 @@ import { LoginType } from "../app/enums";
 import { ErrorControl } from "../framework/ErrorControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { CertificationControl } from "./CertificationControl";
 import { ForgetPwdControl } from "./ForgetPwdControl";
 import { LoginAccountControl } from "./LoginAccountControl";
@@ -18,24 +19,27 @@ import { ZoneControl } from "./ZoneControl";
 export class LoginControl {
   private static instance: LoginControl | null = null;
 
+  /** One login at a time, whichever door; an unanswered one tells the player and lets them try again. */
+  private readonly gate = new RequestGate();
+
   static get(): LoginControl {
     LoginControl.instance ??= new LoginControl();
     return LoginControl.instance;
   }
 
   loginByAccount(account: string, password: string): void {
-    Net.get().send(Proto.LOGIN_REQ(LoginType.ACCOUNT, account, password), (rsp) => this.onLoginSuccess(rsp));
+    this.gate.send(Proto.LOGIN_REQ(LoginType.ACCOUNT, account, password), (rsp) => this.onLoginSuccess(rsp));
   }
 
   loginByPhone(phonenumber: string, password: string): void {
-    const net = Net.get();
-    net.setPhoneNumber(phonenumber);
-    net.send(Proto.LOGIN_REQ(LoginType.PHONE, phonenumber, password), (rsp) => this.onLoginSuccess(rsp));
+    if (this.gate.busy) return;
+    Net.get().setPhoneNumber(phonenumber);
+    this.gate.send(Proto.LOGIN_REQ(LoginType.PHONE, phonenumber, password), (rsp) => this.onLoginSuccess(rsp));
   }
 
   /** The host's one-time code; the host adapter has put the host's channel into the channel model. */
   loginByMiniGame(code: string): void {
-    Net.get().send(Proto.LOGIN_REQ(LoginType.MINIGAME, "", code, ChannelModel.get().channel), (rsp) =>
+    this.gate.send(Proto.LOGIN_REQ(LoginType.MINIGAME, "", code, ChannelModel.get().channel), (rsp) =>
       this.onLoginSuccess(rsp),
     );
   }

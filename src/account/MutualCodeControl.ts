@@ -2,8 +2,8 @@
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
 import { Utils } from "../framework/Utils";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { DataRole } from "../role/DataRole";
 import { failed } from "./replies";
 import { SettingDialogControl } from "./SettingDialogControl";
@@ -15,6 +15,9 @@ const CODE_SHOWN = 1;
 
 export class MutualCodeControl extends SettingDialogControl<MutualCodeView> {
   private static instance: MutualCodeControl | null = null;
+
+  /** Its request goes once until answered. */
+  private readonly gate = new RequestGate();
 
   static get(): MutualCodeControl {
     if (!MutualCodeControl.instance) {
@@ -53,10 +56,14 @@ export class MutualCodeControl extends SettingDialogControl<MutualCodeView> {
 
   /** The role record fetched after the reply brings the new code; a refusal shows its reason. */
   private onTake(): void {
-    Net.get().sendAndSyncData(Proto.TAKE_MUTUAL_CODE_REQ(), (rsp) => {
-      failed(rsp);
-      this.Refresh();
-    });
+    this.gate.send(
+      Proto.TAKE_MUTUAL_CODE_REQ(),
+      (rsp) => {
+        failed(rsp);
+        this.Refresh();
+      },
+      { sync: true },
+    );
   }
 
   private onDownload(): void {

@@ -24,6 +24,10 @@ const DOWNLOAD_FAILED = "下载失败,请检查网络！如无网络问题可点
 /** Outside a mini-game host there is no leaving the game from here: the dialog only retries. */
 const LOAD_FAILED_RETRY = "加载失败,请检查网络！点击确定重试";
 
+const ICON_PACKAGE = "res/ui/icon";
+const EFFECT_PACKAGE = "res/ui/effect";
+const GAMEUI_PACKAGE = "res/ui/gameui";
+
 export class PreloadControl extends BaseControl {
   private static instance: PreloadControl | null = null;
 
@@ -173,6 +177,8 @@ export class PreloadControl extends BaseControl {
   private onLoadConfig(): void {
     console.log("onLoadConfig");
     this.setProgress(30);
+    // The packages of the later steps come down while the tables do; each step still takes its own in turn.
+    for (const path of this.packagePaths()) UIPackage.prefetch(this.packageFullPath(path));
     Conf.get().LoadAllConfig((failed) => {
       if (failed.length > 0) this.askRetry(this.onLoadConfig);
       else this.onConfigLoaded();
@@ -181,24 +187,34 @@ export class PreloadControl extends BaseControl {
 
   private onConfigLoaded(): void {
     this.setProgress(50);
-    this.loadPackage("res/ui/icon", this.onIconLoaded);
+    this.loadPackage(ICON_PACKAGE, this.onIconLoaded);
   }
 
   private onIconLoaded(): void {
     this.setProgress(60);
-    // The fight's skill effects are not played in a mini-game host.
-    if (ChannelModel.get().isMiniGame) this.onEffectLoaded();
-    else this.loadPackage("res/ui/effect", this.onEffectLoaded);
+    if (this.packagePaths().includes(EFFECT_PACKAGE)) this.loadPackage(EFFECT_PACKAGE, this.onEffectLoaded);
+    else this.onEffectLoaded();
+  }
+
+  /** The packages the steps load, in their order. The fight's skill effects are not played in a mini-game host. */
+  private packagePaths(): string[] {
+    return ChannelModel.get().isMiniGame
+      ? [ICON_PACKAGE, GAMEUI_PACKAGE]
+      : [ICON_PACKAGE, EFFECT_PACKAGE, GAMEUI_PACKAGE];
+  }
+
+  private packageFullPath(path: string): string {
+    return MiniGameZipResManager.Inst.GameResRemoteCacheLocalPath() + path;
   }
 
   private onEffectLoaded(): void {
     this.setProgress(80);
-    this.loadPackage("res/ui/gameui", this.onGameUILoaded);
+    this.loadPackage(GAMEUI_PACKAGE, this.onGameUILoaded);
   }
 
   /** A package under the resource root; one that fails to arrive is offered again, never skipped. */
   private loadPackage(path: string, next: () => void): void {
-    const full = MiniGameZipResManager.Inst.GameResRemoteCacheLocalPath() + path;
+    const full = this.packageFullPath(path);
     if (UIPackage.getByName(path.slice(path.lastIndexOf("/") + 1))) {
       next.call(this);
       return;

@@ -1,7 +1,7 @@
 // The account-registration dialog over the login screen.
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import type { GTextInput } from "../ui";
 import { allFilled, FieldsDialogControl } from "./FieldsDialogControl";
 import { LoginAccountControl } from "./LoginAccountControl";
@@ -10,6 +10,9 @@ import { RegisterAccountView } from "./views/RegisterAccountView";
 
 export class RegisterAccountControl extends FieldsDialogControl<RegisterAccountView> {
   private static instance: RegisterAccountControl | null = null;
+
+  /** Its request goes once until answered. */
+  private readonly gate = new RequestGate();
 
   static get(): RegisterAccountControl {
     RegisterAccountControl.instance ??= new RegisterAccountControl();
@@ -38,7 +41,7 @@ export class RegisterAccountControl extends FieldsDialogControl<RegisterAccountV
       ])
     )
       return;
-    Net.get().send(Proto.REGISTER_ACCOUNT_REQ(name, password), (rsp) => {
+    this.gate.send(Proto.REGISTER_ACCOUNT_REQ(name, password), (rsp) => {
       if (failed(rsp)) return;
       this.Hide();
       // Nothing is stored until the player logs in with it.

@@ -14,6 +14,7 @@ import { Utils } from "../framework/Utils";
 import { HomeControl } from "../home/HomeControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { BridgeCall } from "../platform/BridgeCall";
 import { safeWebAddress } from "../platform/openAddress";
 import { DataRole } from "../role/DataRole";
@@ -21,8 +22,7 @@ import type { ItemData } from "../role/records";
 import { chatLogout } from "../social/chatLogout";
 import { UIEvents } from "../ui";
 import { BindAccountControl } from "./BindAccountControl";
-import { LoginAccountControl } from "./LoginAccountControl";
-import { LoginMiniGameControl } from "./LoginMiniGameControl";
+import { showLoginScreen } from "./loginScreen";
 import { MutualCodeControl } from "./MutualCodeControl";
 import { RewardCodeControl } from "./RewardCodeControl";
 import { failed } from "./replies";
@@ -38,6 +38,10 @@ export const RATING_CLAIM_MS = 20_000;
 
 export class SettingControl extends BaseControl {
   private static instance: SettingControl | null = null;
+
+  /** The recommender's lifetime changes and the rating reward each go once until answered. */
+  private readonly recommenderGate = new RequestGate();
+  private readonly ratingGate = new RequestGate();
 
   static get(): SettingControl {
     if (!SettingControl.instance) {
@@ -152,8 +156,7 @@ export class SettingControl extends BaseControl {
     BindAccountControl.get().ClearSecrets();
     UnbindAccountControl.get().ClearSecrets();
     RewardCodeControl.get().ClearSecrets();
-    if (ChannelModel.get().isMiniGame) LoginMiniGameControl.get().Show();
-    else LoginAccountControl.get().Show();
+    showLoginScreen();
   }
 
   // --- recommender ----------------------------------------------------------------------------------
@@ -185,7 +188,7 @@ export class SettingControl extends BaseControl {
       ErrorControl.get().Show("invalid param");
       return;
     }
-    Net.get().sendAndSyncData(Proto.CHANGE_RECOMMENDER_RID_REQ(rid), failed);
+    this.recommenderGate.send(Proto.CHANGE_RECOMMENDER_RID_REQ(rid), failed, { sync: true });
   }
 
   // --- player group ---------------------------------------------------------------------------------
@@ -218,9 +221,13 @@ export class SettingControl extends BaseControl {
 
   private onClaimRatingReward(): void {
     if (this.view) this.view.mBtnTapTapReward.visible = false;
-    Net.get().sendAndSyncData(Proto.TAKE_TAPTAP_REWARD_REQ(), (rsp) => {
-      if (failed(rsp) || rsp.result) return;
-      RewardItemControl.get().Show(rsp.items);
-    });
+    this.ratingGate.send(
+      Proto.TAKE_TAPTAP_REWARD_REQ(),
+      (rsp) => {
+        if (failed(rsp) || rsp.result) return;
+        RewardItemControl.get().Show(rsp.items);
+      },
+      { sync: true },
+    );
   }
 }

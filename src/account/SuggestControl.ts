@@ -1,13 +1,16 @@
 // The suggestion form: a kind of answer and a message; it opens and closes empty.
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "./replies";
 import { SettingDialogControl } from "./SettingDialogControl";
 import { SuggestView } from "./views/SuggestView";
 
 export class SuggestControl extends SettingDialogControl<SuggestView> {
   private static instance: SuggestControl | null = null;
+
+  /** Its request goes once until answered. */
+  private readonly gate = new RequestGate();
 
   static get(): SuggestControl {
     SuggestControl.instance ??= new SuggestControl();
@@ -45,7 +48,7 @@ export class SuggestControl extends SettingDialogControl<SuggestView> {
       ErrorControl.get().Show("message is empty");
       return;
     }
-    Net.get().send(Proto.SUBMIT_SUGGEST_REQ(answer, message), (rsp) => {
+    this.gate.send(Proto.SUBMIT_SUGGEST_REQ(answer, message), (rsp) => {
       // A refusal keeps the form as it was, for another try.
       if (failed(rsp)) return;
       this.Hide();

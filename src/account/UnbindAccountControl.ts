@@ -4,6 +4,7 @@ import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { allFilled } from "./FieldsDialogControl";
 import { requestSmsCode } from "./phoneCodeForm";
 import { failed } from "./replies";
@@ -16,6 +17,9 @@ export const UNBIND_WARNING_COLOR = "#FF0000";
 
 export class UnbindAccountControl extends SettingDialogControl<UnbindAccountView> {
   private static instance: UnbindAccountControl | null = null;
+
+  /** Its request goes once until answered. */
+  private readonly gate = new RequestGate();
 
   static get(): UnbindAccountControl {
     UnbindAccountControl.instance ??= new UnbindAccountControl();
@@ -49,7 +53,7 @@ export class UnbindAccountControl extends SettingDialogControl<UnbindAccountView
       ])
     )
       return;
-    Net.get().send(Proto.UNBIND_PHONE_REQ(phone, code), (rsp) => {
+    this.gate.send(Proto.UNBIND_PHONE_REQ(phone, code), (rsp) => {
       if (failed(rsp)) return;
       this.ClearSecrets();
       this.Hide();

@@ -5,6 +5,7 @@ import { BaseControl } from "../framework/BaseControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { CreateCharControl } from "./CreateCharControl";
 import { failed } from "./replies";
 import { startGame } from "./startGame";
@@ -25,6 +26,7 @@ export class ZoneControl extends BaseControl {
 
   mView: ZoneView | null = null;
   private serverList: ServerListRsp | null = null;
+  private readonly listGate = new RequestGate();
   private curZoneId = 0;
 
   private get view(): ZoneView {
@@ -41,11 +43,25 @@ export class ZoneControl extends BaseControl {
   Show(): void {
     const view = this.view;
     this.showWin(view);
-    view.mBtnEnterGame.enabled = false;
+    this.askServerList();
+  }
+
+  /**
+   * Enter stays off until the list comes; a list that will not come (a dropped connection, the time-out)
+   * says so and turns enter on, whose press asks again.
+   */
+  private askServerList(): void {
+    this.view.mBtnEnterGame.enabled = false;
     const net = Net.get();
-    net.send(Proto.QUERY_SERVER_LIST_REQ(ChannelModel.get().channel, net.getOpenId()), (rsp: ServerListRsp) =>
-      this.onServerList(rsp),
+    this.listGate.send(
+      Proto.QUERY_SERVER_LIST_REQ(ChannelModel.get().channel, net.getOpenId()),
+      (rsp: ServerListRsp) => this.onServerList(rsp),
+      { onLost: () => this.onServerListLost() },
     );
+  }
+
+  private onServerListLost(): void {
+    if (this.isShow()) this.view.mBtnEnterGame.enabled = true;
   }
 
   Hide(): void {
@@ -75,6 +91,10 @@ export class ZoneControl extends BaseControl {
   }
 
   private onEnterGame(): void {
+    if (!this.serverList) {
+      this.askServerList();
+      return;
+    }
     // Nothing proposed (no role and no new zone): the player picks a zone first.
     if (this.curZoneId === 0) {
       this.onZoneSelect();

@@ -3,9 +3,9 @@
 // Nothing here imports the phone-login screen, which imports both screens: each screen names it.
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
 import type { ProtoRequest } from "../net/Proto";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import type { GComponent, GTextInput } from "../ui";
 import { allFilled } from "./FieldsDialogControl";
 import { failed } from "./replies";
@@ -18,10 +18,13 @@ export interface PhoneCodeFields {
 
 type Builder = (phonenumber: string, password: string, code: string) => ProtoRequest;
 
+/** Every screen's code button: one request at a time. */
+const smsCodeGate = new RequestGate();
+
 /** Asks for an SMS code: no countdown, each press asks again; an empty number shows "phonenumber empty". */
 export function requestSmsCode(phonenumber: string): void {
   if (!allFilled([[phonenumber, "phonenumber empty"]])) return;
-  Net.get().send(Proto.GET_SMSCODE_REQ(phonenumber), (rsp) => {
+  smsCodeGate.send(Proto.GET_SMSCODE_REQ(phonenumber), (rsp) => {
     if (!failed(rsp)) ErrorControl.get().Show("smscode success");
   });
 }
@@ -35,6 +38,9 @@ export function clearSecrets(fields: PhoneCodeFields): void {
 /** The registration and reset screens: kept fields, secrets cleared on leaving, a way back to login. */
 export abstract class PhoneCodeScreenControl<V extends GComponent & PhoneCodeFields> extends BaseControl {
   private view: V | null = null;
+
+  /** Its request goes once until answered. */
+  private readonly gate = new RequestGate();
 
   /** Makes the view and wires its buttons; called once. */
   protected abstract makeView(): V;
@@ -81,7 +87,7 @@ export abstract class PhoneCodeScreenControl<V extends GComponent & PhoneCodeFie
       ])
     )
       return;
-    Net.get().send(build(phone, password, code), (rsp) => {
+    this.gate.send(build(phone, password, code), (rsp) => {
       if (failed(rsp)) return;
       this.onClickLogin();
       ErrorControl.get().Show(successKey);

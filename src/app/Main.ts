@@ -6,6 +6,7 @@ import { SiegeWarControl } from "../battle/SiegeWarControl";
 import { BroadcastControl } from "../net/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
+import { registerItemScreens } from "../role/itemScreens";
 import type { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
 import { UIConfig } from "../ui/core/UIConfig";
@@ -67,6 +68,7 @@ export class Main {
     BridgeCall.get().init();
     BroadcastControl.get();
     SiegeWarControl.get();
+    registerItemScreens();
     PreloadControl.get().Show();
   }
 

@@ -49,11 +49,8 @@ export function answerFor(obj: GObject, toPage: ToPage): TestHookAnswer {
     y: a.y,
     width: b.x - a.x,
     height: b.y - a.y,
-    // A text with variables reports what it shows, not its template.
-    text:
-      (read<boolean>(obj, "varsEnabled", "boolean") ? read<string>(obj, "displayText", "string") : null) ??
-      read<string>(obj, "text", "string") ??
-      read<string>(obj, "title", "string"),
+    // A text with variables reports what it shows, not its template; so does a button's title.
+    text: shownText(obj) ?? read<string>(obj, "text", "string") ?? titleText(obj),
     visible,
     enabled: (read<boolean>(obj, "enabled", "boolean") ?? true) && obj.touchable,
     grayed: obj.grayed,
@@ -79,4 +76,17 @@ export function installTestHook(root: GObject, toPage: ToPage): TestHook {
   const hook = createTestHook(root, toPage);
   (globalThis as unknown as { __gameTest?: TestHook }).__gameTest = hook;
   return hook;
+}
+
+/** What a text with variables shows, or null for any other object. */
+function shownText(obj: GObject): string | null {
+  return read<boolean>(obj, "varsEnabled", "boolean") ? read<string>(obj, "displayText", "string") : null;
+}
+
+/** A button's title as shown. */
+function titleText(obj: GObject): string | null {
+  const title = (obj as { titleObject?: unknown }).titleObject;
+  return (
+    (title && typeof title === "object" ? shownText(title as GObject) : null) ?? read<string>(obj, "title", "string")
+  );
 }

@@ -29,20 +29,25 @@ import { type FightEventRecord, Proto } from "../net/Proto";
 import { failed, refusalOf } from "../net/replies";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import { DataRole } from "../role/DataRole";
-import { type GButton, type GObject, UIEvents } from "../ui";
+import { type GButton, type GList, type GObject, UIEvents } from "../ui";
 import { confBattleTables } from "./confTables";
 import { FIND_MONSTER_SEC } from "./engine/constants";
 import { type AttackEvent, type FightDesc, FightStartRefusal, numberOf, type UnitInfo } from "./engine/records";
 import { Unit } from "./engine/Unit";
 import { FightLoop } from "./FightLoop";
 import { type FightModeLeave, FightModes } from "./FightModes";
+import { FightSkillEffectControl } from "./FightSkillEffectControl";
 import { FightTeams, type ShownUnit } from "./FightTeams";
-import { type DropPoint, dropPointsOf, levelText, mapsOf } from "./fightLists";
+import { bossPoints, type DropPoint, dropPointsOf, levelText, mapsOf } from "./fightLists";
 import { EntryBox, experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } from "./fightLog";
 import { HomeMenuPort, MenuPage } from "./HomeMenuPort";
 import { MonsterDetailControl } from "./MonsterDetailControl";
-import { fillMonsterRow } from "./monsterRow";
+import { fillMonsterFigures } from "./monsterRow";
+import { OfflineFightStartControl } from "./OfflineFightStartControl";
+import { OnlineBuffControl } from "./OnlineBuffControl";
 import { rebind } from "./rowButtons";
+import { SweepBossConfirmControl } from "./SweepBossConfirmControl";
+import type { FightUnitInfo } from "./views/FightUnitInfo";
 import { FightView } from "./views/FightView";
 import type { ListMapInfo } from "./views/ListMapInfo";
 import type { ListMonsterInfo } from "./views/ListMonsterInfo";
@@ -108,9 +113,12 @@ export class FightControl extends BaseControl {
   private mSearchId = 0;
   /** The search whose fight-start request is still unanswered (0 = none), and that request's number. */
   private mAskingSearch = 0;
+  /** The connection (`Net.openings`) the idle loop's fight was handed out on. */
+  private mFightOpening = 0;
   private mAskingSeq = 0;
   private mMapRows: MapRow[] = [];
   private mDropRows: DropPoint[] = [];
+  private mBossRows: DropPoint[] = [];
 
   get mFightInfoCount(): number {
     return this.mFightInfo.count;
@@ -138,6 +146,11 @@ export class FightControl extends BaseControl {
     v.mListMap.setItemRenderer(this, this.renderMap);
     v.mListMap.onClickItem(this, this.onClickMapRow);
     v.mListMonster.setItemRenderer(this, this.renderMonster);
+    v.mBtnSweepBoss.onClick(this, this.onClickSweepBoss);
+    v.mBtnBackMapBoss.onClick(this, this.gotoMapPage);
+    v.mListBoss.setItemRenderer(this, this.renderBoss);
+    v.mBtnExpBuff.onClick(this, this.onClickExpBuff);
+    v.mBtnOfflineFight.onClick(this, this.onClickOfflineFight);
     v.mFightInfo.mLook.selectedIndex = 1;
     v.mBtnShareVideo.visible = false;
     v.mComMonsterNumber.on(UIEvents.changed, this, this.onMonsterNumberChanged);
@@ -185,7 +198,7 @@ export class FightControl extends BaseControl {
   clearFightInfos(): void {
     FightLoop.get().Clear();
     this.resetFightTeams();
-    // The skill effects are removed here once they are drawn by their own controller.
+    FightSkillEffectControl.get().Clear();
     GameTimers.get().Remove(this.mAutoFightNextTimerId);
     this.mAutoFightNextTimerId = 0;
     this.mSearchId++;
@@ -207,6 +220,19 @@ export class FightControl extends BaseControl {
     this.refreshMonsterList();
     const ids = this.mDailyMonDrop.slice();
     Net.get().send(Proto.QUERY_MONDROP_TIMES_REQ(ids), (rsp) => this.refreshMonsterTimes(rsp));
+  }
+
+  /** The boss page: every boss in reach, with today's fights queried. */
+  gotoBossMonsterPage(): void {
+    this.clearFightInfos();
+    this.mView.mStage.selectedIndex = FightStage.Boss;
+    this.refreshBossList();
+    const ids = this.mDailyMonDrop.slice();
+    Net.get().send(Proto.QUERY_MONDROP_TIMES_REQ(ids), (rsp) => this.refreshBossTimes(rsp));
+  }
+
+  private onClickSweepBoss(): void {
+    this.gotoBossMonsterPage();
   }
 
   gotoHomeCity(): void {
@@ -276,9 +302,24 @@ export class FightControl extends BaseControl {
     this.mView.mListMonster.clearSelection();
   }
 
+  refreshBossList(): void {
+    this.mBossRows = bossPoints(meetsMap);
+    this.mDailyMonDrop = this.mBossRows.map((p) => p.drop.ID);
+    this.mView.mListBoss.numItems = this.mBossRows.length;
+    this.mView.mListBoss.clearSelection();
+  }
+
   private renderMonster(index: number, row: ListMonsterInfo): void {
-    const { drop, monster } = this.mDropRows[index];
-    fillMonsterRow(row, drop, monster);
+    this.fillMonsterRow(row, this.mDropRows[index], this.onClickMonster);
+  }
+
+  private renderBoss(index: number, row: ListMonsterInfo): void {
+    this.fillMonsterRow(row, this.mBossRows[index], this.onClickBoss);
+  }
+
+  /** One row of the monster page or the boss page; its monster button calls `choose` with the drop id. */
+  private fillMonsterRow(row: ListMonsterInfo, { drop, monster }: DropPoint, choose: (id: number) => void): void {
+    fillMonsterFigures(row, drop, monster);
     row.mIsBoss.selectedIndex = Number(drop.DropType) || 0;
     const credits = Number(drop.Credits) || 0;
     const requireCredits = Number(drop.RequireCredits) || 0;
@@ -293,21 +334,16 @@ export class FightControl extends BaseControl {
         .setVar("cur", "0")
         .setVar("max", vipMonDropLimit() + limit)
         .flushVars();
-    rebind(row.mBtnMonster, this, this.onClickMonster, drop.ID);
+    rebind(row.mBtnMonster, this, choose, drop.ID);
     rebind(row.mBtnDropView, this, this.onClickMonDropView, drop.ID);
   }
 
-  /** The daily counts of the reply, on the rows of daily-limited drop points. */
   refreshMonsterTimes(rsp: NetReply): void {
-    if (failed(rsp)) return;
-    const times = rsp?.times !== null && typeof rsp?.times === "object" ? (rsp.times as Record<string, unknown>) : {};
-    const list = this.mView.mListMonster;
-    for (let i = 0; i < list.numChildren; i++) {
-      const row = list.getChildAt(i) as ListMonsterInfo;
-      const drop = Conf.get().row<MonDropRow>("mondrop", Number(row.data));
-      if (!drop || dailyLimitOf(drop) <= 0) continue;
-      row.mTxtDailyLimit.setVar("cur", numberOf(times[String(drop.ID)])).flushVars();
-    }
+    fillDailyTimes(this.mView.mListMonster, rsp);
+  }
+
+  refreshBossTimes(rsp: NetReply): void {
+    fillDailyTimes(this.mView.mListBoss, rsp);
   }
 
   onClickMonster(monDropId: number): void {
@@ -328,18 +364,19 @@ export class FightControl extends BaseControl {
     this.gotoFightPage();
   }
 
-  /**
-   * A boss's first fight. The sweep dialog for a boss killed before and the boss page come with the
-   * boss screens; until then every boss choice fights.
-   */
+  /** A boss never killed is fought; one killed before offers the sweep dialog. */
   onClickBoss(monDropId: number): void {
     console.log(`onClickBoss: ${monDropId}`);
     const drop = Conf.get().row<MonDropRow>("mondrop", monDropId);
-    if (!drop) return;
+    if (!drop) {
+      warnOnce(`drop point ${monDropId} has no row`);
+      return;
+    }
     this.mIsBossSweepFight = true;
     this.mCurMonDrop = monDropId;
     this.mCurMapId = Number(drop.MapID);
-    this.gotoFightPage();
+    if (DataRole.get().getKillBossCount(monDropId) <= 0) this.gotoFightPage();
+    else SweepBossConfirmControl.get().Show(monDropId);
   }
 
   onClickMonDropView(monDropId: number): void {
@@ -348,9 +385,10 @@ export class FightControl extends BaseControl {
     if (drop) MonsterDetailControl.get().ShowPopup(drop);
   }
 
+  /** Back to the page the fight was chosen on: the boss page or the map's monster page. */
   private onClickBackMonster(): void {
-    // The boss page comes with the boss screens; its fights return to their map's monster page.
-    this.gotoMonsterPage();
+    if (this.mIsBossSweepFight) this.gotoBossMonsterPage();
+    else this.gotoMonsterPage();
   }
 
   FightMonDrop(monDropId: number): void {
@@ -416,7 +454,23 @@ export class FightControl extends BaseControl {
     this.mAskingSearch = search;
     const net = Net.get();
     this.mAskingSeq = net.seq;
-    net.send(Proto.FIGHT_START_REQ(monDrop), (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu));
+    net.send(
+      Proto.FIGHT_START_REQ(monDrop),
+      (rsp) => this.onFightStartRsp(rsp, search, mapId, switchMainMenu),
+      () => this.onFightStartLost(search),
+    );
+  }
+
+  /**
+   * The start will not be answered (the connection dropped, or the reply is later than the time-out):
+   * the loop searches again by itself. After a reconnection its next start goes out behind the
+   * resumption; a late reply of this start belongs to a stopped search and is dropped.
+   */
+  private onFightStartLost(search: number): void {
+    if (this.mAskingSearch === search) this.mAskingSearch = 0;
+    if (search !== this.mSearchId) return;
+    console.log("FIGHT_START_REQ: no reply will come; searching again");
+    this.FindMonsterThenFight(false);
   }
 
   private onFightStartRsp(rsp: NetReply, search: number, mapId: number, switchMainMenu: boolean): void {
@@ -443,6 +497,7 @@ export class FightControl extends BaseControl {
       ErrorControl.get().Show(refusal);
       return;
     }
+    this.mFightOpening = Net.get().openings;
     if (!this.Start(BattleType.Monster, desc, mapId, switchMainMenu)) this.FindMonsterThenFight(false);
   }
 
@@ -486,7 +541,10 @@ export class FightControl extends BaseControl {
       this.onModeFightEnd(battleType, isWin, events);
       return;
     }
-    if (isWin) {
+    // A fight started on an earlier connection has no pending fight on this one: nothing to report.
+    if (isWin && this.mFightOpening !== Net.get().openings) {
+      console.log("FIGHT_END_REQ: the fight began on an earlier connection; not reported");
+    } else if (isWin) {
       const monDrop = this.mCurMonDrop;
       Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp: FightEndReply) =>
         this.onFightEndRsp(rsp, monDrop),
@@ -599,6 +657,14 @@ export class FightControl extends BaseControl {
     t.text = FmtFightTime(seconds);
   }
 
+  private onClickExpBuff(): void {
+    OnlineBuffControl.get().Show();
+  }
+
+  private onClickOfflineFight(): void {
+    OfflineFightStartControl.get().Show(this.mCurMonDrop);
+  }
+
   OnExpBuffTimer(): void {
     const role = DataRole.get();
     const left = Math.max(0, role.getOnlineLeftSeconds() - (GetTimestamp() - role.getBuffStartAt()));
@@ -659,8 +725,15 @@ export class FightControl extends BaseControl {
     this.teams.onFightUnitAttack(unit);
   }
 
-  /** Skill effects are drawn by their own controller once it lands; monster skills show none. */
-  onFightSkillEffectEvent(_attacker: ShownUnit, _targets: ShownUnit[], _event: AttackEvent): void {}
+  /** The skills of players and robots are drawn; monsters' and plain attacks are not. */
+  onFightSkillEffectEvent(attacker: ShownUnit, targets: ShownUnit[], event: AttackEvent): void {
+    if (attacker.unitType !== UnitType.User && attacker.unitType !== UnitType.Robot) return;
+    if (!(event?.skillId > 0)) return;
+    const atk = this.teams.viewOf(attacker);
+    if (!atk) return;
+    const tars = targets.map((t) => this.teams.viewOf(t)).filter((v): v is FightUnitInfo => v !== undefined);
+    FightSkillEffectControl.get().playSkillEffect(event.skillId, atk, tars);
+  }
 
   onFightDamageEvent(attacker: ShownUnit, targets: ShownUnit[], event: AttackEvent): void {
     this.teams.onFightDamageEvent(attacker, targets, event);
@@ -689,4 +762,16 @@ function dailyLimitOf(drop: MonDropRow): number {
 
 function vipMonDropLimit(): number {
   return Number(DataRole.get().getVipCfg()?.MonDropLimit) || 0;
+}
+
+/** The daily counts of a query reply, on the rows of daily-limited drop points (0 when missing). */
+function fillDailyTimes(list: GList, rsp: NetReply): void {
+  if (failed(rsp)) return;
+  const times = rsp?.times !== null && typeof rsp?.times === "object" ? (rsp.times as Record<string, unknown>) : {};
+  for (let i = 0; i < list.numChildren; i++) {
+    const row = list.getChildAt(i) as ListMonsterInfo;
+    const drop = Conf.get().row<MonDropRow>("mondrop", Number(row.data));
+    if (!drop || dailyLimitOf(drop) <= 0) continue;
+    row.mTxtDailyLimit.setVar("cur", numberOf(times[String(drop.ID)])).flushVars();
+  }
 }

@@ -3,6 +3,8 @@
 
 export interface MainMenu {
   SwitchMainMenu(index: number): void;
+  /** Leaves the home screen (hides it, stops the fight and clears the game timers). */
+  Hide?(): void;
 }
 
 let menu: MainMenu | null = null;
@@ -23,5 +25,10 @@ export const HomeMenuPort = {
       return;
     }
     menu.SwitchMainMenu(index);
+  },
+
+  /** Leaves the home screen, as the road back to login does; nothing before it exists. */
+  HideHome(): void {
+    menu?.Hide?.();
   },
 };

@@ -3,8 +3,8 @@
 import { Conf } from "../conf/Conf";
 import type { MonDropRow, MonsterRow } from "../conf/rows";
 import { warnOnce } from "../conf/warnOnce";
+import { Handbook } from "../role/Handbook";
 import { GRoot } from "../ui";
-import { monDropItemNames } from "./monDropNames";
 import { MonsterDetailView } from "./views/MonsterDetailView";
 
 export class MonsterDetailControl {
@@ -32,7 +32,7 @@ export class MonsterDetailControl {
     v.mTxtScore.setVar("score", cell(mon.Score)).flushVars();
     v.mTxtExp.setVar("exp", cell(mon.Exp)).flushVars();
     v.mTxtGold.setVar("gold", cell(mon.Money)).flushVars();
-    v.mTxtDropInfo.text = monDropItemNames(monDropCfg);
+    v.mTxtDropInfo.text = Handbook.get().GetMonDropItemNames(Number(monDropCfg.ID));
     GRoot.inst.showPopup(v);
     v.center();
   }

@@ -14,7 +14,7 @@ import { DamageRankControl } from "./DamageRankControl";
 import { numberOf } from "./engine/records";
 import { type FightMode, FightModes } from "./FightModes";
 import { itemLines, startModeFight } from "./modeFights";
-import { fillMonsterRow } from "./monsterRow";
+import { fillMonsterFigures } from "./monsterRow";
 import { RankRewardControl, rankRewardsOf } from "./RankRewardControl";
 import { WorldBossView } from "./views/WorldBossView";
 
@@ -75,7 +75,7 @@ export class WorldBossControl extends BaseControl {
     const hp = numberOf(rsp.hp);
     const drop = Conf.get().GetMonDrop()[numberOf(rsp.monDropId)];
     const monster = drop && Conf.get().GetMonster()[drop.MonID];
-    if (drop && monster) fillMonsterRow(v.mMonInfo, drop, monster);
+    if (drop && monster) fillMonsterFigures(v.mMonInfo, drop, monster);
     else warnOnce(`the world boss's drop point ${String(rsp.monDropId)} has no monster`);
     v.mTxtHP.setVar("hp", hp).flushVars();
     v.mBarHP.max = numberOf(monster?.HP);

@@ -30,22 +30,41 @@ export interface DropPoint {
   monster: MonsterRow;
 }
 
+/** The drop point with its monster; none (logged once) when the monster has no row. */
+function withMonster(drop: MonDropRow): DropPoint | null {
+  const monster = Conf.get().row<MonsterRow>("monster", drop.MonID);
+  if (monster) return { drop, monster };
+  warnOnce(`drop point ${drop.ID} names monster ${drop.MonID}, which has no row`);
+  return null;
+}
+
+/** Drop points picked from the table's rising ids, by their monster's level (the sort is stable). */
+function pickByMonsterLevel(keep: (drop: MonDropRow) => boolean): DropPoint[] {
+  const out: DropPoint[] = [];
+  for (const drop of byKey(Conf.get().GetMonDrop())) {
+    if (drop.Enabled !== true || !keep(drop)) continue;
+    const point = withMonster(drop);
+    if (point) out.push(point);
+  }
+  return out.sort((a, b) => (Number(a.monster.Level) || 0) - (Number(b.monster.Level) || 0));
+}
+
 /**
  * The enabled drop points of a map with their monsters, by the monster's level, equal levels by rising
  * drop id. A drop point whose monster has no row is left out (and logged once).
  */
 export function dropPointsOf(mapId: number): DropPoint[] {
-  const conf = Conf.get();
-  const out: DropPoint[] = [];
-  for (const drop of byKey(conf.GetMonDrop())) {
-    if (drop.Enabled !== true || Number(drop.MapID) !== mapId) continue;
-    const monster = conf.row<MonsterRow>("monster", drop.MonID);
-    if (!monster) {
-      warnOnce(`drop point ${drop.ID} names monster ${drop.MonID}, which has no row`);
-      continue;
-    }
-    out.push({ drop, monster });
-  }
-  // The sort is stable, so equal levels keep the rising drop ids of the walk.
-  return out.sort((a, b) => (Number(a.monster.Level) || 0) - (Number(b.monster.Level) || 0));
+  return pickByMonsterLevel((drop) => Number(drop.MapID) === mapId);
+}
+
+/**
+ * Every boss in reach, of all countries and show kinds: enabled daily-limited drop points on an
+ * enabled map whose requirement the role meets, ordered as a map's drop points.
+ */
+export function bossPoints(meets: (map: MapRow) => boolean): DropPoint[] {
+  return pickByMonsterLevel((drop) => {
+    if (!((Number(drop.DailyLimit) || 0) > 0)) return false;
+    const map = Conf.get().row<MapRow>("map", drop.MapID);
+    return map?.Enabled === true && meets(map);
+  });
 }

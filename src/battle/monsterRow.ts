@@ -4,7 +4,7 @@ import type { MonDropRow, MonsterRow } from "../conf/rows";
 import { NatureName } from "../framework/utils/format";
 import type { ListMonsterInfo } from "./views/ListMonsterInfo";
 
-export function fillMonsterRow(row: ListMonsterInfo, drop: MonDropRow, monster: MonsterRow): void {
+export function fillMonsterFigures(row: ListMonsterInfo, drop: MonDropRow, monster: MonsterRow): void {
   row.data = drop.ID;
   row.mImgMonster.url = String(monster.Icon ?? "");
   row.mTxtMonsterName.text = String(monster.Name ?? "");

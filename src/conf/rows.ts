@@ -154,14 +154,25 @@ export interface EnchantPropRow extends ConfRow {
 
 export interface VipRow extends ConfRow {
   ID: number;
+  /** VIP points needed to reach the level, counted from 0. */
+  Exp: number;
+  RequireVip: number;
+  Reward: string;
   WingRate: number;
 }
 
 export interface CashItemRow extends ConfRow {
   ID: number;
+  Name: string;
   Type: number;
   Par1: string;
   Price: number;
+  /** The diamonds a diamond pack gives. */
+  Coin: number;
+  DailyLimit: number;
+  WeeklyLimit: number;
+  /** Position on the pay-gift screen. */
+  Order: number;
 }
 
 export interface AdvertRow extends ConfRow {

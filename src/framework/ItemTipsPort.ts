@@ -5,6 +5,8 @@ import type { ItemData } from "../role/records";
 
 export interface ItemTipsOpener {
   ShowPopup(itemData: ItemData, stage: TipsStage): void;
+  /** Centres the popup just shown. */
+  Center?(): void;
 }
 
 let opener: ItemTipsOpener | null = null;
@@ -22,5 +24,10 @@ export const ItemTipsPort = {
       return;
     }
     opener.ShowPopup(itemData, stage);
+  },
+
+  /** Centres the popup just opened (some dialogs ask for it); nothing without a popup. */
+  Center(): void {
+    opener?.Center?.();
   },
 };

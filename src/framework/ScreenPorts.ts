@@ -39,3 +39,7 @@ export const ShopPort = makePort<[shopType: number, currency?: number]>("the sho
 export const RoleInfoPort = makePort<[rid: number]>("role info");
 /** `RequestAddFriend(rid)`: a friend application to another player. */
 export const FriendPort = makePort<[rid: number]>("friend applications");
+/** `LimitAdvertControl.Show()`: the limited-time advert reward dialog. */
+export const LimitAdvertPort = makePort<[]>("the limited-time advert rewards");
+/** `ComposeControl.Show()`: the compose screen, whose only way in is the welfare hub. */
+export const ComposePort = makePort<[]>("the compose screen");

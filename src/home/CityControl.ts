@@ -5,6 +5,11 @@ import { Currency, RedPointType, ShopType, System } from "../app/enums";
 import { ArenaControl } from "../battle/ArenaControl";
 import { TowerControl } from "../battle/TowerControl";
 import { WorldBossControl } from "../battle/WorldBossControl";
+import { AchievementControl } from "../commerce/AchievementControl";
+import { AdvertListControl } from "../commerce/AdvertListControl";
+import { LotteryControl } from "../commerce/LotteryControl";
+import { SignControl } from "../commerce/SignControl";
+import { WealControl } from "../commerce/WealControl";
 import { Conf } from "../conf/Conf";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
@@ -23,7 +28,8 @@ function notYet(screen: string): void {
   console.warn(`${screen} is not available yet`);
 }
 
-const on = (c: Controller, lit: boolean) => {
+/** Lights (page 1) or puts out (page 0) a red point. */
+const light = (c: Controller, lit: boolean) => {
   c.selectedIndex = lit ? 1 : 0;
 };
 
@@ -52,17 +58,17 @@ export class CityControl extends BaseControl {
     v.mBtnFunc1.onClick(this, () => ErrorControl.get().Show("not implement"));
     v.mBtnMail.onClick(this, () => MailControl.get().Show());
     v.mBtnGuild.onClick(this, this.onClickGuild);
-    m.mBtnSign.onClick(this, () => notYet("the daily sign-in"));
+    m.mBtnSign.onClick(this, () => SignControl.get().Show());
     const features: [GButton, System, () => void][] = [
       [m.mBtnArea, System.Arena, () => ArenaControl.get().Show()],
       [m.mBtnBoss, System.WorldBoss, () => WorldBossControl.get().Show()],
       [m.mBtnEscort, System.Escort, () => notYet("the escort")],
       [m.mBtnTower, System.Tower, () => TowerControl.get().Show()],
-      [m.mBtnLottery, System.Lottery, () => notYet("the lottery")],
-      [m.mBtnAchievement, System.Achievement, () => notYet("the achievements")],
+      [m.mBtnLottery, System.Lottery, () => LotteryControl.get().Show()],
+      [m.mBtnAchievement, System.Achievement, () => AchievementControl.get().Show()],
       [m.mBtnFriend, System.Friend, () => FriendControl.get().Show()],
       [m.mBtnMine, System.Mine, () => notYet("the mines")],
-      [m.mBtnAdvert, System.Advert, () => notYet("the advert list")],
+      [m.mBtnAdvert, System.Advert, () => AdvertListControl.get().Show()],
       [m.mBtnWeal, System.Weal, () => this.onWeal()],
       [m.mBtnSiegeWar, System.SiegeWar, () => this.onClickSiegeWar()],
     ];
@@ -73,14 +79,14 @@ export class CityControl extends BaseControl {
     }
     this.locked = features.map(([btn, system]) => [btn, system]);
     EventManage.get().on(GameEvent.UpdateRoleData, this, this.onRoleData);
-    on(m.mBtnWeal.mShowRedPoint, true);
+    light(m.mBtnWeal.mShowRedPoint, true);
   }
 
   Show(): void {
     this.showWin(this.mView, false);
     this.refresh();
-    // The sign-in dialog opens on every showing while the role can sign in; it is not built yet.
-    if (DataRole.get().getCanSign()) notYet("the daily sign-in");
+    // The sign-in dialog opens on every showing while the role can sign in.
+    if (DataRole.get().getCanSign()) SignControl.get().Show();
   }
 
   Hide(): void {
@@ -92,15 +98,14 @@ export class CityControl extends BaseControl {
     const role = DataRole.get();
     const v = this.mView;
     const m = v.mPopMenu;
-    on(m.mBtnAchievement.mShowRedPoint, role.hasRedPointCount(RedPointType.Achievement));
-    on(v.mBtnMail.mShowRedPoint, role.hasRedPointCount(RedPointType.Mail));
-    on(m.mBtnFriend.mShowRedPoint, role.hasRedPointCount(RedPointType.FriendRequest));
-    on(v.mBtnGuild.mShowRedPoint, role.hasRedPointCount(RedPointType.GuildRequest));
-    on(m.mBtnEscort.mShowRedPoint, role.hasRedPointCount(RedPointType.EscortFinish));
-    on(m.mBtnLottery.mShowRedPoint, role.hasRedPointCount(RedPointType.LotteryReward));
-    // The advert list is not built yet, so no advert is known to wait.
-    on(m.mBtnAdvert.mShowRedPoint, false);
-    on(m.mBtnSign.mShowRedPoint, role.getCanSign());
+    light(m.mBtnAchievement.mShowRedPoint, role.hasRedPointCount(RedPointType.Achievement));
+    light(v.mBtnMail.mShowRedPoint, role.hasRedPointCount(RedPointType.Mail));
+    light(m.mBtnFriend.mShowRedPoint, role.hasRedPointCount(RedPointType.FriendRequest));
+    light(v.mBtnGuild.mShowRedPoint, role.hasRedPointCount(RedPointType.GuildRequest));
+    light(m.mBtnEscort.mShowRedPoint, role.hasRedPointCount(RedPointType.EscortFinish));
+    light(m.mBtnLottery.mShowRedPoint, role.hasRedPointCount(RedPointType.LotteryReward));
+    light(m.mBtnAdvert.mShowRedPoint, AdvertListControl.get().HasAdvert());
+    light(m.mBtnSign.mShowRedPoint, role.getCanSign());
     for (const [btn, system] of this.locked) btn.grayed = !Utils.IsSystemUnlocked(system);
     m.mBtnSign.visible = Conf.get().row("sign", role.getSignId() + 1) !== undefined;
   }
@@ -110,9 +115,9 @@ export class CityControl extends BaseControl {
   }
 
   private onWeal(): void {
-    notYet("the welfare hub");
+    WealControl.get().Show();
     // On until the welfare screen is first opened, once per run.
-    on(this.mView.mPopMenu.mBtnWeal.mShowRedPoint, false);
+    light(this.mView.mPopMenu.mBtnWeal.mShowRedPoint, false);
   }
 
   /** The guild screens come with the guild part of the game. */

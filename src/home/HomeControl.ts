@@ -3,6 +3,10 @@
 // windows of their own above the home window.
 import { System } from "../app/enums";
 import { HomeMenuPort } from "../battle/HomeMenuPort";
+import { OfflineFightEndControl, offlineFightDue } from "../battle/OfflineFightEndControl";
+import { CashShopControl } from "../commerce/CashShopControl";
+import { registerCommerceDoors } from "../commerce/commerceDoors";
+import { VipControl } from "../commerce/VipControl";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
@@ -16,7 +20,9 @@ import { FriendAddControl } from "../social/FriendAddControl";
 import { RankControl } from "../social/RankControl";
 import { GRoot } from "../ui";
 import { ExpTipsControl } from "./ExpTipsControl";
+import { LimitAdvertButton } from "./limitAdvertButton";
 import { type MainMenuScreens, makeMainMenuScreens, PAGE_COUNT, screenOfPage } from "./mainMenuScreens";
+import { PurchaseConfirm } from "./purchaseConfirm";
 import { HomeView } from "./views/HomeView";
 import { showWorldLevel } from "./worldLevel";
 
@@ -36,6 +42,9 @@ export class HomeControl extends BaseControl {
 
   mView!: HomeView;
   private screens!: MainMenuScreens;
+  /** The confirmation of paid cash items (`mCashItemCfg` lives there). */
+  readonly purchase = new PurchaseConfirm();
+  private limitAdvert!: LimitAdvertButton;
 
   init(): void {
     this.screens = makeMainMenuScreens();
@@ -47,14 +56,19 @@ export class HomeControl extends BaseControl {
     view.mBtnWorldLevel.onClick(this, showWorldLevel);
     view.mBtnChat.onClick(this, () => ChatControl.get().Show());
     view.mMainMenu.onChanged(this, this.onMainMenuChanged);
+    view.mBtnVip.onClick(this, this.onVip);
+    view.mBtnRecharge.onClick(this, this.onRecharge);
+    this.limitAdvert = new LimitAdvertButton(view.mBtnLimitAdvert);
     this.mView = view;
     HomeMenuPort.register(this);
+    registerCommerceDoors();
     FriendPort.register((rid) => FriendAddControl.get().RequestAddFriend(rid));
     ChatControl.get().RunTimer(CHAT_SLOW);
     const events = EventManage.get();
     events.on(GameEvent.UpdateRoleData, this, this.onRoleData);
     events.on(GameEvent.UpdateChatNewMessage, this, this.onChatNewMessage);
     events.on(GameEvent.UpdatePingTime, this, this.onPingTime);
+    events.on(GameEvent.SdkPay, this.purchase, this.purchase.onSdkPayByCfg);
     AdvertControl.get().preloadAds();
   }
 
@@ -65,8 +79,10 @@ export class HomeControl extends BaseControl {
     Utils.PlayHomeMusic();
     this.RefreshRoleInfo();
     this.refreshRankButton();
+    this.limitAdvert.refreshLimitAdvertState();
     this.SwitchMainMenu(0);
     this.screens.city?.Show();
+    if (offlineFightDue()) OfflineFightEndControl.get().Show();
   }
 
   Hide(): void {
@@ -132,6 +148,16 @@ export class HomeControl extends BaseControl {
   private onRoleData(): void {
     this.RefreshRoleInfo();
     this.refreshRankButton();
+    this.limitAdvert.refreshLimitAdvertState();
+    this.limitAdvert.refreshLimitAdvertTimer();
+  }
+
+  private onVip(): void {
+    VipControl.get().Show();
+  }
+
+  private onRecharge(): void {
+    CashShopControl.get().Show();
   }
 
   private onPingTime(ms: number): void {

@@ -2,6 +2,7 @@
 // a page whose screen has not been built yet has none and shows the home screen's empty body.
 import { SettingControl } from "../account/SettingControl";
 import { FightControl } from "../battle/FightControl";
+import { BagControl } from "../role/BagControl";
 import { ChatControl } from "../social/ChatControl";
 import { CityControl } from "./CityControl";
 
@@ -34,13 +35,14 @@ export interface MainMenuScreens {
  */
 export function makeMainMenuScreens(): MainMenuScreens {
   const city = CityControl.get();
+  const bag = BagControl.get();
   const fight = FightControl.get();
   const chat = ChatControl.get();
   const settings: PageScreen = {
     Show: () => SettingControl.get().Show(),
     Hide: () => SettingControl.get().Hide(),
   };
-  return { city, role: null, bag: null, fight, chat, settings };
+  return { city, role: null, bag, fight, chat, settings };
 }
 
 /** The screen of a page, by index; null for an index out of range. */

@@ -1,7 +1,9 @@
 // The client's one connection to the game server. Requests are numbered and queued, sent in batches with
 // at most one batch waiting for an answer, and matched to their replies by sequence number; any other
 // message is a push and goes out on the event bus under its command name. The connection opens, reopens
-// and resumes the session by itself, and pings once a role is chosen.
+// and resumes the session by itself, and pings once a role is chosen. Nothing waits forever: a request
+// whose connection drops, or that stays unanswered past the time-out, is reported to its sender's
+// failure callback (`tellLost`, the one place where that is decided).
 import { gameServerUrl } from "../app/GameConfig";
 import { Engine } from "../engine/Engine";
 import { ErrorControl } from "../framework/ErrorControl";
@@ -17,12 +19,25 @@ import { GameSocket, getSocketFactory } from "./socket";
 export type NetReply = Record<string, any>;
 export type NetCallback<R = NetReply> = (rsp: R) => void;
 
+/**
+ * Why a request's reply will not come, or not in time: its connection dropped before the reply (the
+ * request is never sent again), or it stayed unanswered past the time-out (a late reply still reaches
+ * its callback).
+ */
+export type LostReason = "closed" | "timeout";
+export type LostCallback = (why: LostReason) => void;
+
 /** One queued or waiting request. */
 export interface Message {
   seq: number;
   req: ProtoRequest;
   responCB: NetCallback | null;
   syncRoleData: boolean;
+  /** Called at most once, when the reply will not come (or not in time). */
+  lostCB: LostCallback | null;
+  /** When it was queued and when sent (0 = not yet), host seconds. */
+  queuedAt: number;
+  sentAt: number;
 }
 
 const TAG = "xxxxxxxx";
@@ -38,6 +53,11 @@ export class Net {
       Net.instance.init();
     }
     return Net.instance;
+  }
+
+  /** True while `net` is the instance in use (not deleted by a return to login). */
+  static isCurrent(net: Net): boolean {
+    return Net.instance === net;
   }
 
   /** Stops and forgets the instance; what it had queued or waiting is dropped uncalled. */
@@ -66,6 +86,11 @@ export class Net {
   isGuest = false;
   phoneNumber = "";
   loginRsp: NetReply | null = null;
+  /**
+   * How many times the socket has opened: what the server keeps per connection (a pending fight) is
+   * gone once this moves on.
+   */
+  openings = 0;
 
   /** Requests up to this number have had their answer: a reply, or an error push in their place. */
   private settledSeq = 0;
@@ -86,18 +111,34 @@ export class Net {
   // --- requests -------------------------------------------------------------------------------------
 
   /** Queues a request under the number `seq` holds now. */
-  send<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null): void {
-    this.enqueue(req, cb as NetCallback | undefined, false);
+  /** Queues a request; `lost` hears when its reply will not come, or not in time. Returns its number. */
+  send<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null, lost?: LostCallback | null): number {
+    return this.enqueue(req, cb as NetCallback | undefined, false, lost);
   }
 
   /** As `send`; after the callback has run, the role record is fetched again. */
-  sendAndSyncData<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null): void {
-    this.enqueue(req, cb as NetCallback | undefined, true);
+  sendAndSyncData<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null, lost?: LostCallback | null): number {
+    return this.enqueue(req, cb as NetCallback | undefined, true, lost);
   }
 
-  private enqueue(req: ProtoRequest, cb: NetCallback | null | undefined, syncRoleData: boolean): void {
-    this.messageQueue.push({ seq: this.seq, req, responCB: cb ?? null, syncRoleData });
+  private enqueue(
+    req: ProtoRequest,
+    cb: NetCallback | null | undefined,
+    syncRoleData: boolean,
+    lost: LostCallback | null | undefined,
+  ): number {
+    const seq = this.seq;
+    this.messageQueue.push({
+      seq,
+      req,
+      responCB: cb ?? null,
+      syncRoleData,
+      lostCB: lost ?? null,
+      queuedAt: this.now(),
+      sentAt: 0,
+    });
     this.seq += 1;
+    return seq;
   }
 
   /**
@@ -195,6 +236,7 @@ export class Net {
     this.tryConnect();
     this.sendImpl();
     this.trySendPing();
+    this.checkTimeOuts();
   }
 
   private tryConnect(): void {
@@ -204,7 +246,10 @@ export class Net {
       this.socket.connect(this.apiUrl);
       this.lastConnectTime = this.now();
       if (this.openid !== "" && this.session !== "" && this.rid > 0) {
+        // The resumption goes first: a request ahead of it would reach a connection without a session.
         this.send(Proto.RECONNECT_REQ(this.openid, this.session, this.zoneId, this.rid));
+        const resume = this.messageQueue.pop() as Message;
+        this.messageQueue.unshift(resume);
       }
     }
   }
@@ -227,6 +272,7 @@ export class Net {
         continue;
       }
       this.socket.send(bytes);
+      msg.sentAt = this.now();
       console.log(`${TAG} <${this.rid}> sendImpl: ${msg.req.cmd}`);
     }
     this.waiting = true;
@@ -242,6 +288,29 @@ export class Net {
       });
       this.lastPingTime = this.now();
     }
+  }
+
+  /**
+   * A sent request unanswered past `SendTimeOutSecond`, or one still queued while no connection opens
+   * for `ConnectTimeOutSecond`, is reported as timed out; it stays where it is, so a late reply still
+   * reaches its callback.
+   */
+  private checkTimeOuts(): void {
+    const now = this.now();
+    for (const msg of this.callbacks.values()) {
+      if (msg.lostCB && msg.sentAt > 0 && now - msg.sentAt > this.SendTimeOutSecond) this.tellLost(msg, "timeout");
+    }
+    if (this.connected) return;
+    for (const msg of this.messageQueue) {
+      if (msg.lostCB && now - msg.queuedAt > this.ConnectTimeOutSecond) this.tellLost(msg, "timeout");
+    }
+  }
+
+  /** The one place a sender hears that its reply will not come (or not in time); at most once a request. */
+  private tellLost(msg: Message, why: LostReason): void {
+    const lost = msg.lostCB;
+    msg.lostCB = null;
+    if (lost) this.guard(msg.req.cmd, () => lost(why));
   }
 
   // --- socket events --------------------------------------------------------------------------------
@@ -301,6 +370,7 @@ export class Net {
     console.log(`${TAG} openHandler`);
     this.connected = true;
     this.lastConnectTime = 0;
+    this.openings += 1;
   }
 
   private closeHandler(): void {
@@ -313,11 +383,17 @@ export class Net {
     this.clearResource();
   }
 
+  /**
+   * What was queued or waiting is dropped and never sent again; each sender that asked to hear of it
+   * is told, after the connection's state is reset, so a sender may queue its next try at once.
+   */
   private clearResource(): void {
+    const lost = [...this.callbacks.values(), ...this.messageQueue];
     this.messageQueue = [];
     this.callbacks.clear();
     this.waiting = false;
     this.connected = false;
     this.lastConnectTime = 0;
+    for (const msg of lost) this.tellLost(msg, "closed");
   }
 }

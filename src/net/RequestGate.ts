@@ -1,17 +1,23 @@
-// The one rule for a button whose request must not go twice (a fight, a purchase): while its request is
-// unanswered, pressing again sends nothing. The gate opens with the reply, or once the reply cannot
-// come: the connection dropped the request (its handler is gone) or was given up for a new one.
+// The one rule for a button whose request must not go twice (a lifetime change, a form, a purchase, a
+// claim, a fight): while its request is unanswered, pressing again sends nothing. The gate opens with the
+// reply, or once the reply will not come: the connection dropped, or the time-out passed; then the player
+// reads "network error" and may try again. A return to login (a new connection) opens every gate.
 //
 //   private readonly gate = new RequestGate();
-//   onClickFight(): void {
-//     this.gate.send(Proto.TOWER_FIGHT_START_REQ(), (rsp) => this.onStart(rsp));
+//   onClickBuy(): void {
+//     this.gate.send(Proto.BUY_SHOP_ITEM_REQ(id, n), (rsp) => this.onBought(rsp), { sync: true });
 //   }
-import { Net, type NetCallback, type NetReply } from "./Net";
+import { ErrorControl } from "../framework/ErrorControl";
+import { type LostCallback, Net, type NetCallback, type NetReply } from "./Net";
 import type { ProtoRequest } from "./Proto";
+
+export const LOST_REPLY_ERROR = "network error";
 
 export interface GateOptions {
   /** Sent with `sendAndSyncData`: the role record is fetched again after the reply. */
   sync?: boolean;
+  /** Also told when the reply will not come (after the player has been told). */
+  onLost?: LostCallback;
 }
 
 export class RequestGate {
@@ -19,24 +25,31 @@ export class RequestGate {
   /** The unanswered request's number (0 = none). */
   private seq = 0;
 
-  /** True while a request sent through this gate is queued or waiting on the connection in use. */
+  /** True while a request sent through this gate is unanswered on the connection in use. */
   get busy(): boolean {
-    const net = this.net;
-    if (this.seq === 0 || net === null || net !== Net.get()) return false;
-    return net.callbacks.has(this.seq) || net.messageQueue.some((m) => m.seq === this.seq);
+    return this.seq !== 0 && this.net !== null && Net.isCurrent(this.net);
   }
 
   /** Sends `req` unless an earlier one is unanswered; returns whether it went. */
   send<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null, opts: GateOptions = {}): boolean {
     if (this.busy) return false;
     const net = Net.get();
-    const seq = net.seq;
+    let seq = 0;
+    const open = (): boolean => {
+      if (this.seq !== seq) return false;
+      this.seq = 0;
+      return true;
+    };
     const reply = (rsp: R): void => {
-      if (this.seq === seq) this.seq = 0;
+      open();
       cb?.(rsp);
     };
-    if (opts.sync) net.sendAndSyncData(req, reply);
-    else net.send(req, reply);
+    const lost: LostCallback = (why) => {
+      if (!open()) return;
+      ErrorControl.get().Show(LOST_REPLY_ERROR);
+      opts.onLost?.(why);
+    };
+    seq = opts.sync ? net.sendAndSyncData(req, reply, lost) : net.send(req, reply, lost);
     this.net = net;
     this.seq = seq;
     return true;

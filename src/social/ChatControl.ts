@@ -2,6 +2,7 @@
 // every 10 otherwise, from the home screen's creation until going back to login), lights the new-
 // message flags, shows the selected channel and the system lines, sends messages and changes the room.
 import { ChatKind } from "../app/enums";
+import { Conf } from "../conf/Conf";
 import { Engine } from "../engine/Engine";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
@@ -9,6 +10,7 @@ import { GameEvent } from "../framework/GameEvent";
 import { RoleInfoPort } from "../framework/ScreenPorts";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import type { GList } from "../ui";
@@ -46,6 +48,8 @@ export class ChatControl extends BaseControl {
   mIsSystemScrollBottom = false;
   /** Set by `OnLogout`: hiding the page does not start the poll again until the home screen shows. */
   private mLoggedOut = false;
+  /** One message on its way at a time. */
+  private readonly sendGate = new RequestGate();
 
   private init(): void {
     const v = ChatView.createInstance();
@@ -55,6 +59,8 @@ export class ChatControl extends BaseControl {
     v.mListMessage.setItemRenderer(this, this.renderMessage);
     v.mListSysMessage.setItemRenderer(this, this.renderSystem);
     v.mBtnSend.onClick(this, this.onSend);
+    // The server takes messages up to its own limit; the input stops there.
+    v.mInputMessage.maxLength = Conf.get().GetParamInt("ChatInputLimit") || v.mInputMessage.maxLength;
     v.mBtnRoom.onClick(this, () => ChatRoomControl.get().Show());
     EventManage.get().on(GameEvent.UpdateRoleData, this, this.onRoleData);
     setChatLogout(() => this.OnLogout());
@@ -168,11 +174,11 @@ export class ChatControl extends BaseControl {
     const v = this.mView;
     const content = v.mInputMessage.text;
     if (content === "") return;
-    v.mInputMessage.text = "";
-    Net.get().send(Proto.SEND_CHAT_MESSAGES_REQ(v.mChatKind.selectedIndex, content), (rsp) => {
+    const sent = this.sendGate.send(Proto.SEND_CHAT_MESSAGES_REQ(v.mChatKind.selectedIndex, content), (rsp) => {
       failed(rsp);
       this.QueryChatMessages();
     });
+    if (sent) v.mInputMessage.text = "";
   }
 
   private setRoomCaption(): void {

@@ -1,8 +1,9 @@
 // The room dialog of the chat page: a room number from 1 to 999, sent with a fetch of the role record
 // afterwards (whose update sets the room button's caption); the chat is polled again at once.
 import { BaseControl } from "../framework/BaseControl";
-import { Net } from "../net/Net";
+import type { NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { UIEvents } from "../ui";
 import { ChatControl } from "./ChatControl";
@@ -29,6 +30,7 @@ export class ChatRoomControl extends BaseControl {
   }
 
   mView!: ChatRoomView;
+  private readonly gate = new RequestGate();
 
   private init(): void {
     const v = ChatRoomView.createInstance();
@@ -59,10 +61,11 @@ export class ChatRoomControl extends BaseControl {
   private onOk(): void {
     const room = this.GetRoom();
     if (room === 0) return;
-    Net.get().sendAndSyncData(Proto.CHANGE_CHAT_ROOM_REQ(room), (rsp) => {
+    const done = (rsp: NetReply) => {
       failed(rsp);
       ChatControl.get().QueryChatMessages();
       this.Hide();
-    });
+    };
+    this.gate.send(Proto.CHANGE_CHAT_ROOM_REQ(room), done, { sync: true });
   }
 }

@@ -3,8 +3,8 @@
 import { TXT } from "../conf/TXT";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { typedRid } from "./friendId";
 import { FriendAddView } from "./views/FriendAddView";
@@ -21,6 +21,7 @@ export class FriendAddControl extends BaseControl {
   }
 
   mView!: FriendAddView;
+  private readonly gate = new RequestGate();
 
   private init(): void {
     const v = FriendAddView.createInstance();
@@ -41,10 +42,14 @@ export class FriendAddControl extends BaseControl {
 
   /** Applies to befriend role `rid`; the reply's refusal, or the success text, in the message box. */
   RequestAddFriend(rid: number): void {
-    Net.get().sendAndSyncData(Proto.FRIEND_APPLY_REQ(rid), (rsp) => {
-      if (failed(rsp)) return;
-      ErrorControl.get().Show(TXT.Get("friend_apply_success"));
-    });
+    this.gate.send(
+      Proto.FRIEND_APPLY_REQ(rid),
+      (rsp) => {
+        if (failed(rsp)) return;
+        ErrorControl.get().Show(TXT.Get("friend_apply_success"));
+      },
+      { sync: true },
+    );
   }
 
   private onOk(): void {

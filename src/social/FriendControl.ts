@@ -9,6 +9,7 @@ import { GameEvent } from "../framework/GameEvent";
 import { Utils } from "../framework/Utils";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { FriendAddControl } from "./FriendAddControl";
@@ -32,6 +33,7 @@ export class FriendControl extends BaseControl {
   mFriends: FriendEntry[] = [];
   /** The friend whose removal waits for the confirmation. */
   mRemoveRid = 0;
+  private readonly removeGate = new RequestGate();
 
   private init(): void {
     const v = FriendView.createInstance();
@@ -85,7 +87,7 @@ export class FriendControl extends BaseControl {
   private onRemove(rid: number): void {
     this.mRemoveRid = rid;
     ConfirmControl.get().Show("remove_friend_confirm", this, () => {
-      Net.get().send(Proto.FRIEND_REMOVE_REQ(this.mRemoveRid), (rsp) => {
+      this.removeGate.send(Proto.FRIEND_REMOVE_REQ(this.mRemoveRid), (rsp) => {
         failed(rsp);
         this.queryFriends();
       });

@@ -3,6 +3,7 @@
 import { BaseControl } from "../framework/BaseControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { FriendControl } from "./FriendControl";
 import { entriesOf, type FriendEntry, fillRoleRow, ridOf } from "./friendRows";
@@ -22,6 +23,8 @@ export class FriendManagerControl extends BaseControl {
 
   mView!: FriendManagerView;
   mApplys: FriendEntry[] = [];
+  /** One answer at a time, whichever button gave it. */
+  private readonly gate = new RequestGate();
 
   private init(): void {
     const v = FriendManagerView.createInstance();
@@ -58,18 +61,20 @@ export class FriendManagerControl extends BaseControl {
 
   private agree(rids: number[]): void {
     if (rids.length === 0) return;
-    Net.get().sendAndSyncData(Proto.FRIEND_APPLY_AGREE_REQ(rids), (rsp: NetReply) => {
+    const done = (rsp: NetReply) => {
       failed(rsp);
       this.queryApplys();
       FriendControl.get().queryFriends();
-    });
+    };
+    this.gate.send(Proto.FRIEND_APPLY_AGREE_REQ(rids), done, { sync: true });
   }
 
   private ignore(rids: number[]): void {
     if (rids.length === 0) return;
-    Net.get().sendAndSyncData(Proto.FRIEND_APPLY_IGNORE_REQ(rids), (rsp: NetReply) => {
+    const done = (rsp: NetReply) => {
       failed(rsp);
       this.queryApplys();
-    });
+    };
+    this.gate.send(Proto.FRIEND_APPLY_IGNORE_REQ(rids), done, { sync: true });
   }
 }

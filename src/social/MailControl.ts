@@ -8,6 +8,7 @@ import { ItemButtonList } from "../framework/ItemButtonList";
 import { Utils } from "../framework/Utils";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import type { GList } from "../ui";
 import { MailInfoControl } from "./MailInfoControl";
@@ -44,7 +45,7 @@ export class MailControl extends BaseControl {
 
   Show(): void {
     this.showWin(this.mView);
-    Net.get().sendAndSyncData(Proto.QUERY_MAILS_REQ());
+    Net.get().sendAndSyncData(Proto.QUERY_MAILS_REQ(), failed);
   }
 
   Hide(): void {
@@ -82,12 +83,12 @@ export class MailControl extends BaseControl {
 
   private onOpen(mail: MailRecord): void {
     MailInfoControl.get().Show(mail);
-    Net.get().sendAndSyncData(Proto.READ_MAIL_REQ(String(mail.uuid ?? "")));
+    Net.get().sendAndSyncData(Proto.READ_MAIL_REQ(String(mail.uuid ?? "")), failed);
   }
 
   private onDelete(): void {
     ConfirmControl.get().Show("mail_delete_confirm", this, () => {
-      Net.get().sendAndSyncData(Proto.DELETE_MAILS_REQ());
+      Net.get().sendAndSyncData(Proto.DELETE_MAILS_REQ(), failed);
     });
   }
 }

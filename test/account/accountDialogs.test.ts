@@ -208,14 +208,14 @@ describe("unbinding the phone number", () => {
 it.each([
   ["BtnBindPhone", "BindAccountView", true],
   ["BtnUnbindPhone", "UnbindAccountView", false],
-])("%s: Get code has no countdown, each press asks again at once", async (door, view, guest) => {
+])("%s: Get code has no countdown, each answered press asks again at once", async (door, view, guest) => {
   const r = await opened(door, { guest, phoneNumber: "13800000001" });
   if (guest) r.type(`${view}/InputPhone`, "13800000001");
   r.tap(`${view}/BtnGetCode`);
   r.answer("GET_SMSCODE_REQ", {});
   r.tap(`${view}/BtnGetCode`);
-  r.tap(`${view}/BtnGetCode`);
-  expect(r.commands().filter((c) => c === "GET_SMSCODE_REQ")).toHaveLength(3);
+  r.tap(`${view}/BtnGetCode`); // a double tap while the second is unanswered
+  expect(r.commands().filter((c) => c === "GET_SMSCODE_REQ")).toHaveLength(2);
 });
 
 describe("suggestion", () => {
@@ -244,7 +244,9 @@ describe("suggestion", () => {
     r.tap("SuggestView/BtnAnswer1");
     r.type("SuggestView/InputMessage", "多一些地图");
     r.tap("SuggestView/BtnSubmit");
+    r.tap("SuggestView/BtnSubmit"); // a double tap sends the form once
     expect(r.sent("SUBMIT_SUGGEST_REQ")).toMatchObject({ answer: "advice", message: "多一些地图" });
+    expect(r.commands().filter((c) => c === "SUBMIT_SUGGEST_REQ")).toHaveLength(1);
     expect(visible(r, "SuggestView")).toBe(true);
     r.answer("SUBMIT_SUGGEST_REQ", {});
     expect(visible(r, "SuggestView")).toBe(false);

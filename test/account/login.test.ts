@@ -68,6 +68,35 @@ describe("account login", () => {
     expect(rig.sent("LOGIN_REQ").body).toMatchObject({ openId: name, accessToken: password });
   });
 
+  it("sends one login for a double press, and one unanswered past the time-out says so and may be pressed again", async () => {
+    const { rig, zoneShows } = await atAccountLogin();
+    logIn(rig, "hero", "pw", false);
+    rig.tap("LoginAccountView/BtnLogin");
+    const logins = () => rig.commands().filter((c) => c === "LOGIN_REQ");
+    expect(logins()).toHaveLength(1);
+    const frameMs = rig.engine.clock.frameMs;
+    rig.engine.advanceFrames(Math.ceil(10_000 / frameMs));
+    expect(rig.shown).toEqual([]);
+    rig.engine.advanceFrames(Math.ceil(1000 / frameMs));
+    expect(rig.shown).toEqual(["network error"]);
+    expect(rig.isShown("LoginAccountView")).toBe(true);
+    logIn(rig, "hero", "pw", false);
+    expect(logins()).toHaveLength(2);
+    rig.answer("LOGIN_REQ", LOGIN_OK);
+    expect(zoneShows).toHaveBeenCalledOnce();
+  });
+
+  it("lets the player press login again at once when the connection drops before the reply", async () => {
+    const { rig } = await atAccountLogin();
+    logIn(rig, "hero", "pw", false);
+    rig.commands();
+    rig.server.close();
+    expect(rig.shown).toEqual(["network error"]);
+    rig.connect();
+    logIn(rig, "hero", "pw", false);
+    expect(rig.commands().filter((c) => c === "LOGIN_REQ")).toHaveLength(2);
+  });
+
   it("shows a refusal carried in the login reply and stays, without taking the identity", async () => {
     const { rig, zoneShows } = await atAccountLogin();
     logIn(rig, "hero", "wrong", true);

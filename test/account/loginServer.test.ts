@@ -7,27 +7,75 @@ import { Proto } from "../../src/net/Proto";
 import { Rig } from "../devserver/support";
 
 describe("one-time SMS codes", () => {
-  it("are six digits, good once, and dead after five minutes or five wrong tries", () => {
-    let now = 1000;
-    const codes = new SmsCodes(() => now);
-    const a = codes.issue("138");
+  function rig() {
+    const clock = { now: 1000 };
+    const codes = new SmsCodes(() => clock.now);
+    const sender = {};
+    const issue = (phone = "138", from: object = sender) => {
+      const r = codes.issue(phone, from);
+      return "code" in r ? r.code : r.refused;
+    };
+    return { clock, codes, issue };
+  }
+  const wrongFor = (code: string) => (code === "000000" ? "000001" : "000000");
+
+  it("are six digits, good once, and dead after five minutes", () => {
+    const { clock, codes, issue } = rig();
+    const a = issue();
     expect(a).toMatch(/^\d{6}$/);
     expect(codes.take("139", a)).toBe(false);
     expect(codes.take("138", a)).toBe(true);
     expect(codes.take("138", a)).toBe(false);
-
-    const b = codes.issue("138");
-    now += 5 * 60;
+    clock.now += 60;
+    const b = issue();
+    clock.now += 5 * 60;
     expect(codes.take("138", b)).toBe(false);
+  });
 
-    const c = codes.issue("138");
-    for (let i = 0; i < 5; i++) codes.take("138", c === "000000" ? "000001" : "000000");
-    expect(codes.take("138", c)).toBe(false);
+  it("send the live code again instead of a new one, so nobody cancels the owner's code", () => {
+    const { clock, codes, issue } = rig();
+    const first = issue("138", {});
+    clock.now += 61;
+    expect(issue("138", {})).toBe(first);
+    expect(codes.take("138", first)).toBe(true);
+  });
 
-    const older = codes.issue("138");
-    const newer = codes.issue("138");
-    expect(older === newer || !codes.take("138", older)).toBe(true);
-    expect(codes.take("138", codes.issue("138"))).toBe(true);
+  it("are given once a minute and five times an hour per phone, and a few times per connection", () => {
+    const { clock, issue } = rig();
+    expect(issue("138", {})).toMatch(/^\d{6}$/);
+    expect(issue("138", {})).toBe("phone");
+    for (let i = 0; i < 4; i++) {
+      clock.now += 61;
+      expect(issue("138", {})).toMatch(/^\d{6}$/);
+    }
+    clock.now += 61;
+    expect(issue("138", {})).toBe("phone");
+    const one = {};
+    expect(["140", "141", "142", "143"].map((p) => issue(p, one))).toEqual([
+      expect.stringMatching(/^\d{6}$/),
+      expect.stringMatching(/^\d{6}$/),
+      expect.stringMatching(/^\d{6}$/),
+      "sender",
+    ]);
+  });
+
+  it("count wrong tries per phone across new codes and lock the phone for a while after too many", () => {
+    const { clock, codes, issue } = rig();
+    for (let i = 0; i < 4; i++) {
+      const code = issue("138", {});
+      expect(codes.take("138", wrongFor(code))).toBe(false);
+      clock.now += 61 * 6;
+    }
+    const code = issue("138", {});
+    expect(codes.take("138", wrongFor(code))).toBe(false);
+    // The fifth wrong try locked the phone: even the right code of a new request is refused.
+    expect(codes.isLocked("138")).toBe(true);
+    expect(codes.take("138", code)).toBe(false);
+    expect(issue("138", {})).toBe("locked");
+    // Past the lock and the hour of earlier requests.
+    clock.now += 61 * 60;
+    const after = issue("138", {});
+    expect(codes.take("138", after)).toBe(true);
   });
 });
 
@@ -62,12 +110,14 @@ describe("sign-in on the stand-in server", () => {
     expect(await rig.ok(Proto.REGISTER_REQ("13800000000", "pw1", code))).toEqual({});
     // A code is good once.
     expect(await rig.ok(Proto.REGISTER_REQ("13800000000", "pw1", code))).toEqual({ errorMsg: "invalid param" });
+    rig.later(601); // past the wait between codes
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000000"));
     expect(await rig.ok(Proto.REGISTER_REQ("13800000000", "pw1", lastCode()))).toEqual({ errorMsg: "name exist" });
 
     const login = await rig.ok(Proto.LOGIN_REQ(LoginType.PHONE, "13800000000", "pw1"));
     expect(login).toMatchObject({ openId: expect.any(String), session: expect.any(String), certification: false });
 
+    rig.later(601); // past the wait between codes
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000000"));
     expect(await rig.ok(Proto.MODIFY_PWD_REQ("13800000000", "pw2", lastCode()))).toEqual({});
     expect((await rig.call(Proto.LOGIN_REQ(LoginType.PHONE, "13800000000", "pw1"))).errors).toEqual(["auth fail"]);

@@ -132,20 +132,20 @@ describe("phone registration and password reset", () => {
       expect(rig.commands()).not.toContain(cmd);
     });
 
-    it("asks for a code on every press, and says when it is sent or refused", async () => {
+    it("asks for a code on every answered press, and says when it is sent or refused", async () => {
       const { rig } = await atScreen(view, open);
       rig.tap(`${view}/BtnGetCode`);
       expect(rig.shown).toEqual(["phonenumber empty"]);
       rig.type(`${view}/InputPhone`, "13800000000");
       rig.tap(`${view}/BtnGetCode`);
-      rig.tap(`${view}/BtnGetCode`);
+      rig.tap(`${view}/BtnGetCode`); // a double tap: the first request is unanswered
       const asks = () => rig.server.frames.filter((f) => f.name === "GET_SMSCODE_REQ");
       rig.engine.advanceFrames(1);
-      expect(asks().map((f) => f.body)).toEqual([
-        { cmd: "GET_SMSCODE_REQ", phonenumber: "13800000000" },
-        { cmd: "GET_SMSCODE_REQ", phonenumber: "13800000000" },
-      ]);
+      expect(asks().map((f) => f.body)).toEqual([{ cmd: "GET_SMSCODE_REQ", phonenumber: "13800000000" }]);
       rig.server.reply(asks()[0], {});
+      rig.tap(`${view}/BtnGetCode`);
+      rig.engine.advanceFrames(1);
+      expect(asks()).toHaveLength(2);
       rig.server.reply(asks()[1], { errorMsg: "in cd" });
       expect(rig.shown).toEqual(["phonenumber empty", "smscode success", "in cd"]);
     });

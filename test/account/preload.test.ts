@@ -110,7 +110,7 @@ describe("preload in a web page", () => {
     expect(rig.engine.storage.getItem("notice")).toBe("");
   });
 
-  it("offers a retry when a table fails to load, and goes on once it arrives", async () => {
+  it("offers a retry when a table fails to load, and goes on once it arrives with the packages fetched meanwhile", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const { rig, values } = await startPreload({
       prepare: (r) => r.engine.res.serve("pack/res/conf/tables.json", "{ not json"),
@@ -120,6 +120,14 @@ describe("preload in a web page", () => {
     expect(rig.isShown("ConfirmView")).toBe(true);
     expect(rig.isShown("ConfirmView/BtnCancel")).toBe(false);
     expect(rig.isShown("LoginAccountView")).toBe(false);
+    // The later steps' packages came down meanwhile, each to be added at its own step.
+    const fetched = rig.engine.res.fetched;
+    for (const f of ["icon.bin", "effect.bin", "gameui.bin", "gameui_atlas0.png"])
+      expect(
+        fetched.some((p) => p.endsWith(`pack/res/ui/${f}`)),
+        f,
+      ).toBe(true);
+    expect(rig.ui.UIPackage.getByName("gameui")).toBeNull();
 
     // Still failing: asked again.
     rig.tap("ConfirmView/BtnOk");
@@ -128,10 +136,12 @@ describe("preload in a web page", () => {
     expect(rig.isShown("ConfirmView")).toBe(true);
 
     rig.engine.res.unserve("pack/res/conf/tables.json");
+    const before = fetched.length;
     rig.tap("ConfirmView/BtnOk");
     await settle(rig);
     expect(values).toEqual([10, 30, 30, 30, 50, 60, 80, 99]);
     expect(rig.isShown("LoginAccountView")).toBe(true);
+    expect(fetched.slice(before).filter((p) => p.includes("pack/res/ui/"))).toEqual([]);
   });
 
   it("offers a retry when a UI package fails to load", async () => {

@@ -180,10 +180,23 @@ describe("the recommender", () => {
     r.openSettings();
     r.type("SettingView/InputRecommender", "10002");
     r.tap("SettingView/BtnSetRecommender");
+    r.tap("SettingView/BtnSetRecommender"); // a double tap must not spend two of the three changes
     expect(r.sent("CHANGE_RECOMMENDER_RID_REQ")).toMatchObject({ rid: 10002 });
+    expect(r.commands().filter((c) => c === "CHANGE_RECOMMENDER_RID_REQ")).toHaveLength(1);
     r.answer("CHANGE_RECOMMENDER_RID_REQ", {}, roleRecord({ recommenderRid: 10002, recommendChangedCount: 3 }));
     expect(shownText(r, "SettingView/TxtRecommenderRid")).toBe("10002");
     expect(r.SettingControl.get().getView().mShowRecommendSet.selectedIndex).toBe(0);
+  });
+
+  it("may send again once the reply came", async () => {
+    const r = await settingRig();
+    r.openSettings();
+    r.type("SettingView/InputRecommender", "10002");
+    r.tap("SettingView/BtnSetRecommender");
+    r.answer("CHANGE_RECOMMENDER_RID_REQ", { errorMsg: "not found role" }, roleRecord());
+    r.type("SettingView/InputRecommender", "10003");
+    r.tap("SettingView/BtnSetRecommender");
+    expect(r.sent("CHANGE_RECOMMENDER_RID_REQ")).toMatchObject({ rid: 10003 });
   });
 
   it("refuses what is not a positive whole number with a message and sends nothing", async () => {

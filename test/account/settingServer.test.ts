@@ -96,6 +96,7 @@ describe("stand-in settings commands", () => {
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000001"));
     const wrong = sms.get("13800000001") === "000000" ? "111111" : "000000";
     expect(await rig.ok(Proto.BIND_PHONE_REQ("13800000001", "phone-pw", wrong))).toEqual({ errorMsg: "invalid param" });
+    rig.later(601); // past the wait between codes
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000001"));
     const code = sms.get("13800000001") ?? "";
     expect(await rig.ok(Proto.BIND_PHONE_REQ("13800000001", "phone-pw", code))).toEqual({});
@@ -106,6 +107,7 @@ describe("stand-in settings commands", () => {
     expect(phoneLogin.openId).toBe(openId);
     expect(rig.errors).toEqual([]);
 
+    rig.later(601); // past the wait between codes
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000001"));
     expect(await rig.ok(Proto.UNBIND_PHONE_REQ("13800000001", sms.get("13800000001") ?? ""))).toEqual({});
     const after = await rig.call(Proto.LOGIN_REQ(LoginType.PHONE, "13800000001", "phone-pw"));
@@ -117,6 +119,7 @@ describe("stand-in settings commands", () => {
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000002"));
     await rig.ok(Proto.BIND_PHONE_REQ("13800000002", "pw", sms.get("13800000002") ?? ""));
     await player("iota");
+    rig.later(601); // past the wait between codes
     await rig.ok(Proto.GET_SMSCODE_REQ("13800000002"));
     const reply = await rig.ok(Proto.UNBIND_PHONE_REQ("13800000002", sms.get("13800000002") ?? ""));
     expect(reply).toEqual({ errorMsg: "invalid param" });

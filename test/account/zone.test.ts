@@ -193,6 +193,23 @@ describe("the zone screen", () => {
     expect(g.DataRole.get().getRoleBase()).toBeUndefined();
   });
 
+  it("a server list that will not come says so and turns enter on, whose press asks again", async () => {
+    const g = await loadGame();
+    g.ZoneControl.get().Show();
+    expect(g.sent()).toContain("QUERY_SERVER_LIST_REQ");
+    g.server.close();
+    expect(g.errors).toEqual(["network error"]);
+    expect(g.ZoneControl.get().mView?.mBtnEnterGame.enabled).toBe(true);
+    g.engine.advanceFrames(1);
+    g.server.open();
+    g.tap("ZoneView/BtnEnterGame");
+    expect(g.ZoneControl.get().mView?.mBtnEnterGame.enabled).toBe(false);
+    g.answer("QUERY_SERVER_LIST_REQ", SERVERS);
+    expect(g.sent().filter((n) => n === "QUERY_SERVER_LIST_REQ")).toHaveLength(2);
+    expect(g.sent()).not.toContain("QUERY_ROLE_LIST_REQ");
+    expect(g.ZoneControl.get().mView?.mBtnEnterGame.enabled).toBe(true);
+  });
+
   it("each showing asks again, and the proposal and the enter button follow the new reply", async () => {
     const g = await zoneScreen();
     g.ZoneControl.get().Show();

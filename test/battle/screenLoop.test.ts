@@ -429,3 +429,56 @@ describe("the boxes", () => {
     expect(s.fight.mFightInfoCount).toBe(5);
   });
 });
+
+describe("the idle loop over a dropped connection", () => {
+  it("searches again by itself when the connection drops before the start's reply, and fights on after the reconnection", () => {
+    s.net.setLoginInfo("open-1", "session-1", false);
+    s.net.setZoneId(1);
+    enterHare();
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(1);
+    s.server.close();
+    s.run(50);
+    expect(s.view.mFightInfo.mBody.mTxtMsg.text).toContain("正在找怪...");
+    // The server is away for a while: nothing hangs, the loop keeps seeking.
+    s.run(5000);
+    s.server.open();
+    s.run(3100);
+    const names = s.server.names();
+    const back = names.lastIndexOf("RECONNECT_REQ");
+    expect(back).toBeGreaterThan(names.indexOf("FIGHT_START_REQ"));
+    expect(names.slice(back).filter((n) => n === "FIGHT_START_REQ")).toHaveLength(1);
+    expect(names.indexOf("FIGHT_START_REQ", back)).toBeGreaterThan(back);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
+    expect(s.errors).toEqual([]);
+  });
+
+  it("does not report a fight begun on an earlier connection, whose server side is gone, and searches on", () => {
+    enterHare();
+    s.run(3100);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    s.server.close();
+    s.run(50);
+    s.server.open();
+    runToEnd();
+    expect(s.sent("FIGHT_END_REQ")).toHaveLength(0);
+    expect(s.view.mFightInfo.mBody.mTxtMsg.text).toContain("正在找怪...");
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
+  });
+
+  it("searches again when the start stays unanswered past the time-out, and drops its late reply", () => {
+    enterHare();
+    s.run(3100);
+    const [first] = s.sent("FIGHT_START_REQ");
+    s.run(10_500);
+    expect(s.view.mFightInfo.mBody.mTxtMsg.text).toContain("正在找怪...");
+    s.run(3100);
+    expect(s.sent("FIGHT_START_REQ")).toHaveLength(2);
+    s.server.reply(first, { desc: hareFight(77) });
+    expect(visibleUnits()).toEqual(["T1U4"]);
+    s.answer("FIGHT_START_REQ", { desc: hareFight() });
+    expect(visibleUnits()).toEqual(["T1U4", "T2U1"]);
+  });
+});

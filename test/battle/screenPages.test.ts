@@ -144,20 +144,6 @@ describe("monster detail popup", () => {
   it("shows the monster's figures and each droppable item once; none for a point without drops", async () => {
     s = await loadFightScreen();
     const { setConfTables } = await import("../support/conf");
-    setConfTables(
-      {
-        drop: {
-          1: { DropID: 7, ItemId: 3002, ItemNum: 1 },
-          2: { DropID: 8, ItemId: 3002, ItemNum: 1 },
-          3: { DropID: 8, ItemId: 3001, ItemNum: 1 },
-          4: { DropID: 8, ItemId: 999999, ItemNum: 1 },
-        },
-        item: { 3001: { ID: 3001, Name: "铁剑" }, 3002: { ID: 3002, Name: "药水" } },
-      },
-      s.engine,
-    );
-    const { MonsterDetailControl } = await import("../../src/battle/MonsterDetailControl");
-    const popup = MonsterDetailControl.get();
     const drop = {
       ID: 1000011,
       MapID: 1,
@@ -170,6 +156,23 @@ describe("monster detail popup", () => {
       DropID4: 0,
       DropID5: 0,
     };
+    const empty = { ...drop, ID: 1000012, MonID: 1102, DropID1: 0, DropID2: 0 };
+    // The names come from the handbook's drop index, which reads the drop points from their table.
+    setConfTables(
+      {
+        drop: {
+          1: { DropID: 7, ItemId: 3002, ItemNum: 1 },
+          2: { DropID: 8, ItemId: 3002, ItemNum: 1 },
+          3: { DropID: 8, ItemId: 3001, ItemNum: 1 },
+          4: { DropID: 8, ItemId: 999999, ItemNum: 1 },
+        },
+        item: { 3001: { ID: 3001, Name: "铁剑" }, 3002: { ID: 3002, Name: "药水" } },
+        mondrop: { [drop.ID]: drop, [empty.ID]: empty },
+      },
+      s.engine,
+    );
+    const { MonsterDetailControl } = await import("../../src/battle/MonsterDetailControl");
+    const popup = MonsterDetailControl.get();
     popup.ShowPopup(drop);
     const v = popup.mView!;
     expect(v.mTxtName.displayText).toContain("野兔");
@@ -177,7 +180,7 @@ describe("monster detail popup", () => {
     expect(v.mTxtHP.displayText).toContain("120");
     expect(v.mTxtDropInfo.text).toBe("铁剑,药水");
     expect(s.ui.GRoot.inst.isPopupShowing(v)).toBe(true);
-    popup.ShowPopup({ ...drop, MonID: 1102, DropID1: 0, DropID2: 0 });
+    popup.ShowPopup(empty);
     expect(v.mTxtName.displayText).toContain("史莱姆");
     expect(v.mTxtDropInfo.text).toBe("");
   });

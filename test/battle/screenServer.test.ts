@@ -24,12 +24,6 @@ async function fight(rid: number, monDropId = 1000011) {
   return { desc, sim: simulateFight(confBattleTables, rid, 0, desc) };
 }
 
-/** Reports the fight once as much time has passed as it lasted. */
-async function reportInTime(sim: { time: number; events: unknown }) {
-  vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
-  return rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
-}
-
 describe("monster fights on the stand-in server", () => {
   it("accepts a won fight's events and grants the monster's experience and gold, with the figures", async () => {
     const { rid, rb } = await enter();
@@ -37,7 +31,7 @@ describe("monster fights on the stand-in server", () => {
     const { desc, sim } = await fight(rid);
     expect(desc.units).toHaveLength(2);
     expect(sim.isWin).toBe(true);
-    const reply = await reportInTime(sim);
+    const reply = await rigOf().reportInTime(sim);
     const hare = monsterOf(row("mondrop", 1000011)?.MonID);
     const [exp, money] = [Number(hare?.Exp), Number(hare?.Money)];
     expect(exp).toBeGreaterThan(0);
@@ -61,7 +55,7 @@ describe("monster fights on the stand-in server", () => {
     rb.exp = maxExpOf(1, 0) - 1;
     const hp = (rb.props as Record<number, number>)[10];
     const { sim } = await fight(rid);
-    const reply = await reportInTime(sim);
+    const reply = await rigOf().reportInTime(sim);
     expect(reply).toMatchObject({ isLevelup: true, level: 2 });
     const exp = Number(monsterOf(row("mondrop", 1000011)?.MonID)?.Exp);
     expect(rb).toMatchObject({ level: 2, exp: exp - 1, remainPoint: 5 });

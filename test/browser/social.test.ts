@@ -96,6 +96,7 @@ describe("two players meet in the social screens", () => {
     await waitGone(b, "HomeView/BtnChat/ImgRedPoint");
     await click(b, "ChatView/BtnRoom");
     await typeInto(b, "ChatRoomView/InputRoom", "2");
+    await shot(b, "2b-room");
     await click(b, "ChatRoomView/BtnOk");
     await waitUntil(b, "ChatView/BtnRoom", "text", "频道2");
     await send(a, "第三句");
@@ -118,6 +119,7 @@ describe("two players meet in the social screens", () => {
     await click(b, "FloatMainMenu/BtnFriend");
     await click(b, "FriendView/BtnFriendAdd");
     await typeInto(b, "FriendAddView/InputName", ridOfA);
+    await shot(b, "3b-friend-add");
     await click(b, "FriendAddView/BtnOk");
     expect(await dismissMessage(b)).toBe("申请成功,等待对方同意");
     // A is told at once: its friend button lights.
@@ -147,6 +149,8 @@ describe("two players meet in the social screens", () => {
     await waitUntil(a, "ListMailInfo/TxtTitle", "text", "新手礼包");
     await shot(a, "6-mailbox");
     await click(a, "ListMailInfo/BtnMail");
+    await waitFor(a, "MailInfoView/BtnTake");
+    await shot(a, "6b-mail");
     await click(a, "MailInfoView/BtnTake");
     await waitFor(a, "RewardItemView/BtnOk");
     await shot(a, "7-mail-reward");

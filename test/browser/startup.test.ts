@@ -24,11 +24,11 @@ async function openToPreload(page: Page, open: () => Promise<unknown>) {
   page.on("response", count);
   const started = Date.now();
   await open();
-  await waitFor(page, "PreloadView");
+  const view = await waitFor(page, "PreloadView");
   const ms = Date.now() - started;
   page.off("response", count);
   const sizes = await Promise.all(bodies);
-  return { ms, gzipBytes: sizes.reduce((a, b) => a + b, 0), files: sizes.length };
+  return { ms, gzipBytes: sizes.reduce((a, b) => a + b, 0), files: sizes.length, view };
 }
 
 describe.each([
@@ -68,7 +68,8 @@ describe.each([
       `[${width}x${height}] preload view ${first.ms} ms after opening the page (${again.ms} ms on a reload); ` +
         `${first.files} files, ${(first.gzipBytes / 1024).toFixed(1)} KB gzipped loaded before it`,
     );
-    const view = await query(page, "PreloadView");
+    // As it was when it showed: the preload goes on to the login screen by itself, quickly.
+    const view = again.view;
     expect(view).toMatchObject({ x: 0, y: 0, visible: true });
     expect(view!.width).toBeCloseTo(width, 0);
     expect(view!.height).toBeCloseTo(height, 0);

@@ -162,7 +162,7 @@ describe("sessions", () => {
     rig.server.world.saveStore("notes:3");
     await rig.server.close();
     await rig.pump(() => !rig.net.connected, "the close");
-    const file = readFileSync(`${rig.dataDir}/world.json`, "utf8");
+    const file = readFileSync(`${rig.dataDir}/world.db`).toString("latin1");
     expect(file).not.toContain("pw-that-must-not-leak");
     await rig.startServer();
     rig.net.apiUrl = rig.server.url;

@@ -7,6 +7,7 @@ import { type Reply, registerCommands } from "../../devserver/registry";
 import { BattleType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
+import { FIND_MONSTER_SEC } from "../../src/battle/engine/constants";
 import { Proto } from "../../src/net/Proto";
 import { useFightRig } from "./support";
 
@@ -83,9 +84,12 @@ describe.each(modes)("the fight check for $name fights", (mode) => {
     for (let i = 0; i < 30 && !(fight.sim.isWin && fight.sim.time > TIME_SLACK_MS); i++) fight = await play(rid, mode);
     expect(fight.sim.isWin && fight.sim.time > TIME_SLACK_MS).toBe(true);
     expect((await rigOf().call(mode.end(fight.events))).errors).toEqual(["fight time verity fail"]);
+    // The refused report ended the fight: the next start waits the idle loop's gap.
+    const later = now + FIND_MONSTER_SEC;
+    vi.spyOn(Date, "now").mockReturnValue(later);
     fight = await play(rid, mode);
     for (let i = 0; i < 30 && !fight.sim.isWin; i++) fight = await play(rid, mode);
-    vi.spyOn(Date, "now").mockReturnValue(now + fight.sim.time);
+    vi.spyOn(Date, "now").mockReturnValue(later + fight.sim.time);
     const out = await rigOf().call(mode.end(fight.events));
     expect(out.errors).toEqual([]);
     if (mode.battleType === BattleType.Arena) expect(out.reply).toEqual({ isWin: true, opponent: 777 });

@@ -45,7 +45,7 @@ it("starts with npm run devserver's command, announces its address, serves and s
   const exited = new Promise<number | null>((r) => child?.once("exit", r));
   child.kill("SIGTERM");
   expect(await exited).toBe(0);
-  expect(existsSync(join(dataDir, "world.json"))).toBe(true);
+  expect(existsSync(join(dataDir, "world.db"))).toBe(true);
 }, 30_000);
 
 function startMain(env: Record<string, string>) {

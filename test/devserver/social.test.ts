@@ -229,7 +229,7 @@ describe("mail", () => {
     expect(gift.expiredAt - gift.createdAt).toBe(7 * 24 * 3600);
     const coins = rb.currencies[11];
     const took = await a.req(Proto.TAKE_MAIL_ITEMS_REQ(gift.uuid));
-    expect(took.items).toEqual(gift.items);
+    expect(took.items.map(({ id, overlay }: Body) => ({ id, overlay }))).toEqual(gift.items);
     rb = await a.roleBase();
     expect(rb.currencies[11]).toBe(coins + 1000);
     expect(rb.mails[0].flag).toBe(2);
@@ -252,7 +252,8 @@ describe("mail", () => {
     expect((await a.req(Proto.READ_MAIL_REQ(mailOfB.uuid))).errorMsg).toBe("invalid param");
     expect((await a.req(Proto.TAKE_MAIL_ITEMS_REQ(mailOfB.uuid))).errorMsg).toBe("invalid param");
     expect((await b.roleBase()).mails[0].flag).toBe(0);
-    expect((await a.req(Proto.TAKE_MAIL_ITEMS_REQ(""))).items).toEqual(mailOfB.items);
+    const all = (await a.req(Proto.TAKE_MAIL_ITEMS_REQ(""))).items;
+    expect(all.map(({ id, overlay }: Body) => ({ id, overlay }))).toEqual(mailOfB.items);
     const record = server.world.role(b.rid)!.roleBase;
     (record.mails as Body[])[1].expiredAt = server.world.now() - 1;
     await b.req(Proto.QUERY_MAILS_REQ());

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, vi } from "vitest";
 import { DevServer } from "../../devserver/server";
 import type { WorldSettings } from "../../devserver/worldSettings";
 import { LoginType } from "../../src/app/enums";
+import { FIND_MONSTER_SEC } from "../../src/battle/engine/constants";
 import type { HeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/framework/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
@@ -25,6 +26,8 @@ export class Rig {
   readonly logs: string[] = [];
   server!: DevServer;
   engine!: HeadlessEngine;
+  /** Seconds the server's clock runs ahead of the real one. */
+  private ahead = 0;
 
   private settings: Partial<WorldSettings> = {};
 
@@ -48,8 +51,14 @@ export class Rig {
       port,
       dataDir: this.dataDir,
       log: (l) => this.logs.push(l),
+      now: () => Math.floor(Date.now() / 1000) + this.ahead,
       settings: this.settings,
     });
+  }
+
+  /** Moves the server's clock on (past a wait between SMS codes, say). */
+  later(seconds: number): void {
+    this.ahead += seconds;
   }
 
   get net(): Net {
@@ -106,6 +115,16 @@ export class Rig {
     const role = this.server.world.role(rid);
     if (!role) throw new Error(`role ${rid} is not in the world`);
     return { rid, rb: role.roleBase, roleBase };
+  }
+
+  /** Reports a fight once as much time has passed, by the server's clock, as the fight lasted. */
+  async reportInTime(sim: { time: number; events: unknown }): Promise<NetReply> {
+    const end = Date.now() + sim.time;
+    vi.spyOn(Date, "now").mockReturnValue(end);
+    const reply = await this.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
+    // The idle loop seeks its next monster before it starts again; the server refuses a sooner start.
+    vi.spyOn(Date, "now").mockReturnValue(end + FIND_MONSTER_SEC);
+    return reply;
   }
 
   async stop(): Promise<void> {

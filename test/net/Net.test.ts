@@ -241,8 +241,9 @@ describe("reconnection and pings", () => {
     tick();
     const after = (await server.waitFrames(4)).slice(1);
     expect(after.every((f) => f.conn === 1)).toBe(true);
-    expect(after.map((f) => f.name)).toEqual(["QUERY_WORLD_LEVEL_REQ", "RECONNECT_REQ", "QUERY_RANK_REQ"]);
-    expect(after[1].body).toEqual({
+    // The resumption goes ahead even of what was queued between the close and the attempt.
+    expect(after.map((f) => f.name)).toEqual(["RECONNECT_REQ", "QUERY_WORLD_LEVEL_REQ", "QUERY_RANK_REQ"]);
+    expect(after[0].body).toEqual({
       cmd: "RECONNECT_REQ",
       channel: "taptap",
       openId: "open-7",
@@ -334,7 +335,7 @@ describe("connecting", () => {
     expect(logs.filter((l) => /errorHandler|closeHandler/.test(l))).toEqual([]);
     expect(net.connected).toBe(false);
     // Each retry with a role adds a RECONNECT_REQ; pings queue every 10 s meanwhile.
-    expect(net.messageQueue.map((m) => m.req.cmd)).toEqual(["RECONNECT_REQ", "PING_REQ", "PING_REQ", "RECONNECT_REQ"]);
+    expect(net.messageQueue.map((m) => m.req.cmd)).toEqual(["RECONNECT_REQ", "RECONNECT_REQ", "PING_REQ", "PING_REQ"]);
   });
 
   it("retries at once on the tick after a failed attempt", async () => {
@@ -378,5 +379,60 @@ describe("delete", () => {
     await until(() => server.frames.some((f) => f.name === "QUERY_ROLE_BASE_REQ"));
     const frames = server.frames.filter((f) => f.name !== "PING_REQ");
     expect(frames.map((f) => [f.seq, f.name])).toEqual([[1, "QUERY_ROLE_BASE_REQ"]]);
+  });
+});
+
+describe("replies that will not come", () => {
+  it("tells each waiting and queued sender once when the connection drops, and never sends them again", async () => {
+    const net = await openNet(engine, server.url);
+    const lost: string[] = [];
+    const replied = vi.fn();
+    net.send(Proto.GET_NOTICE_REQ(), replied, (why) => lost.push(`notice:${why}`));
+    tick();
+    await server.waitFrames(1);
+    net.send(Proto.QUERY_RANK_REQ(1), replied, (why) => lost.push(`rank:${why}`)); // queued behind the batch
+    net.send(Proto.QUERY_WORLD_LEVEL_REQ()); // asked to hear nothing
+    tick();
+    await server.dropClient();
+    await until(() => !net.connected, "the close");
+    expect(lost).toEqual(["notice:closed", "rank:closed"]);
+    tick();
+    await until(() => net.connected, "the reconnection");
+    tick(20 * FRAMES_PER_SECOND);
+    expect(lost).toHaveLength(2);
+    expect(replied).not.toHaveBeenCalled();
+    expect(server.names()).toEqual(["GET_NOTICE_REQ"]);
+  });
+
+  it("tells the sender once when the reply is later than the time-out, and a late reply still arrives", async () => {
+    const net = await openNet(engine, server.url);
+    const lost = vi.fn();
+    const replied = vi.fn();
+    net.send(Proto.GET_NOTICE_REQ(), replied, lost);
+    tick();
+    const [frame] = await server.waitFrames(1);
+    tick(10 * FRAMES_PER_SECOND);
+    expect(lost).not.toHaveBeenCalled();
+    tick(2);
+    expect(lost).toHaveBeenCalledWith("timeout");
+    tick(30 * FRAMES_PER_SECOND);
+    expect(lost).toHaveBeenCalledTimes(1);
+    server.send(frame.seq, "GET_NOTICE_REQ", { notice: "late" });
+    await until(() => replied.mock.calls.length > 0, "the late reply");
+    expect(replied).toHaveBeenCalledWith({ notice: "late" });
+  });
+
+  it("times out a request still queued while no connection opens", async () => {
+    const stall = createServer(() => {});
+    await new Promise<void>((r) => stall.listen(0, "127.0.0.1", () => r()));
+    const net = Net.get();
+    net.apiUrl = `ws://127.0.0.1:${(stall.address() as AddressInfo).port}`;
+    const lost = vi.fn();
+    net.send(Proto.LOGIN_REQ(1, "hero", "pw"), null, lost);
+    tick(10 * FRAMES_PER_SECOND);
+    expect(lost).not.toHaveBeenCalled();
+    tick(2);
+    expect(lost).toHaveBeenCalledWith("timeout");
+    await new Promise<void>((r) => stall.close(() => r()));
   });
 });

@@ -55,6 +55,7 @@ async function advertWorld(env: PlatformEnv = {}, tickets = 0) {
   const sent: Sent[] = [];
   vi.spyOn(net, "sendAndSyncData").mockImplementation((req, cb) => {
     sent.push({ req: req as Record<string, unknown>, reply: (rsp) => cb?.(rsp as never) });
+    return 0;
   });
   const { RewardItemControl } = await import("../../src/framework/RewardItemControl");
   const rewards = vi.spyOn(RewardItemControl.get(), "Show");

@@ -214,6 +214,17 @@ describe("the lists", () => {
   });
 });
 
+describe("the header's chat button", () => {
+  it("opens the chat over the page selected, without changing it; a page change hides it again", async () => {
+    const g = await chat();
+    g.home.SwitchMainMenu(3);
+    g.tap("HomeView/BtnChat");
+    expect([g.control.isShow(), g.home.GetMainMenuPage()]).toEqual([true, 3]);
+    g.home.SwitchMainMenu(0);
+    expect(g.control.isShow()).toBe(false);
+  });
+});
+
 describe("sending and rooms", () => {
   it("sends the text as typed to the selected channel, spaces too, empties the input and polls again", async () => {
     const g = await chat();
@@ -228,6 +239,21 @@ describe("sending and rooms", () => {
     const polls = g.count(POLL);
     expect(g.answer("SEND_CHAT_MESSAGES_REQ", {})).toMatchObject({ chatKind: 1, content: "  " });
     expect(g.count(POLL)).toBe(polls + 1);
+  });
+
+  it("a second press while the message is on its way sends nothing and keeps the text", async () => {
+    const g = await chat();
+    g.control.Show();
+    g.answer(POLL, reply());
+    const input = g.control.mView.mInputMessage;
+    input.text = "一";
+    g.tap("ChatView/BtnSend");
+    input.text = "二";
+    g.tap("ChatView/BtnSend");
+    expect([g.count("SEND_CHAT_MESSAGES_REQ"), input.text]).toEqual([1, "二"]);
+    g.answer("SEND_CHAT_MESSAGES_REQ", {});
+    g.tap("ChatView/BtnSend");
+    expect([g.count("SEND_CHAT_MESSAGES_REQ"), input.text]).toEqual([2, ""]);
   });
 
   it("shows a refusal of a sent message", async () => {

@@ -67,8 +67,12 @@ describe("the city page", () => {
       g.m.mBtnSign,
       g.m.mBtnAdvert,
     ];
-    expect(lit.map((b) => b.mShowRedPoint.selectedIndex)).toEqual([1, 1, 1, 0, 0, 1, 1, 0]);
-    expect(g.warn).toHaveBeenCalledWith("the daily sign-in is not available yet");
+    // The advert point: the role still has today's views of the list adverts its level allows.
+    expect(lit.map((b) => b.mShowRedPoint.selectedIndex)).toEqual([1, 1, 1, 0, 0, 1, 1, 1]);
+    // A role that can sign in gets the sign-in dialog with the city.
+    expect(g.query("SignView")).not.toBeNull();
+    g.pushRole({ level: 1, adverts: { 1: { count: 5, timestamp: 0 } } });
+    expect(g.m.mBtnAdvert.mShowRedPoint.selectedIndex).toBe(0);
   });
 
   it("redraws on role updates only while shown; hides the sign-in after day 8", async () => {

@@ -119,11 +119,16 @@ describe("the mailbox", () => {
     const shown = vi.spyOn(RewardItemControl.get(), "Show").mockImplementation(() => {});
     g.open([mail("a")]);
     g.tap("MailView/BtnTake");
+    g.tap("MailView/BtnTake");
+    expect(g.count("TAKE_MAIL_ITEMS_REQ")).toBe(1);
     expect(g.answerSynced("TAKE_MAIL_ITEMS_REQ", {}, {})).toEqual({ cmd: "TAKE_MAIL_ITEMS_REQ", uuid: "" });
     expect(shown).not.toHaveBeenCalled();
     g.tap("MailView/BtnDelete");
     expect(g.count("DELETE_MAILS_REQ")).toBe(0);
     g.tap("ConfirmView/BtnOk");
     expect(g.count("DELETE_MAILS_REQ")).toBe(1);
+    // A refusal in any mail reply is shown.
+    g.answerSynced("DELETE_MAILS_REQ", { errorMsg: "invalid param" }, {});
+    expect(g.errors).toEqual(["invalid param"]);
   });
 });

@@ -1,6 +1,10 @@
 // A game on the home screen with the real page screens, for the city and social screens: the test
 // answers the requests the screens send through the in-memory server.
+import { vi } from "vitest";
 import { type Game, loadGame, roleRecord } from "../home/support";
+
+// Every test loads a whole game (tables, the game package, every screen), which a busy machine slows.
+vi.setConfig({ testTimeout: 20_000 });
 
 export const RID = 10001;
 

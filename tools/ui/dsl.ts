@@ -150,6 +150,8 @@ export interface ListOpts extends PartOpts {
    * by name in this package; the export checks them and the list carries their addresses in `itemUrls`.
    */
   items?: string[];
+  /** Rows authored with the list (a menu's entries), each a named default row with a title and icon. */
+  entries?: { name: string; title?: string; icon?: string }[];
 }
 
 /** Builds one component; `c.w` and `c.h` are its size, the layout helpers make boxes from them. */
@@ -282,6 +284,7 @@ export class Builder {
       virtual: o.virtual,
       selection: o.selection,
       items: o.items,
+      entries: o.entries,
     };
     return this.part(data, name, box, o);
   }

@@ -148,8 +148,12 @@ export function exportPackages(packages: LoadedPackage[]): OutputFiles {
           source,
         });
       } else if (e.kind === "movieclip") {
+        // Clips of one family drawn alike share their frame files, as images do.
         const frames = e.frames.map((svg, i) => {
+          const known = drawn.get(svg);
+          if (known) return known;
           const file = `${prefix}_${i}.png`;
+          drawn.set(svg, file);
           picture(file, svg);
           return file;
         });
@@ -235,6 +239,12 @@ function resolveComponent(
     } else if (c.type === "list") {
       (out as { item: string }).item = find(c.item, `${where}/${c.name}`).url;
       if (c.items) (out as { items: string[] }).items = c.items.map((i) => find(i, `${where}/${c.name}`).url);
+      // An authored row's icon is named like any picture of the package.
+      if (c.entries) {
+        (out as { entries: unknown[] }).entries = c.entries.map((e) =>
+          stripUndefined({ ...e, icon: e.icon ? find(e.icon, `${where}/${c.name}/${e.name}`).url : undefined }),
+        );
+      }
     }
     // Addresses written for run time are checked now, so a misspelt icon fails the export.
     const runtimeUrl = c.type === "loader" ? c.url : c.type === "component" ? c.icon : undefined;

@@ -53,7 +53,11 @@ const ChatView = component("ChatView", { size: SCREEN, view, opaque: false }, (c
   c.comp("BtnGuild", "ButtonChatTab", [230, TOP + 12], { title: "公会", tab: ["ChatKind", 2] });
   c.comp("BtnRoom", "Button2", [500, TOP + 14, 200, 60], { title: "频道" });
   c.roundRect(null, [12, TOP + 86, 696, 560], Colors.panelDeep, { radius: 12 });
-  c.list("ListMessage", [20, TOP + 94, 680, 544], "ListChatLeftMsg", { lineGap: 10, selection: "none" });
+  c.list("ListMessage", [20, TOP + 94, 680, 544], "ListChatLeftMsg", {
+    lineGap: 10,
+    selection: "none",
+    items: ["ListChatRightMsg"],
+  });
   c.roundRect(null, [12, TOP + 656, 696, 124], "#2b2530", { line: Colors.panelLine, lineSize: 2, radius: 12 });
   c.list("ListSysMessage", [20, TOP + 660, 680, 116], "ListSysMsg", { selection: "none" });
   c.roundRect(null, [12, TOP + 792, 520, 72], Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 10 });

@@ -177,6 +177,12 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
   c.comp("BtnBackMap", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onMonster });
   c.list("ListMonster", [20, top + 84, 680, 784], "ListMonsterInfo", { lineGap: 10, show: onMonster });
 
+  // Boss page: the bosses of every map in reach, in rows like the monster page's.
+  const onBoss = { Stage: [6] };
+  c.text("TxtSweepBossMapName", [120, top + 16, 480, 48], "首领挑战", { ...T.title, show: onBoss });
+  c.comp("BtnBackMapBoss", "FightButtonSmall", [20, top + 12, 110, 56], { title: "返回", show: onBoss });
+  c.list("ListBoss", [20, top + 84, 680, 784], "ListMonsterInfo", { lineGap: 10, show: onBoss });
+
   // Fight page. The back buttons of the battle types share one place; the fight type's controller shows
   // the one of the fight's type, and the monster fight's own controls only for monster fights.
   c.rect(null, [0, top, c.w, FIGHT_AREA.fightBottom - top], "#101318", { show: onFight });
@@ -223,7 +229,7 @@ const FightView = component("FightView", { size: [720, 1280], view, opaque: fals
   c.comp("ComMonsterNumber", "MonsterNumberBox", [360, row1, 200, 60], { show: onMonsterFight });
   const row2 = row1 + 68;
   c.text(null, [20, row2, 104, 60], "经验加成", { ...T.small, valign: "middle", show: onFight });
-  c.comp("BtnExpBuff", "FightButton", [130, row2, 160, 60], { title: "00:00", show: onFight });
+  c.comp("BtnExpBuff", "ButtonBuff", [130, row2, 160, 60], { title: "00:00", show: onFight });
   c.comp("BtnOfflineFight", "FightButton", [310, row2, 160, 60], { title: "离线挂机", show: onFight });
   c.comp("BtnShareVideo", "FightButtonWarm", [550, row2 - 1, 150, 62], { title: "分享视频", show: onFight });
   // The log shows whole lines: as many as fit above the main menu.

@@ -80,20 +80,7 @@ export class UIPackage {
    * count over this list must count that file once.
    */
   get files(): string[] {
-    const out = new Set<string>();
-    const onPage = new Set<string>();
-    for (const page of this.data.pages ?? []) {
-      out.add(this.basePath + page.file);
-      for (const f of Object.keys(page.frames)) onPage.add(f);
-    }
-    const add = (f: string) => {
-      if (!onPage.has(f)) out.add(this.basePath + f);
-    };
-    for (const item of this.data.items) {
-      if (item.type === "image") add(item.file);
-      else if (item.type === "movieclip") item.frames.forEach(add);
-    }
-    return [...out];
+    return pictureFiles(this.data, this.basePath);
   }
 
   /** Tells the renderers where the pictures on this package's pages lie (or forgets it). */
@@ -134,6 +121,27 @@ export class UIPackage {
         if (failed.length > 0) done(null, `${url}: pictures failed: ${failed.join(", ")}`);
         else done(pkg);
       });
+    });
+  }
+
+  /**
+   * Starts fetching the package at `path` and its pictures without adding it, so that a later
+   * `loadPackage` of the same path finds them on the way or in the loader's cache. What fails here is
+   * left to that load to report.
+   */
+  static prefetch(path: string): void {
+    Engine.res.load(`${path}.${UIConfig.packageFileExtension}`, "json", (data, error) => {
+      if (error || data === null || typeof data !== "object") return;
+      let files: string[];
+      try {
+        files = pictureFiles(data as PackageData, path.slice(0, path.lastIndexOf("/") + 1));
+      } catch {
+        return;
+      }
+      Engine.res.loadGroup(
+        files.map((url) => ({ url, kind: "image" })),
+        () => undefined,
+      );
     });
   }
 
@@ -245,6 +253,27 @@ export class UIPackage {
     constructComponent(obj, item as ComponentItem, lookup);
     return obj;
   }
+}
+
+/**
+ * Every file a package's pictures come from, with their paths, each once: its atlas pages, then the
+ * pictures no page holds.
+ */
+function pictureFiles(data: PackageData, basePath: string): string[] {
+  const out = new Set<string>();
+  const onPage = new Set<string>();
+  for (const page of data.pages ?? []) {
+    out.add(basePath + page.file);
+    for (const f of Object.keys(page.frames)) onPage.add(f);
+  }
+  const add = (f: string) => {
+    if (!onPage.has(f)) out.add(basePath + f);
+  };
+  for (const item of data.items) {
+    if (item.type === "image") add(item.file);
+    else if (item.type === "movieclip") item.frames.forEach(add);
+  }
+  return [...out];
 }
 
 function validPages(pages: unknown): boolean {

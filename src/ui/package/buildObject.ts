@@ -186,6 +186,18 @@ function createChild(data: ChildData, pkg: PackageLookup): GObject {
       l.selectionMode = data.selection ?? "single";
       l.itemUrls = data.items ?? [];
       if (data.virtual) l.setVirtual();
+      if (data.entries) {
+        // Authored rows: made once, named, and never re-bound (no renderer is set for them).
+        l.numItems = data.entries.length;
+        data.entries.forEach((entry, i) => {
+          const row = l.getChildAt(i);
+          row.name = entry.name;
+          if (row instanceof GButton) {
+            if (entry.title !== undefined) row.title = entry.title;
+            if (entry.icon !== undefined) row.icon = entry.icon;
+          }
+        });
+      }
       return l;
     }
     case "group":

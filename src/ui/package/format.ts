@@ -175,6 +175,15 @@ export interface ListChild extends ChildBase {
   selection?: "single" | "none";
   /** Addresses of the other row components an item provider may choose. */
   items?: string[];
+  /** Rows authored in the package (a menu's entries), made with the list and found by name. */
+  entries?: ListEntry[];
+}
+
+/** One authored row of a list: the default row component, named, with its title and icon. */
+export interface ListEntry {
+  name: string;
+  title?: string;
+  icon?: string;
 }
 
 export interface GroupChild extends ChildBase {

@@ -69,8 +69,17 @@ export async function useServer(page: Page, server: { url: string }): Promise<vo
   }, server.url);
 }
 
-/** From the login screen: registers an account, logs in, enters the proposed zone and creates a role. */
-export async function newPlayer(page: Page, account: string, password: string, roleName: string): Promise<void> {
+/**
+ * From the login screen: registers an account, logs in, enters the proposed zone and creates a role,
+ * of `race` when given (else the race the screen proposes).
+ */
+export async function newPlayer(
+  page: Page,
+  account: string,
+  password: string,
+  roleName: string,
+  race?: number,
+): Promise<void> {
   await click(page, "LoginAccountView/BtnRegister");
   await typeInto(page, "RegisterAccountView/InputAccount", account);
   await typeInto(page, "RegisterAccountView/InputPswd", password);
@@ -79,6 +88,7 @@ export async function newPlayer(page: Page, account: string, password: string, r
   await waitGone(page, "RegisterAccountView");
   await logIn(page, account, password);
   await waitFor(page, "CreateCharView/BtnCreate");
+  if (race !== undefined) await click(page, `CreateCharView/Race${race}`);
   await typeInto(page, "CreateCharView/InputName", roleName);
   await click(page, "CreateCharView/BtnCreate");
   await waitUntil(page, "HomeView/TxtRoleName", "text", roleName);

@@ -1,0 +1,73 @@
+// A role's own goods as the item commands reach them: a bag entry by its uuid, a worn piece by its slot,
+// the bag's capacity, the table row of a record, and an item's score (as the client scores it).
+import { EquipSlot, PropType } from "../src/app/enums";
+import type { ItemRecord } from "./itemMaker";
+
+import { badParam } from "./refusal";
+import { recordField } from "./roleFields";
+import { type Row, row } from "./tables";
+import type { RoleBase } from "./world";
+
+export function num(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}
+
+export const bagOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "items");
+export const equipsOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "equips");
+
+/** The role's own bag entry of `uuid`; anything else is "invalid param". */
+export function ownBagItem(rb: RoleBase, uuid: unknown): ItemRecord {
+  const bag = bagOf(rb);
+  if (typeof uuid !== "string" || uuid === "" || !Object.hasOwn(bag, uuid)) badParam(`no bag entry ${String(uuid)}`);
+  return bag[uuid];
+}
+
+/** The role's own worn piece in `slot`; an empty or unknown slot is "invalid param". */
+export function ownWornItem(rb: RoleBase, slot: unknown): ItemRecord {
+  if (typeof slot !== "number" || !Number.isInteger(slot) || slot < EquipSlot.Armor || slot > EquipSlot.Fashion) {
+    badParam(`no slot ${String(slot)}`);
+  }
+  const equips = equipsOf(rb);
+  if (!Object.hasOwn(equips, String(slot)) || !equips[slot]) badParam(`nothing is worn in slot ${slot}`);
+  return equips[slot];
+}
+
+/** The item-table row of a record; a record without one is "invalid param". */
+export function rowOf(item: ItemRecord): Row {
+  const r = row("item", num(item.id));
+  if (!r) badParam(`item ${item.id} has no row`);
+  return r;
+}
+
+/** The bag's capacity at the role's VIP level. */
+export function bagLimit(rb: RoleBase): number {
+  const vip = num((rb.vipInfo as { level?: number } | undefined)?.level);
+  return num(row("vip", vip)?.BagLimit);
+}
+
+/** Takes `count` off a bag entry, removing it when none is left. */
+export function takeFromBag(rb: RoleBase, item: ItemRecord, count: number): void {
+  item.overlay = num(item.overlay) - count;
+  if (item.overlay <= 0) delete bagOf(rb)[item.uuid];
+}
+
+export function meetsRequirement(rb: RoleBase, reincarnate: number, level: number): boolean {
+  return num(rb.reincarnate) * 10000 + num(rb.level) >= reincarnate * 10000 + level;
+}
+
+function propName(pt: number): string {
+  for (const [name, value] of Object.entries(PropType)) if (value === pt) return name;
+  return "";
+}
+
+/** The table's score, plus each rolled value (not negatives) at its property's score rate; quality 0 rolls nothing. */
+export function itemScore(item: ItemRecord): number {
+  const base = num(row("item", num(item.id))?.Score);
+  const equip = item.equip;
+  if (!equip || num(equip.quality) === 0) return base;
+  let props = 0;
+  for (const [pt, pv] of Object.entries(equip.props ?? {})) {
+    if (num(pv) >= 0) props += num(pv) * num(row("prop_score", propName(Number(pt)))?.Rate);
+  }
+  return base + props;
+}

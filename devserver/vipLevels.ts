@@ -1,0 +1,34 @@
+// VIP points and levels: points (item 12) add to `vipInfo.exp`, and the level is the highest row of the
+// VIP table whose cumulative `Exp` the points reach.
+import { table } from "./tables";
+import type { RoleBase } from "./world";
+
+interface VipInfo {
+  level: number;
+  exp: number;
+  rewardState: Record<string, boolean>;
+}
+
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+export function vipInfo(rb: RoleBase): VipInfo {
+  const v = (rb.vipInfo ?? {}) as Partial<VipInfo>;
+  const info: VipInfo = { level: num(v.level), exp: num(v.exp), rewardState: v.rewardState ?? {} };
+  rb.vipInfo = info;
+  return info;
+}
+
+/** The VIP level that `exp` points reach. */
+export function vipLevelOf(exp: number): number {
+  let level = 0;
+  for (const r of Object.values(table("vip") ?? {})) {
+    if (exp >= num(r.Exp) && num(r.ID) > level) level = num(r.ID);
+  }
+  return level;
+}
+
+export function addVipExp(rb: RoleBase, points: number): void {
+  const info = vipInfo(rb);
+  info.exp += points;
+  info.level = vipLevelOf(info.exp);
+}
