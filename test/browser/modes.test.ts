@@ -82,10 +82,15 @@ describe("the arena, the world boss and the tower", () => {
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
     await newPlayer(page, A.account, A.password, A.role);
+    // A new role can sign in today: the city opens the sign-in first.
+    await click(page, "SignView/BtnClose");
+    await waitGone(page, "SignView");
     const role = server.world.rolesInZone(3).find((r) => r.roleBase.name === A.role);
     if (!role) throw new Error("the browser's role is not in zone 3");
     rbA = role.roleBase;
     prepare(rbA, 200_000, 100_000_000);
+    // Signed in for today: the city, shown again after each fight, opens no sign-in over the modes.
+    rbA.signInfo = { signId: 1, canSign: false };
   }, 180_000);
 
   afterAll(async () => {
