@@ -90,7 +90,7 @@ describe("the arena, the world boss and the tower", () => {
     rbA = role.roleBase;
     prepare(rbA, 200_000, 100_000_000);
     // Signed in for today: the city, shown again after each fight, opens no sign-in over the modes.
-    rbA.signInfo = { signId: 1, canSign: false };
+    rbA.signInfo = { signId: 1, canSign: false, signedAt: server.world.now() };
   }, 180_000);
 
   afterAll(async () => {
