@@ -17,11 +17,15 @@ export const GoalTarget = Object.freeze({
   Reincarnations: 4,
   MonthCard: 5,
   CoinSpent: 6,
+  TowerFloor: 8,
+  StarUpgrades: 11,
+  ArenaFights: 12,
+  WorldBossFights: 13,
   Adverts: 15,
 });
 
 /** Targets whose count is a level reached, not a sum. */
-const REACHED_TARGETS: ReadonlySet<number> = new Set([GoalTarget.Reincarnations]);
+const REACHED_TARGETS: ReadonlySet<number> = new Set([GoalTarget.Reincarnations, GoalTarget.TowerFloor]);
 
 export interface GoalRecord {
   id: number;

@@ -6,6 +6,7 @@ import { Currency, EquipSlot, JobType, Nature, PropType, ResetQualityChance, val
 import { bagOf, equipsOf, num, rowOf } from "../bag";
 import type { RequestContext } from "../context";
 import { whole } from "../fields";
+import { countGoal, GoalTarget } from "../goals";
 import { canPay, lackKey, pay } from "../growthCosts";
 import { growthDraw } from "../growthDraw";
 import { type EquipPart, type ItemGrant, type ItemRecord, makeEquipPart } from "../itemMaker";
@@ -252,7 +253,10 @@ registerCommands({
         () => {
           const [success, lost] = levelChances(rb, levelStep(num(t.equip.star), "StarMax", "star max"));
           const out = drawOutcome(success, lost);
-          if (out === SUCCESS) t.equip.star = num(t.equip.star) + 1;
+          if (out === SUCCESS) {
+            t.equip.star = num(t.equip.star) + 1;
+            countGoal(rb, GoalTarget.StarUpgrades, 1, ctx.world.now());
+          }
           if (out !== LOST) return out;
           if (safe) {
             pay(rb, safeCost);

@@ -34,3 +34,6 @@ import "./siegeWar";
 import "./guild";
 import "./equipGrowth";
 import "./character";
+import "./arena";
+import "./worldBoss";
+import "./tower";

@@ -38,7 +38,6 @@ import {
   GetMapBackground,
   GetMapName,
   GetTimestamp,
-  NatureName,
 } from "../framework/utils/format";
 import { PlayHomeMusic, PlayMapMusic, PlaySound } from "../framework/utils/sound";
 import { CheckRequireLevel } from "../framework/utils/unlock";
@@ -61,6 +60,7 @@ import { EntryBox, experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } fr
 import { HomeMenuPort, MenuPage } from "./HomeMenuPort";
 import { MonsterDetailControl } from "./MonsterDetailControl";
 import { type MineRow, mineRowState, mineRowsOf, pointCredits } from "./mineRows";
+import { fillMonsterFigures } from "./monsterRow";
 import { OfflineFightStartControl } from "./OfflineFightStartControl";
 import { OnlineBuffControl } from "./OnlineBuffControl";
 import { occupyStartDesc, playerMode, showTaken } from "./playerModes";
@@ -367,16 +367,7 @@ export class FightControl extends BaseControl {
 
   /** One row of the monster page or the boss page; its monster button calls `choose` with the drop id. */
   private fillMonsterRow(row: ListMonsterInfo, { drop, monster }: DropPoint, choose: (id: number) => void): void {
-    row.data = drop.ID;
-    row.mImgMonster.url = String(monster.Icon ?? "");
-    row.mTxtMonsterName.text = monster.Name;
-    row.mTxtMonsterLevel.setVar("level", monster.Level).flushVars();
-    row.mTxtNature.setVar("nature", NatureName(Number(monster.NatureKind) || 0)).flushVars();
-    row.mTxtScore.setVar("score", String(monster.Score ?? 0)).flushVars();
-    row.mTxtLevelLimit
-      .setVar("min", String(drop.MinLevelLimit ?? 0))
-      .setVar("max", String(drop.MaxLevelLimit ?? 0))
-      .flushVars();
+    fillMonsterFigures(row, drop, monster);
     row.mIsBoss.selectedIndex = Number(drop.DropType) || 0;
     const credits = Number(drop.Credits) || 0;
     const requireCredits = Number(drop.RequireCredits) || 0;
@@ -953,7 +944,6 @@ function vipMonDropLimit(): number {
   return Number(DataRole.get().getVipCfg()?.MonDropLimit) || 0;
 }
 
-/** Binds a pooled row's button to its current entry alone. */
 /** The daily counts of a query reply, on the rows of daily-limited drop points (0 when missing). */
 function fillDailyTimes(list: GList, rsp: NetReply): void {
   if (failed(rsp)) return;

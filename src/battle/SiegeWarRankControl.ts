@@ -6,13 +6,14 @@ import { TXT } from "../conf/TXT";
 import { BaseControl } from "../framework/BaseControl";
 import { EventManage } from "../framework/EventManage";
 import { GameEvent } from "../framework/GameEvent";
-import { RankRewardPort, type RewardTier, RoleInfoPort } from "../framework/ScreenPorts";
+import { RoleInfoPort } from "../framework/ScreenPorts";
 import { CountryName, RaceName } from "../framework/utils/format";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { numberOf } from "./engine/records";
+import { RankRewardControl, rankRewardsOf } from "./RankRewardControl";
 import { SiegeWarControl } from "./SiegeWarControl";
 import type { SiegeGuildEntry, SiegeMemberEntry } from "./siegeRecords";
 import type { ListGuildRankInfo } from "./views/ListGuildRankInfo";
@@ -101,12 +102,6 @@ export class SiegeWarRankControl extends BaseControl {
 
   /** The reward tiers of the siege war, one tab, in ascending row order. */
   onClickHelp(): void {
-    const rows = Object.values(Conf.get().table("siegewar_reward")).sort((a, b) => Number(a.ID) - Number(b.ID));
-    const tiers: RewardTier[] = rows.map((r) => ({
-      Rank1: Number(r.Rank1) || 0,
-      Rank2: Number(r.Rank2) || 0,
-      Reward: String(r.Reward ?? ""),
-    }));
-    RankRewardPort.open([tiers]);
+    RankRewardControl.get().Show([rankRewardsOf(Conf.get().table("siegewar_reward"), "Reward")]);
   }
 }

@@ -39,6 +39,33 @@ export function itemEntry(itemName: string, time = DateTimeString()): string {
   return `${timeSpan(time)}${span(LogColor.Frame, "获得了")}${span(LogColor.Item, itemName)}<br/>`;
 }
 
+/** An item with its count: "获得了" and the name, "x" and the count in the item colour. */
+export function itemCountEntry(itemName: string, count: number, time = DateTimeString()): string {
+  return `${timeSpan(time)}${span(LogColor.Frame, "获得了")}${span(LogColor.Item, `${itemName}x${count}`)}<br/>`;
+}
+
+/** A plain line in the frame colour after the time, such as "挑战失败". */
+export function frameEntry(text: string, time = DateTimeString()): string {
+  return `${timeSpan(time)}${span(LogColor.Frame, text)}<br/>`;
+}
+
+/** The outcome of an arena fight: the place it brought and the medals. */
+export function arenaEntry(
+  isWin: boolean,
+  placesGained: number,
+  newPlace: number,
+  medal: number,
+  time = DateTimeString(),
+): string {
+  let s = timeSpan(time);
+  if (isWin && placesGained > 0) {
+    s += span(LogColor.Frame, "挑战成功！排名上升到") + span(LogColor.Amount, newPlace) + span(LogColor.Frame, "名");
+  } else {
+    s += span(LogColor.Frame, isWin ? "挑战成功！排名不变" : "挑战失败！排名不变");
+  }
+  return `${s}${span(LogColor.Frame, "，获得")}${span(LogColor.Amount, medal)}${span(LogColor.Frame, "勋章")}<br/>`;
+}
+
 export function levelUpEntry(level: number, time = DateTimeString()): string {
   return `${timeSpan(time)}${span(LogColor.Frame, `你升到了 ${level} 级`)}<br/>`;
 }

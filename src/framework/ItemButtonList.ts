@@ -7,8 +7,20 @@ import { ItemTipsPort } from "./ItemTipsPort";
 import { FillItemIconView } from "./utils/itemIcon";
 import type { ItemButton } from "./views/ItemButton";
 
+const ofList = new WeakMap<GList, ItemButtonList>();
+
 export class ItemButtonList {
   private items: ItemData[] = [];
+
+  /** The item-button list over `list`, made on first use (for lists inside pooled rows). */
+  static of(list: GList): ItemButtonList {
+    let l = ofList.get(list);
+    if (!l) {
+      l = new ItemButtonList(list);
+      ofList.set(list, l);
+    }
+    return l;
+  }
 
   constructor(private readonly list: GList) {
     list.setItemRenderer(this, this.render);

@@ -39,14 +39,6 @@ export const ShopPort = makePort<[shopType: number, currency?: number]>("the sho
 export const RoleInfoPort = makePort<[rid: number]>("role info");
 /** `RequestAddFriend(rid)`: a friend application to another player. */
 export const FriendPort = makePort<[rid: number]>("friend applications");
-/** One reward tier: the first and last place (inclusive) and its items as an item list text. */
-export interface RewardTier {
-  Rank1: number;
-  Rank2: number;
-  Reward: string;
-}
-/** `RankRewardControl.Show(tabs)`: a ranked mode's reward tiers, one list per tab. */
-export const RankRewardPort = makePort<[tabs: RewardTier[][]]>("the reward tiers");
 /** `LimitAdvertControl.Show()`: the limited-time advert reward dialog. */
 export const LimitAdvertPort = makePort<[]>("the limited-time advert rewards");
 /** `ComposeControl.Show()`: the compose screen, whose only way in is the welfare hub. */

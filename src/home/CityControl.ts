@@ -2,9 +2,12 @@
 // while their system is locked (the grey only marks: a click still comes, and is refused with the
 // unlock text); red points come from the role record's counts or from what the client knows.
 import { Currency, RedPointType, ShopType, System } from "../app/enums";
+import { ArenaControl } from "../battle/ArenaControl";
 import { EscortControl } from "../battle/EscortControl";
 import { MineControl } from "../battle/MineControl";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
+import { TowerControl } from "../battle/TowerControl";
+import { WorldBossControl } from "../battle/WorldBossControl";
 import { AchievementControl } from "../commerce/AchievementControl";
 import { AdvertListControl } from "../commerce/AdvertListControl";
 import { LotteryControl } from "../commerce/LotteryControl";
@@ -23,11 +26,6 @@ import { FriendControl } from "../social/FriendControl";
 import { MailControl } from "../social/MailControl";
 import type { Controller, GButton } from "../ui";
 import { CityView } from "./views/CityView";
-
-/** A screen that a later part of the game opens from the city; until then the click is logged. */
-function notYet(screen: string): void {
-  console.warn(`${screen} is not available yet`);
-}
 
 /** Lights (page 1) or puts out (page 0) a red point. */
 const light = (c: Controller, lit: boolean) => {
@@ -61,10 +59,10 @@ export class CityControl extends BaseControl {
     v.mBtnGuild.onClick(this, this.onClickGuild);
     m.mBtnSign.onClick(this, () => SignControl.get().Show());
     const features: [GButton, System, () => void][] = [
-      [m.mBtnArea, System.Arena, () => notYet("the arena")],
-      [m.mBtnBoss, System.WorldBoss, () => notYet("the world boss")],
+      [m.mBtnArea, System.Arena, () => ArenaControl.get().Show()],
+      [m.mBtnBoss, System.WorldBoss, () => WorldBossControl.get().Show()],
       [m.mBtnEscort, System.Escort, () => EscortControl.get().Show()],
-      [m.mBtnTower, System.Tower, () => notYet("the tower")],
+      [m.mBtnTower, System.Tower, () => TowerControl.get().Show()],
       [m.mBtnLottery, System.Lottery, () => LotteryControl.get().Show()],
       [m.mBtnAchievement, System.Achievement, () => AchievementControl.get().Show()],
       [m.mBtnFriend, System.Friend, () => FriendControl.get().Show()],

@@ -296,7 +296,8 @@ export class Proto {
     return { cmd: "ARENA_BUY_TICKET_REQ", isAd, useItem };
   }
   /** `robot` as the server listed the opponent */
-  static ARENA_FIGHT_START_REQ(rid: number, robot: boolean) {
+  /** `rid` and `robot` as the opponent entry had them: a field it lacks stays out of the request. */
+  static ARENA_FIGHT_START_REQ(rid: number | undefined, robot: boolean | undefined) {
     return { cmd: "ARENA_FIGHT_START_REQ", rid, robot };
   }
   static ARENA_FIGHT_END_REQ(events: readonly FightEventRecord[]) {

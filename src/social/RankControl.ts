@@ -6,8 +6,8 @@ import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
 import { warnOnce } from "../conf/warnOnce";
 import { BaseControl } from "../framework/BaseControl";
+import { fillPlaceRow } from "../framework/rankRows";
 import { RoleInfoPort } from "../framework/ScreenPorts";
-import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import type { GObject } from "../ui";
@@ -24,8 +24,6 @@ export interface RankRow {
   reincarnate?: number;
   level?: number;
 }
-
-const MEDALS = 3;
 
 /** The score of a row on the gold, inlay and alchemy tabs: the number, or the craft level's name. */
 export function plainScore(row: RankRow, rankType: number): string {
@@ -91,12 +89,8 @@ export class RankControl extends BaseControl {
 
   private renderRow(index: number, row: ListRankInfo): void {
     const info = this.mRankInfos[index];
-    const place = Number(info.number) || 0;
-    row.mMedal.selectedIndex = place >= 1 && place <= MEDALS ? place : 0;
-    row.mTxtNumber.text = String(place);
+    fillPlaceRow(row, { ...info, number: Number(info.number) || 0 });
     row.mTxtName.text = String(info.name ?? "");
-    row.mTxtRace.text = Utils.RaceName(Number(info.race) || 0);
-    row.mTxtCountry.text = Utils.CountryName(Number(info.country) || 0);
     const score = row.mTxtScore;
     if (this.rankType === RankType.Level) {
       score.text = TXT.Get("role_level");

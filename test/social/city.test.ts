@@ -22,7 +22,19 @@ describe("the city page", () => {
     expect(g.m.mBtnArea.grayed).toBe(grey);
     g.tap("FloatMainMenu/BtnArea");
     expect(g.errors).toEqual(text ? [text] : []);
-    if (!text) expect(g.warn).toHaveBeenCalledWith("the arena is not available yet");
+    const { ArenaControl } = await import("../../src/battle/ArenaControl");
+    expect(ArenaControl.get().isShow()).toBe(!text);
+  });
+
+  it.each([
+    ["BtnBoss", "WorldBossControl", "QUERY_WORLDBOSS_INFO_REQ"],
+    ["BtnTower", "TowerControl", null],
+  ] as const)("opens its mode's screen from %s once unlocked", async (button, control, query) => {
+    const g = await city({ level: 60 });
+    g.tap(`FloatMainMenu/${button}`);
+    const mod = (await import(`../../src/battle/${control}.ts`)) as Record<string, { get(): { isShow(): boolean } }>;
+    expect(mod[control].get().isShow()).toBe(true);
+    if (query) expect(g.count(query)).toBe(1);
   });
 
   it("greys nothing for a role of reincarnation 1, and never the shops, mail, guild and sign-in", async () => {

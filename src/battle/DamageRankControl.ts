@@ -1,0 +1,61 @@
+// The world boss's damage ranking: the players by damage dealt today and the player's own place.
+import { BaseControl } from "../framework/BaseControl";
+import { fillPlaceRow, myPlaceText } from "../framework/rankRows";
+import { Net, type NetReply } from "../net/Net";
+import { Proto } from "../net/Proto";
+import { failed } from "../net/replies";
+import type { ListRankInfo } from "../social/views/ListRankInfo";
+import { DamageRankView } from "./views/DamageRankView";
+
+export interface DamageRankEntry {
+  number?: number;
+  name?: string;
+  race?: number;
+  country?: number;
+  score?: number;
+}
+
+export class DamageRankControl extends BaseControl {
+  private static instance: DamageRankControl | null = null;
+
+  static get(): DamageRankControl {
+    if (!DamageRankControl.instance) {
+      DamageRankControl.instance = new DamageRankControl();
+      DamageRankControl.instance.init();
+    }
+    return DamageRankControl.instance;
+  }
+
+  mView!: DamageRankView;
+  mRankInfos: DamageRankEntry[] = [];
+
+  private init(): void {
+    const v = DamageRankView.createInstance();
+    this.mView = v;
+    v.mBtnClose.onClick(this, this.Hide);
+    v.mListRank.setItemRenderer(this, this.renderRank);
+  }
+
+  Show(): void {
+    this.showWin(this.mView);
+    Net.get().send(Proto.QUERY_WORLDBOSS_RANK_REQ(), (rsp) => this.onRankRsp(rsp));
+  }
+
+  Hide(): void {
+    this.hideWin();
+  }
+
+  private onRankRsp(rsp: NetReply): void {
+    if (failed(rsp)) return;
+    this.mRankInfos = Array.isArray(rsp.ranks) ? rsp.ranks : [];
+    this.mView.mListRank.numItems = this.mRankInfos.length;
+    this.mView.mTxtMyNumber.setVar("number", myPlaceText(rsp.myself)).flushVars();
+  }
+
+  private renderRank(index: number, row: ListRankInfo): void {
+    const entry = this.mRankInfos[index];
+    fillPlaceRow(row, entry);
+    row.mTxtName.text = String(entry.name ?? "");
+    row.mTxtScore.text = String(entry.score ?? 0);
+  }
+}
