@@ -11,6 +11,7 @@ import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
 import {
   click,
+  closeSignIn,
   type Hooked,
   query,
   showCity,
@@ -133,6 +134,8 @@ describe("the road from the page to the home screen", () => {
       },
     );
     await shot(page, "8-home");
+    // A new character can sign in today: the city opened the sign-in; it is closed unsigned.
+    await closeSignIn(page);
     // The main menu's tabs show their pages between the header and the tabs.
     await click(page, "HomeView/BtnMenu3");
     await waitFor(page, "FightView");

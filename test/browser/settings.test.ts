@@ -14,6 +14,7 @@ import { soundState, stored, watchSound } from "./settingsPage";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
 import {
   click,
+  closeSignIn,
   dismissMessage,
   logIn,
   newPlayer,
@@ -127,6 +128,7 @@ describe("the settings page in the browser", () => {
     await waitFor(page, "LoginAccountView/InputAccount");
     await logIn(page, FIRST.account, FIRST.password);
     await waitUntil(page, "HomeView/TxtRoleName", "text", FIRST.role);
+    await closeSignIn(page);
     await openSettings(page);
     expect((await query(page, "SettingView/BtnCloseSound"))?.selected).toBe(true);
     expect((await query(page, "SettingView/BtnCloseMusic"))?.selected).toBe(true);
