@@ -114,12 +114,12 @@ describe("refusals", () => {
   it("names a command it does not serve in ERROR_NOTIFY and sends no reply", async () => {
     const { openId } = await registerAndLogin();
     await enterNewRole(openId);
-    // The arena is served by no module yet; the check below keeps the test honest when it is.
-    expect(findCommand("QUERY_ARENA_RANK_REQ")).toBeUndefined();
-    const out = await rig.call(Proto.QUERY_ARENA_RANK_REQ());
+    // The one command no screen sends; the check below keeps the test honest if it is ever served.
+    expect(findCommand("QUERY_ROLE_DESC_REQ")).toBeUndefined();
+    const out = await rig.call(Proto.QUERY_ROLE_DESC_REQ(1, false));
     expect(out.reply).toBeUndefined();
     expect(out.errors).toHaveLength(1);
-    expect(out.errors[0]).toContain("QUERY_ARENA_RANK_REQ");
+    expect(out.errors[0]).toContain("QUERY_ROLE_DESC_REQ");
   });
 });
 
