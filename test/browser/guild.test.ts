@@ -15,6 +15,7 @@ import {
   type Hooked,
   newPlayer,
   query,
+  showCity,
   typeInto,
   useServer,
   waitFor,
@@ -44,13 +45,6 @@ async function clickInRow(page: Page, rowText: string, text: string, selector: s
   );
   const r = (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-/** Back to the city page, which opens the day's sign-in again: closed. */
-async function toCity(page: Page): Promise<void> {
-  await click(page, "HomeView/BtnMenu0");
-  await click(page, "SignView/BtnClose");
-  await waitGone(page, "SignView");
 }
 
 /** Types into a field of several lines, which the page edits in a text area. */
@@ -96,9 +90,6 @@ describe("two players found, join and run a guild", () => {
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
     await newPlayer(page, player.account, player.password, player.role);
-    // A new role can sign in today: the city opens the sign-in first.
-    await click(page, "SignView/BtnClose");
-    await waitGone(page, "SignView");
     return page;
   }
 
@@ -233,8 +224,8 @@ describe("two players found, join and run a guild", () => {
     );
     await waitGone(a, "ChatView/BtnGuild/ImgRedPoint");
     await shot(a, "13-guild-chat");
-    await toCity(a);
-    await toCity(b);
+    await showCity(a);
+    await showCity(b);
   }, 90_000);
 
   it("B quits and A dissolves", async () => {

@@ -82,9 +82,6 @@ describe("the arena, the world boss and the tower", () => {
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
     await newPlayer(page, A.account, A.password, A.role);
-    // A new role can sign in today: the city opens the sign-in first.
-    await click(page, "SignView/BtnClose");
-    await waitGone(page, "SignView");
     const role = server.world.rolesInZone(3).find((r) => r.roleBase.name === A.role);
     if (!role) throw new Error("the browser's role is not in zone 3");
     rbA = role.roleBase;

@@ -12,7 +12,7 @@ import { DevServer } from "../../devserver/server";
 import { addWarCredits } from "../../devserver/siege/siegeWar";
 import { PropType } from "../../src/app/enums";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, query, useServer, waitFor, waitGone } from "./support/page";
+import { click, type Hooked, newPlayer, query, showCity, useServer, waitFor, waitGone } from "./support/page";
 
 const STAMP = Date.now() % 100000;
 const A = { account: `sa${STAMP}`, password: "pass-a-1", role: `押${STAMP % 1000}` };
@@ -32,16 +32,6 @@ async function clickNth(page: Page, selector: string, n: number): Promise<void> 
   );
   const r = (await handle.jsonValue()) as { x: number; y: number; width: number; height: number };
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
-/** The city page, with the daily sign-in closed that it opens while a day can be taken. */
-async function toCity(page: Page): Promise<void> {
-  await click(page, "HomeView/BtnMenu0");
-  await page.waitForTimeout(300);
-  if (await query(page, "SignView")) {
-    await click(page, "SignView/BtnClose");
-    await waitGone(page, "SignView");
-  }
 }
 
 async function waitText(page: Page, selector: string, part: string, timeout = 60_000): Promise<void> {
@@ -111,7 +101,7 @@ describe("escort, robbery, mines and the siege war between two players", () => {
   });
 
   it("A escorts, B robs A's caravan, and A's reward names B", async () => {
-    await toCity(a);
+    await showCity(a);
     await click(a, "FloatMainMenu/BtnEscort");
     await waitText(a, "EscortView/TxtTaskName", "商");
     await shot(a, "1-escort-offer");
@@ -121,7 +111,7 @@ describe("escort, robbery, mines and the siege war between two players", () => {
     await shot(a, "2-escort-on-its-way");
 
     makeStrong(B.role);
-    await toCity(b);
+    await showCity(b);
     await click(b, "FloatMainMenu/BtnEscort");
     await click(b, "EscortView/BtnRob");
     await waitText(b, "ListEsortRobInfo/TxtName", A.role);
@@ -145,13 +135,13 @@ describe("escort, robbery, mines and the siege war between two players", () => {
 
   it("A, made strong, takes a mine, and B's mine list shows A", async () => {
     makeStrong(A.role);
-    await toCity(a);
+    await showCity(a);
     await click(a, "FloatMainMenu/BtnMine");
     await waitFor(a, "ListMineInfo/BtnFight");
     await clickNth(a, "ListMineInfo/BtnFight", 0);
     await waitText(a, LOG, "占领成功！");
     await shot(a, "6-mine-taken");
-    await toCity(b);
+    await showCity(b);
     await click(b, "FloatMainMenu/BtnMine");
     await waitText(b, "ListMineInfo/TxtOwner", A.role);
     await shot(b, "7-mine-list-shows-A");
@@ -175,7 +165,7 @@ describe("escort, robbery, mines and the siege war between two players", () => {
     // The guild has its key credits: it fights in the main city.
     addWarCredits(server.world, roleA, 20_000, () => {});
     for (const page of [a, b]) {
-      await toCity(page);
+      await showCity(page);
       await click(page, "FloatMainMenu/BtnSiegeWar");
       await waitFor(page, "ListSiegeMapInfo");
       await clickNth(page, "ListSiegeMapInfo", 1);
