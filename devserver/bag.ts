@@ -51,6 +51,25 @@ export function takeFromBag(rb: RoleBase, item: ItemRecord, count: number): void
   if (item.overlay <= 0) delete bagOf(rb)[item.uuid];
 }
 
+/** How many of item `id` the bag holds over all its stacks. */
+export function bagCount(rb: RoleBase, id: number): number {
+  return Object.values(bagOf(rb)).reduce((n, b) => n + (b.id === id ? Math.max(0, num(b.overlay)) : 0), 0);
+}
+
+/** Takes `count` of item `id` from the bag's stacks; false, taking nothing, when it holds fewer. */
+export function spendBagItem(rb: RoleBase, id: number, count: number): boolean {
+  if (bagCount(rb, id) < count) return false;
+  let left = count;
+  for (const stack of Object.values(bagOf(rb))) {
+    if (left === 0) break;
+    if (stack.id !== id || num(stack.overlay) <= 0) continue;
+    const take = Math.min(left, num(stack.overlay));
+    takeFromBag(rb, stack, take);
+    left -= take;
+  }
+  return true;
+}
+
 export function meetsRequirement(rb: RoleBase, reincarnate: number, level: number): boolean {
   return num(rb.reincarnate) * 10000 + num(rb.level) >= reincarnate * 10000 + level;
 }

@@ -3,6 +3,7 @@
 // a new query. A role has one connection: entering the game again on another one displaces the earlier
 // connection, so two connections never race over one role's limits.
 import type { RequestContext } from "./context";
+import { freshenRecord } from "./handlers/recordDay";
 
 /** A connection as the registry sees it: who is on it and how to push to it. */
 export interface PeerConnection {
@@ -76,5 +77,6 @@ export class Peers<C extends PeerConnection = PeerConnection> {
 export function notifyRoleBase(ctx: RequestContext, rid: number): number {
   const role = ctx.world.role(rid);
   if (!role) return 0;
+  if (freshenRecord(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
   return ctx.pushToRole(rid, "ROLE_BASE_NOTIFY", { roleBase: role.roleBase });
 }

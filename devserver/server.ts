@@ -4,6 +4,7 @@ import { WebSocketServer } from "ws";
 import { Currency } from "../src/app/enums";
 import "./handlers";
 import { Connection, type Log } from "./connection";
+import { freshenRecord } from "./handlers/recordDay";
 import { type Payment, testPay } from "./payments";
 import { Peers } from "./peers";
 import { seedResidents } from "./residents";
@@ -83,6 +84,7 @@ export class DevServer {
    */
   testPay(rid: number, points: number): Payment {
     const { payment, role } = testPay(this.world, rid, points);
+    if (freshenRecord(role.roleBase, this.world.now())) this.world.touchRole(role);
     this.push("ROLE_BASE_NOTIFY", { roleBase: role.roleBase }, rid);
     this.push("PAY_SUCCESS_RSP", { ok: true, items: [{ id: Currency.Money, overlay: points }] }, rid);
     return payment;

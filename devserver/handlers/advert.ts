@@ -1,8 +1,11 @@
 // Rewarded adverts of the advert list: "TAKE_ADVERT_REWARD_REQ" grants a `Kind` 1 row's `Reward` once
 // the advert has been watched (or paid with an advert ticket), within the row's level requirement,
 // cool-down and daily count. The role's `adverts[id]` keeps today's count and the last view's time.
-// Adverts of other screens (point reset, arena, achievement...) are served with their screens.
+// Adverts of other screens (point reset, arena, achievement...) are served with their screens. Every
+// granted view, whichever screen it pays for, counts toward the advert goals.
+import { spendBagItem } from "../bag";
 import { whole } from "../fields";
+import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -14,7 +17,7 @@ const LIST_KIND = 1;
 const DEFAULT_ADVERT_ITEM = 50100;
 const DAY_SECONDS = 86_400;
 
-interface AdvertRecord {
+export interface AdvertRecord {
   id: number;
   count: number;
   timestamp: number;
@@ -28,6 +31,13 @@ function num(v: unknown): number {
 function countToday(record: AdvertRecord | undefined, now: number): number {
   if (!record) return 0;
   return Math.floor(num(record.timestamp) / DAY_SECONDS) === Math.floor(now / DAY_SECONDS) ? num(record.count) : 0;
+}
+
+/** Advert `advertId`'s record as it stands at `now`: today's count and the last view's time. */
+export function advertRecord(rb: RoleBase, advertId: number, now: number): AdvertRecord {
+  const map = rb.adverts as Record<string, AdvertRecord> | undefined;
+  const stored = map && typeof map === "object" ? map[advertId] : undefined;
+  return { id: advertId, count: countToday(stored, now), timestamp: num(stored?.timestamp) };
 }
 
 /**
@@ -48,13 +58,14 @@ export function freshenAdverts(rb: RoleBase, now: number): boolean {
 /** Takes one advert ticket from the bag; false when the role holds none. */
 export function spendTicket(rb: RoleBase): boolean {
   const ticket = Number(param("AdvertItem", String(DEFAULT_ADVERT_ITEM))) || DEFAULT_ADVERT_ITEM;
-  const bag = recordField<{ id: number; overlay: number }>(rb, "items");
-  const entry = Object.entries(bag).find(([, b]) => b.id === ticket && num(b.overlay) > 0);
-  if (!entry) return false;
-  const [uuid, stack] = entry;
-  stack.overlay = num(stack.overlay) - 1;
-  if (stack.overlay <= 0) delete bag[uuid];
-  return true;
+  return spendBagItem(rb, ticket, 1);
+}
+
+/** One more view of advert `advertId` today, with its time, counted toward the advert goals. */
+export function countAdvertView(rb: RoleBase, advertId: number, now: number): void {
+  const adverts = recordField<AdvertRecord>(rb, "adverts");
+  adverts[advertId] = { id: advertId, count: countToday(adverts[advertId], now) + 1, timestamp: now };
+  countGoal(rb, GoalTarget.Adverts, 1, now);
 }
 
 /** A request's true-or-false field; false when missing. */
@@ -71,13 +82,11 @@ export function flag(req: Readonly<Record<string, unknown>>, field: string): boo
  */
 export function takeAdvertView(rb: RoleBase, advert: Row, useItem: boolean, now: number): void {
   const advertId = num(advert.ID);
-  const adverts = recordField<AdvertRecord>(rb, "adverts");
-  const record = adverts[advertId];
-  if (record && now - num(record.timestamp) < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
-  const count = countToday(record, now);
-  if (count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
+  const record = advertRecord(rb, advertId, now);
+  if (record.timestamp > 0 && now - record.timestamp < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
+  if (record.count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
   if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
-  adverts[advertId] = { id: advertId, count: count + 1, timestamp: now };
+  countAdvertView(rb, advertId, now);
 }
 
 registerCommands({

@@ -1,11 +1,11 @@
 // Sweeping a boss killed before: one kill's rewards at once, for a watched advert or a ticket, counted
-// as one of today's fights of the boss.
-import { Counter, Currency } from "../../src/app/enums";
+// as one of today's fights of the boss and one view of the sweep advert.
+import { Advert, Counter, Currency } from "../../src/app/enums";
 import { whole } from "../fields";
 import { grantItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
-import { flag, spendTicket } from "./advert";
+import { countAdvertView, flag, spendTicket } from "./advert";
 import { counterOf, countFight, fightableDrop, meetsMap, num, timesToday, vipMonDropLimit } from "./dropPoints";
 import { rollDrops } from "./fightRewards";
 
@@ -37,6 +37,7 @@ registerCommands({
       ]);
       countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true);
       countFight(rb, Counter.CNT_KILL_BOSS_COUNT, monDropId, false);
+      countAdvertView(rb, Advert.SweepBoss, ctx.world.now());
       ctx.world.touchRole(role);
       return { items };
     },

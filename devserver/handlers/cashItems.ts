@@ -122,7 +122,7 @@ registerCommands({
       else if (type === Kind.MonthCard) {
         cards(rb)[cardId] = { endAt: now + CARD_DAYS * DAY_SECONDS, takenDay: "" };
         grants = parseItems(String(row("monthly", cardId)?.UseReward ?? ""));
-        countGoal(rb, GoalTarget.MonthCard, 1, now);
+        countGoal(rb, GoalTarget.MonthCard, 1, now, Number(cardId));
       } else grants = parseItems(String(item.Par1 ?? ""));
       const items = grantItems(rb, grants);
       ctx.world.touchRole(role);

@@ -7,6 +7,7 @@ import { BattleType, Counter, Currency } from "../../src/app/enums";
 import type { Session } from "../context";
 import { whole } from "../fields";
 import { beginFight, checkFightGap, dropFight, settleFight } from "../fightCheck";
+import { countGoal, GoalTarget } from "../goals";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
@@ -94,6 +95,7 @@ registerCommands({
       const dropItems = rollDrops(drop);
       grantItems(rb, dropItems);
       if (num(drop.DropType) > 0) countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.target.monDropId, false);
+      countGoal(rb, GoalTarget.Kills, killed, ctx.world.now(), num(monster.ID));
       // Idle cards count their fights at the drop point fought last.
       rb.lastMonDropId = fight.target.monDropId;
       ctx.world.touchRole(role);

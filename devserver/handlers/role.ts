@@ -7,8 +7,7 @@ import { newRoleRecord } from "../roleRecord";
 import { addWelcomeMails } from "../social/mailbox";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
-import { freshenAdverts } from "./advert";
-import { freshBuffDay } from "./onlineBuff";
+import { freshenRecord } from "./recordDay";
 
 registerCommands({
   CREATE_ROLE_REQ: {
@@ -46,8 +45,7 @@ registerCommands({
       }
       ctx.session.rid = rid;
       ctx.session.zoneId = zoneId;
-      freshenAdverts(role.roleBase, ctx.world.now());
-      freshBuffDay(role.roleBase);
+      freshenRecord(role.roleBase, ctx.world.now());
       // Derived, never stored from elsewhere: a record written by an older server gets today's rule.
       refreshProps(role.roleBase);
       ctx.world.touchRole(role);
@@ -59,8 +57,7 @@ registerCommands({
     access: "role",
     handle(ctx): Reply {
       const role = ctx.role();
-      const freshened = freshenAdverts(role.roleBase, ctx.world.now());
-      if (freshBuffDay(role.roleBase) || freshened) ctx.world.touchRole(role);
+      if (freshenRecord(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
       return { roleBase: role.roleBase };
     },
   },

@@ -1,4 +1,5 @@
-// The server-fed red points of a role record: unread or untaken mails, and friend applications waiting.
+// The server-fed red points of a role record: unread or untaken mails, friend applications waiting, and
+// whatever reward a screen holds for the player.
 import { MailFlag, RedPointType } from "../../src/app/enums";
 import type { RoleBase } from "../world";
 
@@ -27,4 +28,12 @@ export function countMailPoint(rb: RoleBase): void {
 
 export function setFriendPoint(rb: RoleBase, waiting: number): void {
   points(rb)[RedPointType.FriendRequest] = waiting;
+}
+
+/** Sets red point `type` to `count`; true when it changed (a missing point reads 0). */
+export function setRedPoint(rb: RoleBase, type: RedPointType, count: number): boolean {
+  const map = points(rb);
+  const before = typeof map[type] === "number" ? map[type] : 0;
+  map[type] = count;
+  return before !== count;
 }

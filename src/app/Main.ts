@@ -3,9 +3,11 @@
 import { PreloadControl } from "../account/PreloadControl";
 import { preloadBinder } from "../account/views/preload/preloadBinder";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
+import { registerGrowthScreens } from "../growth/growthScreens";
 import { BroadcastControl } from "../net/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
+import { registerCharacterScreens } from "../role/characterScreens";
 import { registerItemScreens } from "../role/itemScreens";
 import type { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
@@ -69,6 +71,8 @@ export class Main {
     BroadcastControl.get();
     SiegeWarControl.get();
     registerItemScreens();
+    registerGrowthScreens();
+    registerCharacterScreens();
     PreloadControl.get().Show();
   }
 

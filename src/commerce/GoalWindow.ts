@@ -6,6 +6,7 @@ import { RewardItemControl } from "../framework/RewardItemControl";
 import type { Button2 } from "../framework/views/Button2";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import type { Controller, GButton, GComponent, GList } from "../ui";
 import { GoalList } from "./GoalList";
@@ -26,6 +27,8 @@ export interface GoalView extends GComponent {
 
 export abstract class GoalWindow<V extends GoalView> extends BaseControl {
   mView!: V;
+  /** A purchase or take unanswered sends nothing more (a double tap must not spend twice). */
+  private readonly gate = new RequestGate();
   mSvrAchievements = readRecords(undefined);
   private goals!: GoalList;
 
@@ -76,9 +79,13 @@ export abstract class GoalWindow<V extends GoalView> extends BaseControl {
   }
 
   protected take(info: GoalInfo, isAd: boolean, useItem: boolean): void {
-    Net.get().sendAndSyncData(Proto.TAKE_ACHIEVEMENT_REWARD_REQ(info.ID, isAd, useItem), (rsp) => {
-      if (!failed(rsp)) RewardItemControl.get().Show(rsp.items);
-      this.query();
-    });
+    this.gate.send(
+      Proto.TAKE_ACHIEVEMENT_REWARD_REQ(info.ID, isAd, useItem),
+      (rsp) => {
+        if (!failed(rsp)) RewardItemControl.get().Show(rsp.items);
+        this.query();
+      },
+      { sync: true },
+    );
   }
 }

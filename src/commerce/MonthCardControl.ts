@@ -9,6 +9,7 @@ import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { CashItemKind, chooseCashItem } from "./cashItemRows";
 import { showAmount, showBalance } from "./commerceWidgets";
@@ -42,6 +43,8 @@ export class MonthCardControl extends BaseControl {
   }
 
   mView!: MonthCardView;
+  /** A purchase or take unanswered sends nothing more (a double tap must not spend twice). */
+  private readonly gate = new RequestGate();
   mStates: Record<string, MonthCardState> = {};
 
   init(): void {
@@ -103,10 +106,14 @@ export class MonthCardControl extends BaseControl {
   }
 
   private onTakeDaily(id: number): void {
-    Net.get().sendAndSyncData(Proto.TAKE_MONTHCARD_REWARD_REQ(id), (rsp) => {
-      if (failed(rsp)) return;
-      RewardItemControl.get().Show(rsp.items);
-    });
+    this.gate.send(
+      Proto.TAKE_MONTHCARD_REWARD_REQ(id),
+      (rsp) => {
+        if (failed(rsp)) return;
+        RewardItemControl.get().Show(rsp.items);
+      },
+      { sync: true },
+    );
   }
 
   private onRoleData(): void {

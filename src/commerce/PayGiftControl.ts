@@ -11,6 +11,7 @@ import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { createItemData } from "../role/Item";
 import { CashItemKind, cashRow, chooseCashItem } from "./cashItemRows";
@@ -58,6 +59,8 @@ export class PayGiftControl extends BaseControl {
   }
 
   mView!: PayGiftView;
+  /** A purchase or take unanswered sends nothing more (a double tap must not spend twice). */
+  private readonly gate = new RequestGate();
   mShopItems: GiftOffer[] = [];
   mCurShopItems: GiftOffer[] = [];
   mSelectedShopItemId = 0;
@@ -128,10 +131,14 @@ export class PayGiftControl extends BaseControl {
       return;
     }
     // A free pack passes no points confirmation.
-    Net.get().sendAndSyncData(Proto.BUY_CASH_ITEM_REQ(row.ID), (rsp) => {
-      if (failed(rsp)) return;
-      ErrorControl.get().Show(TXT.Get("buy_item_success"));
-    });
+    this.gate.send(
+      Proto.BUY_CASH_ITEM_REQ(row.ID),
+      (rsp) => {
+        if (failed(rsp)) return;
+        ErrorControl.get().Show(TXT.Get("buy_item_success"));
+      },
+      { sync: true },
+    );
   }
 
   private onRoleData(): void {

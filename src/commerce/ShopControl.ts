@@ -11,6 +11,7 @@ import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { createItemData } from "../role/Item";
@@ -34,6 +35,8 @@ export class ShopControl extends BaseControl {
   }
 
   mView!: ShopView;
+  /** A purchase or take unanswered sends nothing more (a double tap must not spend twice). */
+  private readonly gate = new RequestGate();
   mShopType = 0;
   mCurrency = 0;
   mShopItems: ShopOffer[] = [];
@@ -125,10 +128,14 @@ export class ShopControl extends BaseControl {
 
   private onBuyOk(): void {
     const count = InputNumberControl.get().GetNumber();
-    Net.get().sendAndSyncData(Proto.BUY_SHOP_ITEM_REQ(this.mSelectedShopItemId, count), (rsp) => {
-      if (failed(rsp)) return;
-      ErrorControl.get().Show(TXT.Get("buy_item_success"));
-    });
+    this.gate.send(
+      Proto.BUY_SHOP_ITEM_REQ(this.mSelectedShopItemId, count),
+      (rsp) => {
+        if (failed(rsp)) return;
+        ErrorControl.get().Show(TXT.Get("buy_item_success"));
+      },
+      { sync: true },
+    );
   }
 
   private onRoleData(): void {

@@ -10,8 +10,8 @@ import { GameEvent } from "../framework/GameEvent";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { VipView } from "./views/VipView";
@@ -30,6 +30,8 @@ export class VipControl extends BaseControl {
   }
 
   mView!: VipView;
+  /** A purchase or take unanswered sends nothing more (a double tap must not spend twice). */
+  private readonly gate = new RequestGate();
   mVips: VipRow[] = [];
   mVipIndex = 0;
   private rewards!: ItemButtonList;
@@ -114,10 +116,14 @@ export class VipControl extends BaseControl {
   private onTake(): void {
     const page = this.mVips[this.mVipIndex];
     if (!page) return;
-    Net.get().sendAndSyncData(Proto.TAKE_VIP_REWARD_REQ(num(page.ID)), (rsp) => {
-      if (failed(rsp)) return;
-      RewardItemControl.get().Show(rsp.items);
-    });
+    this.gate.send(
+      Proto.TAKE_VIP_REWARD_REQ(num(page.ID)),
+      (rsp) => {
+        if (failed(rsp)) return;
+        RewardItemControl.get().Show(rsp.items);
+      },
+      { sync: true },
+    );
   }
 
   private onRoleData(): void {

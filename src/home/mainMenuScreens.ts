@@ -3,6 +3,7 @@
 import { SettingControl } from "../account/SettingControl";
 import { FightControl } from "../battle/FightControl";
 import { BagControl } from "../role/BagControl";
+import { RoleControl } from "../role/RoleControl";
 import { ChatControl } from "../social/ChatControl";
 import { CityControl } from "./CityControl";
 
@@ -35,6 +36,7 @@ export interface MainMenuScreens {
  */
 export function makeMainMenuScreens(): MainMenuScreens {
   const city = CityControl.get();
+  const role = RoleControl.get();
   const bag = BagControl.get();
   const fight = FightControl.get();
   const chat = ChatControl.get();
@@ -42,7 +44,7 @@ export function makeMainMenuScreens(): MainMenuScreens {
     Show: () => SettingControl.get().Show(),
     Hide: () => SettingControl.get().Hide(),
   };
-  return { city, role: null, bag, fight, chat, settings };
+  return { city, role, bag, fight, chat, settings };
 }
 
 /** The screen of a page, by index; null for an index out of range. */

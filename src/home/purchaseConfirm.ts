@@ -3,13 +3,15 @@
 import { ConfirmType } from "../app/enums";
 import type { CashItemRow } from "../conf/rows";
 import { ConfirmControl } from "../framework/ConfirmControl";
-import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 
 export class PurchaseConfirm {
   /** The cash-item row of the last `SdkPay`, kept until the next one. */
   mCashItemCfg: CashItemRow | null = null;
+  /** A purchase unanswered sends nothing more (a double tap must not buy twice). */
+  private readonly gate = new RequestGate();
 
   onSdkPayByCfg(cashItemCfg: CashItemRow): void {
     this.mCashItemCfg = cashItemCfg;
@@ -24,12 +26,16 @@ export class PurchaseConfirm {
   onSdkPayByCfgOk(): void {
     const row = this.mCashItemCfg;
     if (!row) return;
-    Net.get().sendAndSyncData(Proto.BUY_CASH_ITEM_REQ(row.ID), (rsp) => {
-      if (failed(rsp)) return;
-      const items = Array.isArray(rsp.items) && rsp.items.length > 0 ? rsp.items : undefined;
-      const confirm = ConfirmControl.get();
-      confirm.Show("buy_cash_item_success", null, null, null, items);
-      confirm.SetConfirmType(ConfirmType.OK);
-    });
+    this.gate.send(
+      Proto.BUY_CASH_ITEM_REQ(row.ID),
+      (rsp) => {
+        if (failed(rsp)) return;
+        const items = Array.isArray(rsp.items) && rsp.items.length > 0 ? rsp.items : undefined;
+        const confirm = ConfirmControl.get();
+        confirm.Show("buy_cash_item_success", null, null, null, items);
+        confirm.SetConfirmType(ConfirmType.OK);
+      },
+      { sync: true },
+    );
   }
 }

@@ -8,9 +8,10 @@ import { TXT } from "../conf/TXT";
 import { walkKeys } from "../conf/walk";
 import { warnOnce } from "../conf/warnOnce";
 import { ItemColor, Percent } from "../framework/utils/format";
-import { CalWingValue, CheckRaceLimit, GetEnchantPropValue, ItemScore } from "../framework/utils/itemRules";
+import { CalWingValue, CheckRaceLimit, ItemScore } from "../framework/utils/itemRules";
 import { petValue, starBonus } from "../framework/utils/itemValues";
 import { DataRole } from "./DataRole";
+import { enchantLine } from "./enchantLine";
 import { Item } from "./Item";
 import type { ItemData } from "./records";
 
@@ -82,10 +83,6 @@ export function tipsLines(itemData: ItemData): TipsLine[] {
   const slot = num(row.EquipSlot);
   const quality = num(equip?.quality);
 
-  const enchantIndex = num(equip?.enchantQualityIndex);
-  const enchantType = num(equip?.enchantPropType);
-  const enchantValue =
-    enchantIndex > 0 && enchantType > 0 ? num(GetEnchantPropValue(quality === 5, enchantType, enchantIndex)) : 0;
   const star = num(equip?.star);
   const starRate = star > 0 ? num(rowOf("equip_star", star, "a star")?.Rate) : 0;
   const natureLevel = num(equip?.natureLevel);
@@ -198,10 +195,8 @@ export function tipsLines(itemData: ItemData): TipsLine[] {
   }
 
   // 14. Enchant: the nature value names the item's nature instead.
-  if (enchantIndex > 0 && enchantValue > 0) {
-    const what = enchantType === PropType.NatureValue ? TXT.Get(`nature${nature}`) : prop(enchantType);
-    add(`${TXT.Get(`enchantQuality${enchantIndex}`)} ${what} +${enchantValue}`, RED);
-  }
+  const enchant = enchantLine(equip, nature);
+  if (enchant.grade > 0 && enchant.value > 0) add(enchant.text, RED);
 
   // 15. Price, 16. score.
   const price = num(row.SellPrice);

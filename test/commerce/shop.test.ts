@@ -111,6 +111,21 @@ describe("the shop window", () => {
     expect(g.errors).toEqual(["购买成功，请去背包查看。", "not enough gold"]);
   });
 
+  it("sends one purchase for a double tap while the first is unanswered", async () => {
+    const g = await commerceGame({ currencies: { 10: 10_000 } });
+    await openShop(g, 20, 10, [offer({ shopItemId: 51 })]);
+    for (let i = 0; i < 2; i++) {
+      g.tap("ShopView/ListShopItem/ListShopItemInfo/BtnBuy");
+      g.tap("InputNumberView/BtnBuy");
+    }
+    expect(g.sent().filter((n) => n === "BUY_SHOP_ITEM_REQ")).toHaveLength(1);
+    g.answerSynced("BUY_SHOP_ITEM_REQ", { items: [] });
+    g.answer("QUERY_SHOP_ITEM_REQ", { items: [offer({ shopItemId: 51 })] });
+    g.tap("ShopView/ListShopItem/ListShopItemInfo/BtnBuy");
+    g.tap("InputNumberView/BtnBuy");
+    expect(g.sent().filter((n) => n === "BUY_SHOP_ITEM_REQ")).toHaveLength(2);
+  });
+
   it("skips offers of unknown goods or without a price", async () => {
     const g = await commerceGame();
     const { shop } = await openShop(g, 20, 10, [

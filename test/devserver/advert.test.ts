@@ -5,14 +5,13 @@ import "../../devserver/handlers";
 import { row } from "../../devserver/tables";
 import { Currency, LoginType } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
-import { Rig } from "./support";
+import { Rig, useFixedClock } from "./support";
 
 let rig: Rig;
+const { later } = useFixedClock();
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  clock = Date.UTC(2026, 5, 1, 12);
-  vi.spyOn(Date, "now").mockImplementation(() => clock);
   rig = await Rig.start();
 });
 
@@ -35,12 +34,6 @@ async function enter() {
 
 function take(advertId: number, useItem = false, isSkip = false) {
   return rig.call(Proto.TAKE_ADVERT_REWARD_REQ(advertId, isSkip, 0, useItem));
-}
-
-/** The server's clock, fixed at noon so a test's few minutes never cross midnight. */
-let clock = Date.UTC(2026, 5, 1, 12);
-function later(seconds: number) {
-  clock += seconds * 1000;
 }
 
 describe("TAKE_ADVERT_REWARD_REQ", () => {

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import "../../devserver/handlers";
 import { PURCHASE_STORE } from "../../devserver/handlers/cashItems";
-import { refreshLimitOffer } from "../../devserver/handlers/vip";
+import { refreshLimitOffer } from "../../devserver/handlers/limitAdvert";
 import { table } from "../../devserver/tables";
 import { Currency, LoginType } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";

@@ -155,3 +155,21 @@ export function useFightRig(): () => Rig {
     return rig;
   };
 }
+
+/**
+ * The clock of a file's tests, read by the server through `Date.now`: fixed at a Monday noon at each
+ * test's start, so a test's few minutes never cross a day, and moved on only by `later`.
+ */
+export function useFixedClock(): { later(seconds: number): void; seconds(): number } {
+  let clock = 0;
+  beforeEach(() => {
+    clock = Date.UTC(2026, 5, 1, 12);
+    vi.spyOn(Date, "now").mockImplementation(() => clock);
+  });
+  return {
+    later(seconds) {
+      clock += seconds * 1000;
+    },
+    seconds: () => Math.floor(clock / 1000),
+  };
+}

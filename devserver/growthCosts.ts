@@ -1,0 +1,56 @@
+// What a growth attempt costs and whether the role can pay it: materials from the bag (any stacks of the
+// id) and currencies from the balances, all or nothing.
+import { Currency } from "../src/app/enums";
+import { bagOf, num } from "./bag";
+import type { ItemGrant } from "./itemMaker";
+import { recordField } from "./roleFields";
+import type { RoleBase } from "./world";
+
+const CURRENCY_IDS = new Set<number>(Object.values(Currency).filter((v): v is number => typeof v === "number"));
+
+function held(rb: RoleBase, id: number): number {
+  if (CURRENCY_IDS.has(id)) return num(recordField<number>(rb, "currencies")[id]);
+  let n = 0;
+  for (const stack of Object.values(bagOf(rb))) if (stack.id === id) n += num(stack.overlay);
+  return n;
+}
+
+/** Whether the role holds every entry (entries of one id add up). */
+export function canPay(rb: RoleBase, cost: readonly ItemGrant[]): boolean {
+  const need = new Map<number, number>();
+  for (const { id, overlay } of cost) need.set(id, (need.get(id) ?? 0) + overlay);
+  for (const [id, n] of need) if (held(rb, id) < n) return false;
+  return true;
+}
+
+/** Takes the cost; the caller has checked `canPay`. */
+export function pay(rb: RoleBase, cost: readonly ItemGrant[]): void {
+  const currencies = recordField<number>(rb, "currencies");
+  const bag = bagOf(rb);
+  for (const { id, overlay } of cost) {
+    if (CURRENCY_IDS.has(id)) {
+      currencies[id] = num(currencies[id]) - overlay;
+      continue;
+    }
+    let left = overlay;
+    for (const stack of Object.values(bag)) {
+      if (left === 0) break;
+      if (stack.id !== id) continue;
+      const take = Math.min(left, num(stack.overlay));
+      stack.overlay = num(stack.overlay) - take;
+      left -= take;
+      if (stack.overlay <= 0) delete bag[stack.uuid];
+    }
+  }
+}
+
+/** The first entry the role lacks: a currency's own refusal key, else materials. */
+export function lackKey(rb: RoleBase, cost: readonly ItemGrant[]): string {
+  for (const { id, overlay } of cost) {
+    if (held(rb, id) >= overlay) continue;
+    if (id === Currency.Gold) return "not enough gold";
+    if (id === Currency.Coin) return "not enough coin";
+    return "not enough stuff";
+  }
+  return "not enough stuff";
+}

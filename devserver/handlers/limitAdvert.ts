@@ -1,0 +1,95 @@
+// The limited-time advert offer: three rewards drawn by weight, open from the system's unlock level while
+// advert 54 has cooled down and has views left today. The player takes one of them for a view of the
+// advert (or its ticket) or by a skip; either counts a view and closes the offer.
+import { randomInt } from "node:crypto";
+import { Advert } from "../../src/app/enums";
+import { whole } from "../fields";
+import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
+import { badParam, refuse } from "../refusal";
+import { type Reply, registerCommands } from "../registry";
+import { type Row, row, table } from "../tables";
+import { pickWeighted } from "../weighted";
+import type { RoleBase } from "../world";
+import { advertRecord, flag, takeAdvertView } from "./advert";
+
+const OFFER_SIZE = 3;
+
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+
+interface LimitOffer {
+  status: number;
+  items: ItemGrant[];
+}
+
+/** Draws `n` distinct rows by their `Weight`. */
+export function drawByWeight(rows: Row[], n: number, draw: (max: number) => number = randomInt): Row[] {
+  const pool = rows.filter((r) => num(r.Weight) > 0);
+  const picked: Row[] = [];
+  while (picked.length < n && pool.length > 0) {
+    picked.push(
+      ...pool.splice(
+        pickWeighted(pool, (r) => num(r.Weight), draw),
+        1,
+      ),
+    );
+  }
+  return picked;
+}
+
+const closed = (): LimitOffer => ({ status: 0, items: [] });
+
+/** Opens an offer when the advert is ready and none is open; closes it when the advert is not. */
+export function refreshLimitOffer(rb: RoleBase, now: number, draw?: (max: number) => number): void {
+  const advert = row("advert", Advert.LimitAdvert);
+  const rec = advertRecord(rb, Advert.LimitAdvert, now);
+  const unlock = row("system_unlock", "LimitAdvert");
+  const reached = num(rb.reincarnate) * 10000 + num(rb.level) >= num(unlock?.Reincarnate) * 10000 + num(unlock?.Level);
+  const ready =
+    !!advert && reached && now - rec.timestamp >= num(advert.CoolDown) && rec.count < num(advert.DailyLimit);
+  const offer = rb.limitAdvert as Partial<LimitOffer> | undefined;
+  if (!ready) {
+    rb.limitAdvert = closed();
+    return;
+  }
+  if (num(offer?.status) === 1) return;
+  const rewards = drawByWeight(Object.values(table("limit_advert") ?? {}), OFFER_SIZE, draw);
+  rb.limitAdvert = { status: 1, items: rewards.flatMap((r) => parseItems(String(r.Reward ?? ""))) };
+}
+
+registerCommands({
+  QUERY_LIMIT_ADVERT_REQ: {
+    access: "role",
+    handle(ctx): Reply {
+      const role = ctx.role();
+      const rb = role.roleBase;
+      const now = ctx.world.now();
+      refreshLimitOffer(rb, now);
+      ctx.world.touchRole(role);
+      return { limitAdvert: rb.limitAdvert, advert: advertRecord(rb, Advert.LimitAdvert, now) };
+    },
+  },
+
+  TAKE_LIMIT_ADVERT_REWARD_REQ: {
+    access: "role",
+    handle(ctx, req): Reply {
+      const index = whole(req, "index", { min: 0 });
+      const useItem = flag(req, "useItem");
+      const isSkip = flag(req, "isSkip");
+      if (isSkip && useItem) badParam("a skip spends no advert ticket");
+      const role = ctx.role();
+      const rb = role.roleBase;
+      const offer = rb.limitAdvert as Partial<LimitOffer> | undefined;
+      const items = Array.isArray(offer?.items) ? offer.items : [];
+      if (num(offer?.status) !== 1 || items.length === 0) refuse("limit advert no item", "no offer is open");
+      const pick = items[index];
+      if (!pick) badParam(`the offer has no reward ${index}`);
+      const advert = row("advert", Advert.LimitAdvert);
+      if (!advert) refuse("invalid param", "the limited advert has no row");
+      takeAdvertView(rb, advert, useItem, ctx.world.now());
+      rb.limitAdvert = closed();
+      const granted = grantItems(rb, [{ id: num(pick.id), overlay: num(pick.overlay) }]);
+      ctx.world.touchRole(role);
+      return { items: granted };
+    },
+  },
+});
