@@ -9,7 +9,7 @@ import type { ItemRecord } from "../../devserver/itemMaker";
 import { makeItem } from "../../devserver/itemMaker";
 import type { TestHookAnswer } from "../../src/app/testHook";
 import { outputFile } from "./support/browser";
-import { click, type Hooked, logIn, newPlayer, query, waitFor, waitGone, waitUntil } from "./support/page";
+import { click, closeSignIn, type Hooked, logIn, newPlayer, query, waitFor, waitGone, waitUntil } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `grower${Date.now() % 100000}`;
@@ -37,14 +37,6 @@ async function openBagItem(page: Page, name: string): Promise<void> {
   await clickAt(page, cells[CELL[name]]);
   await waitFor(page, "ItemTipsView/ListTips/ListTipsItem");
   expect((await all(page, "ItemTipsView/ListTips/ListTipsItem/TxtMsg"))[0]?.text).toContain(name);
-}
-
-/** The city opens the daily sign-in by itself when a day can be taken: close it. */
-async function closeSignIn(page: Page): Promise<void> {
-  const shown = await waitFor(page, "SignView/BtnClose", 5_000).catch(() => null);
-  if (!shown) return;
-  await click(page, "SignView/BtnClose");
-  await waitGone(page, "SignView");
 }
 
 describe("the equipment-growth screens in the browser", () => {

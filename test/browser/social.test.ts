@@ -14,6 +14,7 @@ import {
   type Hooked,
   newPlayer,
   query,
+  signInToday,
   typeInto,
   useServer,
   waitFor,
@@ -56,6 +57,7 @@ describe("two players meet in the social screens", () => {
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
     await newPlayer(page, player.account, player.password, player.role);
+    await signInToday(page);
     return page;
   }
 

@@ -94,6 +94,26 @@ export async function newPlayer(
   await waitUntil(page, "HomeView/TxtRoleName", "text", roleName);
 }
 
+/** The city opens the daily sign-in by itself when a day can be taken: close it. */
+export async function closeSignIn(page: Page): Promise<void> {
+  const shown = await waitFor(page, "SignView/BtnClose", 5_000).catch(() => null);
+  if (!shown) return;
+  await click(page, "SignView/BtnClose");
+  await waitGone(page, "SignView");
+}
+
+/**
+ * Takes the day's sign-in the city opened by itself and closes it, so the city does not open it again
+ * on its next showing.
+ */
+export async function signInToday(page: Page): Promise<void> {
+  await click(page, "SignView/BtnSign");
+  await click(page, "RewardItemView/BtnOk");
+  await waitGone(page, "RewardItemView");
+  await click(page, "SignView/BtnClose");
+  await waitGone(page, "SignView");
+}
+
 /** From the login screen: logs in and enters the proposed zone. */
 export async function logIn(page: Page, account: string, password: string): Promise<void> {
   await typeInto(page, "LoginAccountView/InputAccount", account);
