@@ -6,7 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestHookAnswer } from "../../src/app/testHook";
 import { outputFile } from "./support/browser";
-import { click, type Hooked, newPlayer, query, typeInto, waitFor, waitGone, waitUntil } from "./support/page";
+import { click, type Hooked, newPlayer, query, showCity, typeInto, waitFor, waitGone, waitUntil } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `grower${Date.now() % 100000}`;
@@ -46,9 +46,6 @@ describe("the character screens in the browser", () => {
     await newPlayer(page, ACCOUNT, PASSWORD, "成长者", WARRIOR);
 
     // Five small scrolls from the kit: a few levels, 5 points each.
-    // The day's sign-in opens on entering; it is closed unsigned.
-    await click(page, "SignView/BtnClose");
-    await waitGone(page, "SignView");
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");
     await clickAt(page, (await all(page, "BagView/ListBag/ItemButton"))[1]);
@@ -144,9 +141,7 @@ describe("the character screens in the browser", () => {
     await click(page, "DecomposeView/BtnClose");
 
     // Compose from the welfare hub: the first target takes three of the rubies left.
-    await click(page, "HomeView/BtnMenu0");
-    await click(page, "SignView/BtnClose");
-    await waitGone(page, "SignView");
+    await showCity(page);
     await click(page, "CityView/PopMenu/BtnWeal");
     await click(page, "WealView/ListItem/BtnCompose");
     await waitFor(page, "ComposeView/ListTarget/ListComposeItem");

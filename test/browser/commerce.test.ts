@@ -47,9 +47,6 @@ describe("purchases in the browser", () => {
     await waitFor(page, "NoticeView/BtnOk");
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, `buyer${Date.now() % 100000}`, "pw-buyer-77", "买家");
-    // A new role can sign in today: the city opens the sign-in first.
-    await click(page, "SignView/BtnClose");
-    await waitGone(page, "SignView");
     rid = server.connections().find((c) => c.session.rid > 0)?.session.rid ?? 0;
     expect(rid).toBeGreaterThan(0);
     server.testPay(rid, 2000);

@@ -10,7 +10,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, query, signInToday, startServer, useServer, waitFor } from "./support/page";
+import { click, type Hooked, newPlayer, query, showCity, startServer, useServer, waitFor } from "./support/page";
 
 const ACCOUNT = `fighter${Date.now() % 100000}`;
 const PASSWORD = "sword-and-shield-7";
@@ -99,7 +99,6 @@ describe("the idle fight loop in the browser", () => {
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, ACCOUNT, PASSWORD, "斗士");
-    await signInToday(page);
     const goldBefore = (await query(page, "HomeView/Gold/TxtPrice"))?.text;
     const expBefore = (await query(page, "HomeView/BarEXP/TxtExp"))?.text;
 
@@ -142,7 +141,7 @@ describe("the idle fight loop in the browser", () => {
 
     // Another page: the fight screen is hidden and its fights go on.
     const seen = await rewardEntries(page);
-    await click(page, "HomeView/BtnMenu0");
+    await showCity(page);
     await page.waitForFunction(() => !(globalThis as unknown as Hooked).__gameTest.query("FightView"));
     await page.waitForTimeout(12_000);
     await click(page, "HomeView/BtnMenu3");

@@ -16,7 +16,6 @@ import {
   logIn,
   newPlayer,
   query,
-  signInToday,
   startServer,
   useServer,
   waitFor,
@@ -79,7 +78,6 @@ describe("boss sweeping, the online buff, skill effects and offline fighting in 
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, ACCOUNT, PASSWORD, "扫荡者");
-    await signInToday(page);
     // The boss was killed once; skill 101 is set to fight, so its effect shows in the fights below.
     prepare((rb) => {
       rb.counters = { ...(rb.counters as object), [`killbosscount-${BOSS}`]: { value: 1, day: "2026-01-01" } };

@@ -6,17 +6,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestHookAnswer } from "../../src/app/testHook";
 import { outputFile } from "./support/browser";
-import {
-  click,
-  dismissMessage,
-  type Hooked,
-  newPlayer,
-  query,
-  signInToday,
-  typeInto,
-  waitFor,
-  waitGone,
-} from "./support/page";
+import { click, dismissMessage, type Hooked, newPlayer, query, typeInto, waitFor, waitGone } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `bagger${Date.now() % 100000}`;
@@ -68,7 +58,6 @@ describe("the bag and item screens in the browser", () => {
     await page.goto(session.served.url);
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, ACCOUNT, PASSWORD, "背包客", WARRIOR);
-    await signInToday(page);
 
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");

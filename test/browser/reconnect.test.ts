@@ -9,7 +9,7 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, newPlayer, signInToday, startServer, useServer, waitFor } from "./support/page";
+import { click, newPlayer, startServer, useServer, waitFor } from "./support/page";
 
 const ACCOUNT = `rejoin${Date.now() % 100000}`;
 const PASSWORD = "come-back-soon-3";
@@ -74,7 +74,6 @@ describe("the fight loop across server restarts", () => {
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, ACCOUNT, PASSWORD, "归来者");
-    await signInToday(page);
     await click(page, "HomeView/BtnMenu3");
     await click(page, "FightView/ListMap/ListMapInfo");
     await click(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");

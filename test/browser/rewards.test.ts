@@ -71,7 +71,7 @@ describe("the reward screens in the browser", () => {
     await page.goto(served.url);
     await waitFor(page, "NoticeView/BtnOk");
     await click(page, "NoticeView/BtnOk");
-    await newPlayer(page, `fortune${Date.now() % 100000}`, "pw-luck-77", "福星");
+    await newPlayer(page, `fortune${Date.now() % 100000}`, "pw-luck-77", "福星", undefined, { keepSignIn: true });
     rid = server.connections().find((c) => c.session.rid > 0)?.session.rid ?? 0;
     await waitFor(page, "SignView/BtnSign");
     await shot(page, "1-sign");

@@ -9,7 +9,17 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, query, startServer, typeInto, useServer, waitFor, waitGone } from "./support/page";
+import {
+  click,
+  type Hooked,
+  query,
+  showCity,
+  startServer,
+  typeInto,
+  useServer,
+  waitFor,
+  waitGone,
+} from "./support/page";
 
 const ACCOUNT = `hero${Date.now() % 100000}`;
 const PASSWORD = "open-sesame-42";
@@ -131,7 +141,7 @@ describe("the road from the page to the home screen", () => {
     await waitFor(page, "SettingView");
     await waitGone(page, "FightView");
     await shot(page, "8c-settings-page");
-    await click(page, "HomeView/BtnMenu0");
+    await showCity(page);
     await waitGone(page, "SettingView");
     expect((await query(page, "HomeView"))?.page).toBe("城市");
     expect(errors).toEqual([]);

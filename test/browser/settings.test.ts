@@ -18,7 +18,6 @@ import {
   logIn,
   newPlayer,
   query,
-  signInToday,
   startServer,
   typeInto,
   useServer,
@@ -81,7 +80,6 @@ describe("the settings page in the browser", () => {
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
     await newPlayer(page, FIRST.account, FIRST.password, FIRST.role);
-    await signInToday(page);
   }, 120_000);
 
   afterAll(async () => {
@@ -167,7 +165,6 @@ describe("the settings page in the browser", () => {
     await waitGone(page, "HomeView");
     await shot(page, "3-back-at-login");
     await newPlayer(page, SECOND.account, SECOND.password, SECOND.role);
-    await signInToday(page);
     expect((await query(page, "HomeView/TxtRoleName"))?.text).toBe(SECOND.role);
     await shot(page, "4-second-account");
 

@@ -14,7 +14,7 @@ import {
   type Hooked,
   newPlayer,
   query,
-  signInToday,
+  showCity,
   typeInto,
   useServer,
   waitFor,
@@ -57,7 +57,6 @@ describe("two players meet in the social screens", () => {
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
     await newPlayer(page, player.account, player.password, player.role);
-    await signInToday(page);
     return page;
   }
 
@@ -87,7 +86,7 @@ describe("two players meet in the social screens", () => {
     await shot(b, "1-chat");
 
     // B on the city page polls slowly; A's second line lights B's chat point at its next poll.
-    await click(b, "HomeView/BtnMenu0");
+    await showCity(b);
     expect(await query(b, "HomeView/BtnChat/ImgRedPoint")).toBeNull();
     await send(a, "第二句");
     await waitFor(b, "HomeView/BtnChat/ImgRedPoint", 25_000);
@@ -114,10 +113,10 @@ describe("two players meet in the social screens", () => {
     await click(a, "HomeView/BtnMenu5");
     const ridOfA = (await waitFor(a, "SettingView/TxtUid")).text ?? "";
     expect(ridOfA).toMatch(/^\d+$/);
-    await click(a, "HomeView/BtnMenu0");
+    await showCity(a);
     // B's chat was opened over the city page: a page change hides it.
     await click(b, "HomeView/BtnMenu4");
-    await click(b, "HomeView/BtnMenu0");
+    await showCity(b);
     await click(b, "FloatMainMenu/BtnFriend");
     await click(b, "FriendView/BtnFriendAdd");
     await typeInto(b, "FriendAddView/InputName", ridOfA);

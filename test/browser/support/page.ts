@@ -79,6 +79,7 @@ export async function newPlayer(
   password: string,
   roleName: string,
   race?: number,
+  opts: { keepSignIn?: boolean } = {},
 ): Promise<void> {
   await click(page, "LoginAccountView/BtnRegister");
   await typeInto(page, "RegisterAccountView/InputAccount", account);
@@ -92,9 +93,10 @@ export async function newPlayer(
   await typeInto(page, "CreateCharView/InputName", roleName);
   await click(page, "CreateCharView/BtnCreate");
   await waitUntil(page, "HomeView/TxtRoleName", "text", roleName);
+  if (!opts.keepSignIn) await closeSignIn(page);
 }
 
-/** The city opens the daily sign-in by itself when a day can be taken: close it. */
+/** The city opens the daily sign-in by itself while a day can be taken: closes it, unsigned. */
 export async function closeSignIn(page: Page): Promise<void> {
   const shown = await waitFor(page, "SignView/BtnClose", 5_000).catch(() => null);
   if (!shown) return;
@@ -102,16 +104,10 @@ export async function closeSignIn(page: Page): Promise<void> {
   await waitGone(page, "SignView");
 }
 
-/**
- * Takes the day's sign-in the city opened by itself and closes it, so the city does not open it again
- * on its next showing.
- */
-export async function signInToday(page: Page): Promise<void> {
-  await click(page, "SignView/BtnSign");
-  await click(page, "RewardItemView/BtnOk");
-  await waitGone(page, "RewardItemView");
-  await click(page, "SignView/BtnClose");
-  await waitGone(page, "SignView");
+/** Shows the city page, closing the sign-in it opens. */
+export async function showCity(page: Page): Promise<void> {
+  await click(page, "HomeView/BtnMenu0");
+  await closeSignIn(page);
 }
 
 /** From the login screen: logs in and enters the proposed zone. */
