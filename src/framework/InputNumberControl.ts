@@ -55,18 +55,25 @@ export class InputNumberControl extends CallbackDialog {
   /** A plain quantity; the unit price stays that of the last purchase or contribution. */
   ShowNumber(...args: ShowArgs): void {
     this.show(PAGE_NUMBER, ...args);
+    this.showTotalRow(false);
   }
 
   /** A purchase: the total is the number times the unit price. */
   ShowBuy(price: number, ...args: ShowArgs): void {
     this.price = price;
     this.show(PAGE_BUY, ...args);
+    this.showTotalRow(true);
   }
 
   /** A quantity with a total, on the quantity page. */
   ShowContribute(price: number, ...args: ShowArgs): void {
     this.price = price;
     this.show(PAGE_NUMBER, ...args);
+    this.showTotalRow(true);
+  }
+
+  private showTotalRow(shown: boolean): void {
+    if (this.view) this.view.mShowTotal.selectedIndex = shown ? 1 : 0;
   }
 
   SetMinNum(min: number): void {

@@ -45,6 +45,8 @@ export class MailControl extends BaseControl {
 
   Show(): void {
     this.showWin(this.mView);
+    // The held record's mails at once; the query's fetch brings the server's newest.
+    this.RefreshMail();
     Net.get().sendAndSyncData(Proto.QUERY_MAILS_REQ(), failed);
   }
 

@@ -57,8 +57,12 @@ describe("map page", () => {
     expect((s.view.mListMonster.getChildAt(2) as unknown as MonsterRow).mTxtDailyLimit.displayText).toContain("0/5");
   });
 
-  it("another country lists that country's maps; the back button returns to the map page", () => {
+  it("another country lists that country's maps under its tab's name; the back button returns to the map page", () => {
     const v = s.view;
+    for (const tab of [v.mBtnCountry1, v.mBtnCountry2, v.mBtnCountry3]) {
+      s.uiTest.tap(tab);
+      expect(rowTexts(v.mListMap, "mTxtMapName")[0].split("-")[0]).toBe(tab.title);
+    }
     s.uiTest.tap(v.mBtnCountry2);
     expect(v.mCountry.selectedIndex).toBe(2);
     expect(rowTexts(v.mListMap, "mTxtMapName")[0]).toMatch(/^艾伯斯/);

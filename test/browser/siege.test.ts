@@ -12,7 +12,7 @@ import { DevServer } from "../../devserver/server";
 import { addWarCredits } from "../../devserver/siege/siegeWar";
 import { PropType } from "../../src/app/enums";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, query, showCity, useServer, waitFor, waitGone } from "./support/page";
+import { click, type Hooked, newPlayer, showCity, useServer, waitFor, waitGone } from "./support/page";
 
 const STAMP = Date.now() % 100000;
 const A = { account: `sa${STAMP}`, password: "pass-a-1", role: `押${STAMP % 1000}` };

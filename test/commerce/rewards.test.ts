@@ -1,6 +1,7 @@
 // The reward screens against a connection the test answers: goals with their advert take, the treasure
 // hunt and its history, the welfare hub, the advert list, the daily sign-in and the limited rewards.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GComponent, GList } from "../../src/ui";
 import { commerceGame, textOf } from "./support";
 
 afterEach(() => vi.restoreAllMocks());
@@ -29,6 +30,18 @@ describe("the achievements", () => {
     g.tap(a.mView.mBtnClassify1);
     expect(ids(a.mCurAchievements)).toEqual([9, 7, 8, 10]);
     expect(g.sent().filter((n) => n === "QUERY_ACHIEVEMENTS_REQ")).toHaveLength(2);
+  });
+
+  it("shows a goal's reward buttons whole inside its row", async () => {
+    const g = await commerceGame();
+    g.AchievementControl.get().Show();
+    g.answer("QUERY_ACHIEVEMENTS_REQ", {});
+    const row = g.query("AchievementView/ListAchievement/ListAchievementInfo") as unknown as GComponent;
+    const list = row.getChild("ListItem") as GList;
+    const button = list.getChildAt(0);
+    expect(button.height).toBeGreaterThan(0);
+    expect(list.height).toBeGreaterThanOrEqual(button.y + button.height);
+    expect(list.y + list.height).toBeLessThanOrEqual(row.height);
   });
 
   it("takes a daily goal doubled through the advert dialog with the dialog's ticket choice", async () => {

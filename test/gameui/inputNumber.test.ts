@@ -140,15 +140,18 @@ describe("quantity dialog answers", () => {
     expect(dialog().isShow()).toBe(false);
   });
 
-  it("keeps the unit price of the last purchase for a plain quantity, and shows the currency asked for", () => {
+  it("keeps the unit price of the last purchase for a plain quantity, hiding its total, and shows the currency asked for", () => {
     dialog().ShowBuy(250, 1, 10, null, null);
     dialog().SetCurrency(Currency.Coin);
     expect(view().mTotalPrice.mCurrencyType.selectedPage).toBe("钻石");
+    expect(view().mTotalPrice.internalVisible).toBe(true);
     dialog().ShowNumber(4, 10, null, null);
     expect(view().mStage.selectedPage).toBe("数量");
     expect(state().total).toBe("1000");
+    expect(view().mTotalPrice.internalVisible).toBe(false);
     dialog().ShowContribute(30000, 2, 10, null, null);
     expect(view().mStage.selectedPage).toBe("数量");
     expect(state().total).toBe("6万");
+    expect(view().mTotalPrice.internalVisible).toBe(true);
   });
 });

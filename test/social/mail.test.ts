@@ -67,6 +67,13 @@ describe("the mailbox", () => {
     expect(rows.map((r) => r.mMailFlag.selectedIndex)).toEqual([0, 1, 2]);
   });
 
+  it("shows the mails the held role record has at once, before the query's answer", async () => {
+    const g = await mailbox({ mails: [mail("a")] });
+    g.tap("CityView/BtnMail");
+    expect(g.rows().map((r) => r.mTxtTitle.displayText)).toEqual(["信a"]);
+    expect(g.control.mView.mHasMail.selectedIndex).toBe(1);
+  });
+
   it("redraws on a pushed role record while shown", async () => {
     const g = await mailbox();
     g.open([mail("a")]);

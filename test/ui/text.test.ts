@@ -151,7 +151,7 @@ describe("a shrinking text", () => {
     t.autoSize = "shrink";
     t.text = "新手村";
     expect(t.shownFontSize).toBe(24);
-    t.text = "Ostrevin-幽暗森林"; // about 240 wide at 24 by the headless estimate
+    t.text = "奥斯特温-幽暗森林"; // about 240 wide at 24 by the headless estimate
     expect(t.shownFontSize).toBeLessThan(24);
     expect(t.shownFontSize).toBeGreaterThanOrEqual(10);
     // Widened to fit the whole text, it takes its own size back; the box never changes by itself.

@@ -7,6 +7,8 @@ import { SCREEN } from "./widgetParts";
 
 export default component("InputNumberView", { size: SCREEN, view: "framework" }, (c) => {
   c.controller("Stage", ["数量", "购买"]);
+  // A plain quantity has no price: its total would be a leftover of the last purchase.
+  c.controller("ShowTotal", ["hidden", "shown"], 1);
   const [w, h] = [600, 580];
   const x = Math.round((c.w - w) / 2);
   const y = dialogPanel(c, "请选择数量", w, h);
@@ -23,8 +25,13 @@ export default component("InputNumberView", { size: SCREEN, view: "framework" },
   const [ok, cancel] = c.row(2, y + h - 120, 220, 84, 60);
   c.comp("BtnOk", "Button1", ok, { title: "确定", show: { Stage: [0] } });
   c.comp("BtnCancel", "Button2", cancel, { title: "取消" });
-  c.text(null, [x + 60, y + 376, 140, 56], "总价", { ...T.body, valign: "middle", color: Colors.textDim });
-  c.comp("TotalPrice", "CurrencyPrice", [x + 200, y + 376, 300, 56]);
+  c.text(null, [x + 60, y + 376, 140, 56], "总价", {
+    ...T.body,
+    valign: "middle",
+    color: Colors.textDim,
+    show: { ShowTotal: [1] },
+  });
+  c.comp("TotalPrice", "CurrencyPrice", [x + 200, y + 376, 300, 56], { show: { ShowTotal: [1] } });
   c.comp("BtnBuy", "Button1", ok, { title: "购买", show: { Stage: [1] } });
   // The thousand steps are part of the dialog but have no action; they stay hidden.
   c.comp("BtnAdd1000", "ButtonPlus", [x + w - 80, y + 20, 56, 56], { visible: false });

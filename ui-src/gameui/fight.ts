@@ -143,7 +143,7 @@ const CountryTab = button("CountryTab", { size: [160, 64], mode: "radio" }, (c) 
   c.text("title", c.full(), "", { ...T.button, fontSize: 24 });
 });
 
-const COUNTRY_NAMES = ["玛尔斯", "艾伯斯", "Ostrevin", "雾隐"];
+const COUNTRY_NAMES = ["玛尔斯", "艾伯斯", "奥斯特温", "雾隐"];
 const STAGES = ["map", "monster", "fight", "siegeMap", "siegeMonster", "siegePoint", "boss"];
 const FIGHT_TYPES = ["monster", "arena", "worldBoss", "escortRob", "tower", "mine", "siegeWarMine"];
 

@@ -11,7 +11,7 @@ const ListMapInfo = button("ListMapInfo", { size: [332, 176], view }, (c) => {
   c.roundRect(null, c.full(), Colors.panelDeep, { line: Colors.panelLine, lineSize: 2, radius: 14 });
   c.roundRect(null, c.full(), "#ffffff22", { radius: 14, show: { button: [1, 3] } });
   c.loader("ImgMap", [8, 8, c.w - 16, 116], "", { fill: "scaleFree" });
-  // Names run from "新手村" to "Ostrevin-幽暗森林": a long one is drawn smaller, on one line.
+  // Names run from "新手村" to "奥斯特温-幽暗森林": a long one is drawn smaller, on one line.
   c.text("TxtMapName", [12, 128, 190, 40], "", {
     ...T.body,
     bold: true,

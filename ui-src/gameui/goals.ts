@@ -12,7 +12,7 @@ const GoalBar = progressBar("GoalBar", { size: [300, 26], titleType: "valueAndMa
   c.text("title", c.full(), "", { ...T.small, ...T.centred, color: "#ffffff", stroke: 2, strokeColor: "#000000aa" });
 });
 
-const ListAchievementInfo = component("ListAchievementInfo", { size: [620, 210], view }, (c) => {
+const ListAchievementInfo = component("ListAchievementInfo", { size: [620, 250], view }, (c) => {
   c.controller("State", ["todo", "done"]);
   c.controller("ShowLeftTime", ["hidden", "shown"]);
   c.controller("ShowAd", ["hidden", "shown"]);
@@ -31,7 +31,8 @@ const ListAchievementInfo = component("ListAchievementInfo", { size: [620, 210],
     show: { ShowLeftTime: [1] },
   });
   c.comp("BarCount", "GoalBar", [20, 90]);
-  c.list("ListItem", [20, 124, 400, 80], "ItemButton", { layout: "row", columnGap: 8 });
+  // As tall as the item buttons, so the rewards are never cut.
+  c.list("ListItem", [20, 124, 400, 112], "ItemButton", { layout: "row", columnGap: 8 });
   c.comp("BtnNotCompleted", "Button2", [440, 20, 164, 64], { title: "未完成", show: { State: [0] } });
   c.comp("BtnTakeReward", "Button1", [440, 20, 164, 64], { title: "领取", show: { State: [1] } });
   c.comp("BtnTakeRewardAd", "Button1", [440, 100, 164, 64], { title: "双倍领取", show: { State: [1], ShowAd: [1] } });

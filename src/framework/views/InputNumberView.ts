@@ -11,6 +11,7 @@ import type { SliderNumber } from "./SliderNumber";
 export class InputNumberView extends GComponent {
   static readonly URL = "ui://gm7ui2qz0cm4qqq";
   mStage!: Controller;
+  mShowTotal!: Controller;
   mFrame!: GGraph;
   mn0!: GGraph;
   mTxtTitle!: GTextField;
@@ -37,6 +38,7 @@ export class InputNumberView extends GComponent {
 
   protected override onConstruct(): void {
     this.mStage = this.getControllerAt(0);
+    this.mShowTotal = this.getControllerAt(1);
     this.mFrame = this.getChildAt(0) as GGraph;
     this.mn0 = this.getChildAt(1) as GGraph;
     this.mTxtTitle = this.getChildAt(2) as GTextField;
