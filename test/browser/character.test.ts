@@ -58,6 +58,10 @@ describe("the character screens in the browser", () => {
     // The role page: two points by +, one by the edit dialog, OK; the figures come from the server.
     await click(page, "HomeView/BtnMenu1");
     await waitFor(page, "RoleView/BtnAddPointPreview");
+    // The levels arrive with the role record fetched after the scrolls' reply.
+    await page.waitForFunction(
+      () => Number((globalThis as unknown as Hooked).__gameTest.query("RoleView/TxtPointRemain")?.text) >= 5,
+    );
     const free = Number(await text(page, "RoleView/TxtPointRemain"));
     expect(free).toBeGreaterThanOrEqual(5);
     await page.waitForTimeout(300);
