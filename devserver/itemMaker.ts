@@ -20,6 +20,7 @@ import { addExp } from "./levels";
 import { recordField } from "./roleFields";
 import { type Row, row, table } from "./tables";
 import { addVipExp } from "./vipLevels";
+import { pickWeighted } from "./weighted";
 import type { RoleBase } from "./world";
 
 export type Draw = (n: number) => number;
@@ -86,12 +87,10 @@ function rollProps(quality: number, draw: Draw): Pick<EquipPart, "props" | "prop
   const propsHigh: Record<number, number> = {};
   const pool = rollableProps(quality);
   for (let n = 0; n < quality && pool.length > 0; n++) {
-    let pick = draw(pool.reduce((s, p) => s + p.weight, 0));
-    const i = pool.findIndex((p) => {
-      pick -= p.weight;
-      return pick < 0;
-    });
-    const [p] = pool.splice(i, 1);
+    const [p] = pool.splice(
+      pickWeighted(pool, (e) => e.weight, draw),
+      1,
+    );
     propsHigh[p.type] = p.high;
     props[p.type] = 1 + draw(p.high);
   }

@@ -3,6 +3,7 @@
 // the per-minute figures of the last minute's fights.
 import { randomInt } from "node:crypto";
 import { type Row, table } from "../tables";
+import { pickWeighted } from "../weighted";
 
 /** A drop group gives something with this many thousandths per weight point, at most always. */
 const DROP_CHANCE_PER_WEIGHT = 1;
@@ -32,14 +33,8 @@ export function rollDrops(drop: Row, draw: (n: number) => number = (n) => random
     const entries = rows.filter((r) => num(r.DropID) === group && num(r.Weight) > 0);
     const total = entries.reduce((s, r) => s + num(r.Weight), 0);
     if (total <= 0 || draw(PER_MILLE) >= Math.min(PER_MILLE, total * DROP_CHANCE_PER_WEIGHT)) continue;
-    let pick = draw(total);
-    for (const r of entries) {
-      pick -= num(r.Weight);
-      if (pick < 0) {
-        out.push({ id: num(r.ItemId), overlay: Math.max(1, num(r.ItemNum)) });
-        break;
-      }
-    }
+    const r = entries[pickWeighted(entries, (e) => num(e.Weight), draw)];
+    out.push({ id: num(r.ItemId), overlay: Math.max(1, num(r.ItemNum)) });
   }
   return out;
 }

@@ -8,6 +8,7 @@ import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { addExp } from "../levels";
 import { badParam, refuse } from "../refusal";
 import { type Row, row, table } from "../tables";
+import { pickWeighted } from "../weighted";
 import type { Role } from "../world";
 import { fightableDrop } from "./dropPoints";
 import { monstersFoughtIn } from "./offlineFight";
@@ -22,14 +23,8 @@ function dropRows(dropId: number): Row[] {
 /** One weighted pick among a drop's rows, every time (a gift never comes up empty). */
 export function pickOne(dropId: number, draw: (n: number) => number = randomInt): ItemGrant[] {
   const rows = dropRows(dropId).filter((r) => num(r.Weight) > 0);
-  const total = rows.reduce((s, r) => s + num(r.Weight), 0);
-  if (total <= 0) return [];
-  let pick = draw(total);
-  for (const r of rows) {
-    pick -= num(r.Weight);
-    if (pick < 0) return [{ id: num(r.ItemId), overlay: Math.max(1, num(r.ItemNum)) }];
-  }
-  return [];
+  const r = rows[pickWeighted(rows, (e) => num(e.Weight), draw)];
+  return r ? [{ id: num(r.ItemId), overlay: Math.max(1, num(r.ItemNum)) }] : [];
 }
 
 function giftDrops(r: Row): number[] {

@@ -3,6 +3,7 @@
 // them. Residents always have a caravan on its way.
 import { isResident } from "../residents";
 import { param, table } from "../tables";
+import { pickWeighted } from "../weighted";
 import type { Role, RoleBase, World } from "../world";
 import { settingsOf } from "../worldSettings";
 import { dayKey } from "./clock";
@@ -79,14 +80,8 @@ export function bestTaskId(): number {
 /** A quality drawn by the rows' weights. */
 export function drawTaskId(draw: (n: number) => number): number {
   const rows = taskRows().filter((r) => r.weight > 0);
-  const total = rows.reduce((s, r) => s + r.weight, 0);
-  if (total <= 0) return 1;
-  let pick = draw(total);
-  for (const r of rows) {
-    if (pick < r.weight) return r.id;
-    pick -= r.weight;
-  }
-  return rows[rows.length - 1].id;
+  const at = pickWeighted(rows, (r) => r.weight, draw);
+  return at < 0 ? 1 : rows[at].id;
 }
 
 export function addTeam(world: World, role: Role, taskId: number, endAt: number): EscortTeam {
