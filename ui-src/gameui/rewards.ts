@@ -20,7 +20,7 @@ const LOTTERY_H = 1160;
 const LotteryView = component("LotteryView", { size: SCREEN, view }, (c) => {
   const top = shopWindow(c, "寻宝", LOTTERY_H, { money: false });
   c.image(null, [X + 40, top + 90], huntBanner.name);
-  c.comp("BtnHelp", "ButtonHelp", [X + WINDOW_W - 96, top + 96]);
+  c.comp("BtnHelp", "ButtonHelp", [X + WINDOW_W - 96, top + 270]);
   c.text(null, [X + 40, top + 280, 300, 40], "宝藏一览", {
     ...T.body,
     bold: true,

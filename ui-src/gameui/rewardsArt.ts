@@ -13,7 +13,7 @@ export const hubIcons = {
   monthCard: icon(
     "weal_moon_card",
     '<rect x="10" y="18" width="76" height="60" rx="10" fill="#3f5fbf" stroke="#1c2b5e" stroke-width="4"/>' +
-      '<path d="M56 30 A18 18 0 1 0 56 66 A14 14 0 1 1 56 30 Z" fill="#f2c94c"/>',
+      '<circle cx="48" cy="48" r="20" fill="#f2c94c"/><circle cx="58" cy="42" r="17" fill="#3f5fbf"/>',
   ),
   payGift: icon(
     "weal_gift",
