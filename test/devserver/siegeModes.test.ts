@@ -41,6 +41,9 @@ async function report(p: Player, rid: number, battleType: number, desc: FightDes
 describe("escort and robbery", () => {
   it("A escorts, B robs A's caravan from its list, and A's reward is the whole less B's share, naming B", async () => {
     const rig = rigOf();
+    // The caravan's three hours must not cross a UTC midnight, which gives the day's tasks back.
+    const now = rig.server.world.now();
+    rig.later(86400 - (now % 86400) + 3600);
     const a = await rig.enterNewRole(0, "escorter", "押镖人");
     const offered = (await rig.ok(Proto.QUERY_ESCORT_INFO_REQ())).task;
     expect(offered).toMatchObject({ status: 0, acceptCount: 0, refreshCount: 0 });
