@@ -10,6 +10,7 @@ import type { RequestContext, Session } from "./context";
 import type { Peers } from "./peers";
 import { Refusal, refuse } from "./refusal";
 import { findCommand, type Req } from "./registry";
+import { requireSystem } from "./systemUnlock";
 import type { Role, World } from "./world";
 
 /** Pushes go out under this number: the client numbers its requests from 1. */
@@ -125,7 +126,11 @@ export class Connection {
     const rid = this.session.rid;
     const before = { ...this.session };
     try {
-      const reply = await this.world.run(() => command.handle(this.context(), req));
+      const reply = await this.world.run(() => {
+        const ctx = this.context();
+        if (command.unlock) requireSystem(ctx.role().roleBase, command.unlock);
+        return command.handle(ctx, req);
+      });
       if (reply) this.write(seq, name, reply, "reply");
     } catch (e) {
       Object.assign(this.session, before);

@@ -50,7 +50,7 @@ export function restoreInPlace(target: unknown, source: unknown): boolean {
   if (!target || !source || typeof target !== "object" || typeof source !== "object") return false;
   const t = target as Record<string, unknown>;
   const from = source as Record<string, unknown>;
-  if (Array.isArray(t)) t.length = (from as unknown[]).length;
+  if (Array.isArray(t)) t.length = (source as unknown[]).length;
   for (const k of Object.keys(t)) if (!(k in from)) delete t[k];
   for (const [k, v] of Object.entries(from)) if (!restoreInPlace(t[k], v)) t[k] = v;
   return true;

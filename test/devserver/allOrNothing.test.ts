@@ -1,13 +1,13 @@
 // A request is all or nothing: what a handler changed before it refused or failed is undone, in the
 // database and in memory, and nobody is told of it; a request that succeeds keeps every change at once.
 import Database from "better-sqlite3";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { refuse } from "../../devserver/refusal";
 import { registerCommands } from "../../devserver/registry";
 import { DB_FILE } from "../../devserver/worldDb";
 import { Proto } from "../../src/net/Proto";
 import { Player } from "./player";
-import { Rig } from "./support";
+import { openEverySystem, useRig } from "./support";
 
 /** Every row of the world's database, as text. */
 function dbDump(dir: string): string {
@@ -55,15 +55,7 @@ registerCommands({
   },
 });
 
-let rig: Rig;
-beforeEach(async () => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-  rig = await Rig.start();
-});
-afterEach(async () => {
-  await rig.stop();
-  vi.restoreAllMocks();
-});
+const rigOf = useRig();
 
 describe("a request that ends early", () => {
   it.each<[Ending, string]>([
@@ -71,6 +63,7 @@ describe("a request that ends early", () => {
     ["throw", "internal error"],
     ["refuse after an await", "not enough stuff"],
   ])("%s: leaves the database, every record and store as they were, and tells nobody", async (how, errorMsg) => {
+    const rig = rigOf();
     const world = rig.server.world;
     const a = await Player.enter(rig.server.url, "甲");
     const b = await Player.enter(rig.server.url, "乙");
@@ -100,6 +93,7 @@ describe("a request that ends early", () => {
   });
 
   it("keeps every change of a request that succeeds, and tells the others after", async () => {
+    const rig = rigOf();
     const world = rig.server.world;
     const a = await Player.enter(rig.server.url, "甲");
     const b = await Player.enter(rig.server.url, "乙");
@@ -117,8 +111,10 @@ describe("a request that ends early", () => {
   });
 
   it("a refused first escort request changes nothing", async () => {
+    const rig = rigOf();
     const a = await Player.enter(rig.server.url, "押镖人");
     const role = rig.server.world.role(a.rid);
+    openEverySystem(role?.roleBase ?? {});
     const before = [JSON.stringify(role), dbDump(rig.dataDir)];
     expect((await a.req(Proto.ACCEPT_BEST_ESCORT_TASK_REQ())).errorMsg).toBe("not enough stuff");
     expect([JSON.stringify(role), dbDump(rig.dataDir)]).toEqual(before);

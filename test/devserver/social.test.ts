@@ -8,6 +8,7 @@ import { DevServer } from "../../devserver/server";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
 import { type Body, Player } from "./player";
+import { openEverySystem } from "./support";
 
 let server: DevServer;
 const players: Player[] = [];
@@ -26,6 +27,13 @@ afterEach(async () => {
 async function enter(name: string, zoneId = 3, race = 0): Promise<Player> {
   const p = await Player.enter(server.url, name, zoneId, race);
   players.push(p);
+  return p;
+}
+
+/** A player whose role has reached every system's level. */
+async function enterOpen(name: string, zoneId = 3): Promise<Player> {
+  const p = await enter(name, zoneId);
+  openEverySystem(server.world.role(p.rid)?.roleBase ?? {});
   return p;
 }
 
@@ -138,8 +146,8 @@ describe("rankings", () => {
 
 describe("friends", () => {
   it("applies, lights the target's point, agrees on both sides and removes", async () => {
-    const a = await enter("甲");
-    const b = await enter("乙");
+    const a = await enterOpen("甲");
+    const b = await enterOpen("乙");
     expect(await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).toEqual({});
     // B's open connection is told at once, with its red point lit.
     await until(() => b.pushes.length > 0, "the push to B");
@@ -148,7 +156,9 @@ describe("friends", () => {
     expect(a.pushes).toEqual([]);
     expect((await b.roleBase()).redPoints[3]).toBe(1);
     const { recvApplys } = await b.req(Proto.QUERY_FRIEND_RECV_APPLYS_REQ());
-    expect(recvApplys).toEqual([{ roleInfo: { rid: a.rid, name: "甲", level: 1, race: 0 } }]);
+    expect(recvApplys).toEqual([
+      { roleInfo: { rid: a.rid, name: "甲", level: server.world.role(a.rid)?.roleBase.level, race: 0 } },
+    ]);
     // Only applications made to the sender are answered.
     expect(await a.req(Proto.FRIEND_APPLY_AGREE_REQ([b.rid]))).toEqual({});
     expect((await a.req(Proto.QUERY_FRIENDS_REQ())).friends).toEqual([]);
@@ -166,9 +176,9 @@ describe("friends", () => {
   });
 
   it("refuses by the limits and the zone", async () => {
-    const a = await enter("甲");
-    const b = await enter("乙");
-    const far = await enter("远", 2);
+    const a = await enterOpen("甲");
+    const b = await enterOpen("乙");
+    const far = await enterOpen("远", 2);
     const cases: [number, string][] = [
       [far.rid, "not found role"],
       [999999, "not found role"],
@@ -183,8 +193,8 @@ describe("friends", () => {
   });
 
   it("refuses when either side has 30 friends", async () => {
-    const a = await enter("甲");
-    const b = await enter("乙");
+    const a = await enterOpen("甲");
+    const b = await enterOpen("乙");
     const { zoneFriends } = await import("../../devserver/social/friendStore");
     const store = zoneFriends(server.world, 3);
     const thirty = Array.from({ length: 30 }, (_, i) => 900000 + i);
@@ -202,16 +212,16 @@ describe("friends", () => {
   });
 
   it("counts a day's applications and a target's waiting applications", async () => {
-    const a = await enter("甲");
+    const a = await enterOpen("甲");
     const targets: Player[] = [];
-    for (let i = 0; i < 21; i++) targets.push(await enter(`t${i}`));
+    for (let i = 0; i < 21; i++) targets.push(await enterOpen(`t${i}`));
     for (let i = 0; i < 20; i++) expect(await a.req(Proto.FRIEND_APPLY_REQ(targets[i].rid))).toEqual({});
     expect((await a.req(Proto.FRIEND_APPLY_REQ(targets[20].rid))).errorMsg).toBe("daily times full");
     // Thirty applications wait for t20 at most.
     const t = targets[20];
     for (let i = 0; i < 20; i++) expect(await targets[i].req(Proto.FRIEND_APPLY_REQ(t.rid))).toEqual({});
     const more: Player[] = [];
-    for (let i = 0; i < 11; i++) more.push(await enter(`m${i}`));
+    for (let i = 0; i < 11; i++) more.push(await enterOpen(`m${i}`));
     for (let i = 0; i < 10; i++) expect(await more[i].req(Proto.FRIEND_APPLY_REQ(t.rid))).toEqual({});
     expect((await more[10].req(Proto.FRIEND_APPLY_REQ(t.rid))).errorMsg).toBe("friend target apply full");
   });
