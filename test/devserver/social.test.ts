@@ -5,6 +5,7 @@ vi.setConfig({ testTimeout: 30_000 });
 
 import "../../devserver/handlers";
 import { DevServer } from "../../devserver/server";
+import { CHAT_BURST, CHAT_SECONDS_PER_LINE } from "../../devserver/social/chatRate";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
 import { type Body, Player } from "./player";
@@ -12,10 +13,14 @@ import { openEverySystem } from "./support";
 
 let server: DevServer;
 const players: Player[] = [];
+/** Seconds the server's clock runs ahead of the real one. */
+let ahead = 0;
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  server = await DevServer.start({ port: 0, dataDir: null, log: () => {} });
+  ahead = 0;
+  const now = () => Math.floor(Date.now() / 1000) + ahead;
+  server = await DevServer.start({ port: 0, dataDir: null, log: () => {}, now });
 });
 
 afterEach(async () => {
@@ -83,7 +88,10 @@ describe("chat", () => {
 
   it("keeps the newest 100 lines of a channel", async () => {
     const a = await enter("甲");
-    for (let i = 0; i < 105; i++) await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, `line ${i}`));
+    for (let i = 0; i < 105; i++) {
+      ahead += CHAT_SECONDS_PER_LINE;
+      await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, `line ${i}`));
+    }
     const got = await lines(a, 1);
     expect(got.length).toBe(100);
     expect(got[0]).toBe("line 5");
@@ -101,6 +109,34 @@ describe("chat", () => {
   ])("refuses %s inside the reply", async (_what, req, key) => {
     const a = await enter("甲");
     expect((await a.req(req)).errorMsg).toBe(key);
+  });
+
+  it.each([
+    ["a zero-width space splitting a bad word", "卖外\u200B挂"],
+    ["a direction override", "hi\u202Eih"],
+    ["a line separator", "a\u2028b"],
+    ["a NUL", "a\u0000b"],
+    ["an ESC", "a\u001b[2Jb"],
+    ["a full-width bad word", "ＧＭ来了"],
+    ["a bad word in another case", "gm来了"],
+    ["a spaced bad word", "外 挂"],
+    ["a bad word spaced with a full-width blank", "外\u3000挂"],
+  ])("refuses %s and serves it to nobody", async (_what, content) => {
+    const a = await enter("甲");
+    const b = await enter("乙");
+    expect((await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, content))).errorMsg).toBe("bad word");
+    expect(await lines(b, 1)).not.toContain(content);
+  });
+
+  it("takes a burst of lines, then one every few seconds", async () => {
+    const a = await enter("甲");
+    const send = async () => (await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, "你好"))).errorMsg;
+    for (let i = 0; i < CHAT_BURST; i++) expect(await send()).toBeUndefined();
+    expect(await send()).toBe("in cd");
+    ahead += CHAT_SECONDS_PER_LINE;
+    expect(await send()).toBeUndefined();
+    expect(await send()).toBe("in cd");
+    expect((await lines(a, 1)).length).toBe(CHAT_BURST + 1);
   });
 
   it("takes 50 characters and refuses a bad word", async () => {
