@@ -183,22 +183,24 @@ export class World {
   }
 
   private commit(change: WorldChange): void {
+    const writes = change.dirtyAccounts.size + change.dirtyRoles.size + change.dirtyStores.size + change.writes.length;
     try {
-      this.db.transaction(() => {
-        for (const name of change.dirtyAccounts) {
-          const a = this.accounts.get(name);
-          if (a) this.db.putAccount(name, a.openId, a);
-          else this.db.deleteAccount(name);
-        }
-        for (const rid of change.dirtyRoles) {
-          const r = this.roles.get(rid);
-          if (r) this.db.putRole(rid, r);
-        }
-        for (const name of change.dirtyStores) {
-          if (this.stores.has(name)) this.db.putStore(name, this.stores.get(name));
-        }
-        for (const write of change.writes) write();
-      });
+      if (writes > 0)
+        this.db.transaction(() => {
+          for (const name of change.dirtyAccounts) {
+            const a = this.accounts.get(name);
+            if (a) this.db.putAccount(name, a.openId, a);
+            else this.db.deleteAccount(name);
+          }
+          for (const rid of change.dirtyRoles) {
+            const r = this.roles.get(rid);
+            if (r) this.db.putRole(rid, r);
+          }
+          for (const name of change.dirtyStores) {
+            if (this.stores.has(name)) this.db.putStore(name, this.stores.get(name));
+          }
+          for (const write of change.writes) write();
+        });
     } catch (e) {
       this.rollBack(change);
       throw e;

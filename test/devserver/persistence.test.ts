@@ -5,7 +5,14 @@ import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
+import type { RequestContext, Session } from "../../devserver/context";
+import { beginFight, checkFightGap, settleFight } from "../../devserver/fightCheck";
+import { smsCodes } from "../../devserver/handlers/phone";
+import { countWrongPassword, mayTryPassword, WRONG_PER_ACCOUNT } from "../../devserver/passwordTries";
+import { refuse } from "../../devserver/refusal";
 import { World } from "../../devserver/world";
+import { BattleType } from "../../src/app/enums";
+import type { FightDesc } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
 import { RawClient } from "./rawClient";
@@ -121,4 +128,33 @@ it("ends expired sessions and revokes an account's sessions but the one kept", (
   now += 8 * 24 * 3600;
   expect(world.checkSession("u1", b)).toBe(false);
   world.close();
+});
+
+it("keeps wrong passwords, SMS limits and the fight gap across a restart, counted by refused requests too", () => {
+  const dataDir = freshDir();
+  const session = (): Session => ({ openId: "", rid: 0, zoneId: 0, token: "" });
+  const ctxOf = (world: World): RequestContext =>
+    ({ world, session: session(), role: () => ({ rid: 10001 }) }) as unknown as RequestContext;
+  const refused = (world: World, fn: () => void) =>
+    expect(() =>
+      world.run(() => {
+        fn();
+        refuse("auth fail");
+      }),
+    ).toThrow("auth fail");
+  const first = new World(dataDir);
+  for (let i = 0; i < WRONG_PER_ACCOUNT; i++) refused(first, () => countWrongPassword(first, session(), "guessed"));
+  refused(first, () => expect(smsCodes(first).issue("13800000000", {})).toHaveProperty("code"));
+  const ctx = ctxOf(first);
+  beginFight(ctx, BattleType.Monster, { seed: 5 } as unknown as FightDesc, null);
+  // A report that does not hold: refused, and still the end the loop's gap runs from.
+  refused(first, () => expect(() => settleFight(ctx, BattleType.Monster, [])).toThrow());
+  first.close();
+
+  const again = new World(dataDir);
+  expect(mayTryPassword(again, session(), "guessed")).toBe(false);
+  expect(mayTryPassword(again, session(), "someone else")).toBe(true);
+  expect(smsCodes(again).issue("13800000000", {})).toEqual({ refused: "phone" });
+  expect(() => checkFightGap(ctxOf(again), BattleType.Monster)).toThrow("in cd");
+  again.close();
 });
