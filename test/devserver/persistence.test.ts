@@ -7,14 +7,20 @@ import { join } from "node:path";
 import { afterEach, expect, it } from "vitest";
 import type { RequestContext, Session } from "../../devserver/context";
 import { beginFight, checkFightGap, settleFight } from "../../devserver/fightCheck";
+import { zoneGuilds } from "../../devserver/guild/guildStore";
+import { PURCHASE_STORE, type Purchase } from "../../devserver/handlers/cashItems";
+import { historyStore } from "../../devserver/handlers/lottery";
 import { smsCodes } from "../../devserver/handlers/phone";
 import { countWrongPassword, mayTryPassword, WRONG_PER_ACCOUNT } from "../../devserver/passwordTries";
+import { paymentsOf } from "../../devserver/payments";
 import { refuse } from "../../devserver/refusal";
-import { World } from "../../devserver/world";
-import { BattleType } from "../../src/app/enums";
+import { row } from "../../devserver/tables";
+import { type Role, World } from "../../devserver/world";
+import { BattleType, Currency } from "../../src/app/enums";
 import type { FightDesc } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
+import { BUY_ITEM, CONTRIBUTED_GIVEN, CONTRIBUTED_ITEM, FOUNDING_COINS } from "./killStreamsPlan";
 import { RawClient } from "./rawClient";
 
 const dirs: string[] = [];
@@ -32,17 +38,24 @@ afterEach(() => {
   for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
 });
 
-async function startChild(dataDir: string): Promise<string> {
-  child = spawn(join("node_modules", ".bin", "tsx"), ["devserver/main.ts"], {
-    env: { ...process.env, PORT: "0", DEVSERVER_DATA: dataDir },
+/** Starts a child process running `args`; resolves with the first match of `ready` on its output. */
+async function startChild(args: string[], env: Record<string, string>, ready: RegExp): Promise<string> {
+  // Node itself with tsx's loader, not the tsx command: the command runs the program in a child of its
+  // own, which a kill of the command leaves running (and writing) beside the next start.
+  child = spawn(process.execPath, ["--import", "tsx", ...args], {
+    env: { ...process.env, ...env },
     stdio: ["ignore", "pipe", "ignore"],
   });
   let out = "";
   child.stdout?.on("data", (d: Buffer) => {
     out += d.toString();
   });
-  await until(() => /listening on (\S+)\n/.test(out), "the server's address", 20_000);
-  return (/listening on (\S+)\n/.exec(out) as RegExpExecArray)[1];
+  await until(() => ready.test(out), `"${ready.source}" from the child`, 30_000);
+  return (ready.exec(out) as RegExpExecArray)[1];
+}
+
+function startServer(dataDir: string): Promise<string> {
+  return startChild(["devserver/main.ts"], { PORT: "0", DEVSERVER_DATA: dataDir }, /listening on (\S+)\n/);
 }
 
 function killHard(): Promise<void> {
@@ -57,7 +70,7 @@ it("keeps every acknowledged change across kill -9, killed while writes are unde
   const dataDir = freshDir();
   const acked: string[] = [];
   for (let round = 0; round < 4; round++) {
-    const client = await RawClient.open(await startChild(dataDir));
+    const client = await RawClient.open(await startServer(dataDir));
     // Requests keep coming while the process dies, so some writes are cut off in the middle.
     const sent = new Map<number, string>();
     for (let i = 0; i < 40; i++) {
@@ -158,3 +171,73 @@ it("keeps wrong passwords, SMS limits and the fight gap across a restart, counte
   expect(() => checkFightGap(ctxOf(again), BattleType.Monster)).toThrow("in cd");
   again.close();
 });
+
+it("keeps every stream's ledgers, balances, goods and guilds in agreement, killed at random moments", async () => {
+  const dataDir = freshDir();
+  const rounds = 3;
+  for (let round = 0; round < rounds; round++) {
+    const args = ["--import", "./test/devserver/buildSettings.ts", "test/devserver/killStreams.ts"];
+    await startChild([...args, dataDir, String(round)], {}, /(streaming)\n/);
+    await new Promise((r) => setTimeout(r, 150 + Math.floor(Math.random() * 600)));
+    await killHard();
+  }
+  const world = new World(dataDir);
+  const players = [1, 2, 3].flatMap((z) => world.rolesInZone(z)).filter((r) => r.openId !== "");
+  const named = (prefix: string) => players.filter((r) => String(r.roleBase.name).startsWith(prefix));
+  const money = (r: Role) => Number((r.roleBase.currencies as Record<number, number>)[Currency.Money]) || 0;
+  const coin = (r: Role) => Number((r.roleBase.currencies as Record<number, number>)[Currency.Coin]) || 0;
+  const held = (r: Role, id: number) =>
+    Object.values(r.roleBase.items as Record<string, { id: number; overlay: number }>)
+      .filter((s) => s.id === id)
+      .reduce((n, s) => n + s.overlay, 0);
+  const purchases = world.store<{ purchases: Purchase[] }>(PURCHASE_STORE, () => ({ purchases: [] })).purchases;
+  const guilds = zoneGuilds(world, 3).guilds;
+  const guildOfMaster = (rid: number) => Object.values(guilds).find((g) => g.members[rid]);
+  const price = Number(row("cash_item", BUY_ITEM)?.Price);
+  const gain = Number(row("cash_item", BUY_ITEM)?.Coin);
+  const gold = Number(row("guild_contribute", CONTRIBUTED_ITEM)?.Gold);
+  const seen = { buys: 0, pays: 0, founded: 0, given: 0, draws: 0 };
+  const disagree: string[] = [];
+  const check = (what: string, ok: boolean) => {
+    if (!ok) disagree.push(what);
+  };
+  for (const r of named("买")) {
+    const bought = purchases.filter((p) => p.rid === r.rid);
+    const paid = paymentsOf(world, r.rid);
+    seen.buys += bought.length;
+    seen.pays += paid.length;
+    const points = paid.reduce((n, p) => n + p.points, 0) - bought.reduce((n, p) => n + p.price, 0);
+    check(`${r.roleBase.name}: points ${money(r)} for ledgers saying ${points}`, money(r) === points);
+    check(`${r.roleBase.name}: diamonds ${coin(r)} for ${bought.length} purchases`, coin(r) === bought.length * gain);
+    check(
+      `${r.roleBase.name}: prices`,
+      bought.every((p) => p.price === price),
+    );
+  }
+  for (const r of named("创")) {
+    const g = guildOfMaster(r.rid);
+    if (g) seen.founded++;
+    const agree = g
+      ? r.roleBase.guildId === g.guildId && coin(r) === 0
+      : !r.roleBase.guildId && coin(r) === FOUNDING_COINS;
+    check(`${r.roleBase.name}: guild ${g?.guildId} record ${r.roleBase.guildId} diamonds ${coin(r)}`, agree);
+  }
+  for (const r of named("献")) {
+    const g = guildOfMaster(r.rid);
+    const n = CONTRIBUTED_GIVEN - held(r, CONTRIBUTED_ITEM);
+    seen.given += n;
+    check(`${r.roleBase.name}: ${n} given, guild gold ${g?.gold}`, !!g && g.gold === n * gold);
+  }
+  for (const r of named("抽")) {
+    const lucky = Number((r.roleBase.loteryInfo as { lucky?: number } | undefined)?.lucky) || 0;
+    const history = world.store<{ entries: { roleName: string }[] }>(historyStore(r.zoneId), () => ({ entries: [] }));
+    const drawn = history.entries.filter((e) => e.roleName === r.roleBase.name).length;
+    seen.draws += lucky;
+    check(`${r.roleBase.name}: luck ${lucky}, history ${drawn}`, lucky === drawn);
+  }
+  world.close();
+  expect(disagree).toEqual([]);
+  // Every stream ran in every round before the kill.
+  expect(named("买").length + named("创").length + named("抽").length).toBe(rounds * 10);
+  expect(Object.values(seen).every((n) => n > 0)).toBe(true);
+}, 120_000);

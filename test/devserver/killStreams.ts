@@ -1,0 +1,81 @@
+// A child process for the kill -9 test: the stand-in server on a data folder, and in the same process
+// players who keep it busy with streams of requests that each change more than one record (top-ups and
+// purchases on one role, guild foundings, contributions, lottery draws). It prints "streaming" once the
+// streams run, and runs until it is killed. Usage: tsx test/devserver/killStreams.ts DATA_DIR ROUND
+import { grantItems } from "../../devserver/itemMaker";
+import { DevServer } from "../../devserver/server";
+import { Currency, LotteryType, SpecialItem } from "../../src/app/enums";
+import { Proto } from "../../src/net/Proto";
+import {
+  BUY_ITEM,
+  CONTRIBUTED_GIVEN,
+  CONTRIBUTED_ITEM,
+  FOUNDERS,
+  FOUNDING_COINS,
+  TICKETS_GIVEN,
+} from "./killStreamsPlan";
+import { Player } from "./player";
+
+const [dataDir, roundText] = process.argv.slice(2);
+const round = Number(roundText);
+// Each round's drawer has its own zone, so that zone's lottery history holds every draw of it.
+const zone = 1 + (round % 3);
+const server = await DevServer.start({
+  port: 0,
+  dataDir,
+  log: () => {},
+  settings: { testPayment: true, startLevel: 130 },
+});
+const world = server.world;
+(globalThis as Record<string, unknown>).__probeWorld = world;
+
+/** Changes a role's record as a set-up step, kept before the streams start. */
+function setUp(rid: number, fn: (rb: Record<string, unknown>) => void): void {
+  world.run(() => {
+    const role = world.role(rid);
+    if (!role) throw new Error(`no role ${rid}`);
+    fn(role.roleBase);
+    world.touchRole(role);
+  });
+}
+const coins = (rb: Record<string, unknown>) => rb.currencies as Record<number, number>;
+
+const buyer = await Player.enter(server.url, `买${round}`, 3);
+setUp(buyer.rid, (rb) => {
+  coins(rb)[Currency.Coin] = 0;
+});
+const founders: Player[] = [];
+for (let i = 0; i < FOUNDERS; i++) {
+  const p = await Player.enter(server.url, `创${round}_${i}`, 3);
+  setUp(p.rid, (rb) => {
+    coins(rb)[Currency.Coin] = FOUNDING_COINS;
+  });
+  founders.push(p);
+}
+const giver = await Player.enter(server.url, `献${round}`, 3);
+setUp(giver.rid, (rb) => {
+  coins(rb)[Currency.Coin] = FOUNDING_COINS;
+});
+await giver.req(Proto.CREATE_GUILD_REQ(`会${round}`, "", Currency.Coin));
+setUp(giver.rid, (rb) => {
+  grantItems(rb, [{ id: CONTRIBUTED_ITEM, overlay: CONTRIBUTED_GIVEN }]);
+});
+const drawer = await Player.enter(server.url, `抽${round}`, zone);
+setUp(drawer.rid, (rb) => {
+  grantItems(rb, [{ id: SpecialItem.LotteryStuff, overlay: TICKETS_GIVEN }]);
+});
+
+async function loop(times: number, step: () => Promise<unknown>): Promise<void> {
+  for (let i = 0; i < times; i++) await step();
+}
+
+console.log("streaming");
+// Top-ups come from the console's path, purchases over the wire, on the same role at once.
+const topUps = setInterval(() => server.testPay(buyer.rid, 10), 1);
+void loop(100_000, () => buyer.req(Proto.BUY_CASH_ITEM_REQ(BUY_ITEM)));
+founders.forEach((p, i) => {
+  setTimeout(() => void p.req(Proto.CREATE_GUILD_REQ(`新会${round}_${i}`, "", Currency.Coin)), i * 40);
+});
+void loop(CONTRIBUTED_GIVEN, () => giver.req(Proto.CONTRIBUTE_GUILD_REQ([{ itemId: CONTRIBUTED_ITEM, num: 1 }])));
+void loop(TICKETS_GIVEN, () => drawer.req(Proto.LOTTERY_DRAW_REQ(LotteryType.Once)));
+topUps.unref();
