@@ -1,6 +1,6 @@
 // A child process for the kill -9 test: the stand-in server on a data folder, and in the same process
 // players who keep it busy with streams of requests that each change more than one record (top-ups and
-// purchases on one role, guild foundings, contributions, lottery draws). It prints "streaming" once the
+// purchases on one role, guild foundings, contributions, lottery draws, escort rewards taken). It prints "streaming" once the
 // streams run, and runs until it is killed. Usage: tsx test/devserver/killStreams.ts DATA_DIR ROUND
 import { grantItems } from "../../devserver/itemMaker";
 import { DevServer } from "../../devserver/server";
@@ -10,6 +10,8 @@ import {
   BUY_ITEM,
   CONTRIBUTED_GIVEN,
   CONTRIBUTED_ITEM,
+  ESCORT_PAID,
+  ESCORTERS,
   FOUNDERS,
   FOUNDING_COINS,
   TICKETS_GIVEN,
@@ -65,6 +67,18 @@ setUp(drawer.rid, (rb) => {
   grantItems(rb, [{ id: SpecialItem.LotteryStuff, overlay: TICKETS_GIVEN }]);
 });
 
+const escorters: Player[] = [];
+for (let i = 0; i < ESCORTERS; i++) {
+  const p = await Player.enter(server.url, `镖${round}_${i}`, 3);
+  await p.req({ cmd: "ACCEPT_ESCORT_TASK_REQ" });
+  // The caravan has arrived; its reward waits.
+  setUp(p.rid, (rb) => {
+    (rb.escort as { endTimestamp: number }).endTimestamp = world.now() - 1;
+    coins(rb)[ESCORT_PAID] = 0;
+  });
+  escorters.push(p);
+}
+
 async function loop(times: number, step: () => Promise<unknown>): Promise<void> {
   for (let i = 0; i < times; i++) await step();
 }
@@ -75,6 +89,9 @@ const topUps = setInterval(() => server.testPay(buyer.rid, 10), 1);
 void loop(100_000, () => buyer.req(Proto.BUY_CASH_ITEM_REQ(BUY_ITEM)));
 founders.forEach((p, i) => {
   setTimeout(() => void p.req(Proto.CREATE_GUILD_REQ(`新会${round}_${i}`, "", Currency.Coin)), i * 40);
+});
+escorters.forEach((p, i) => {
+  setTimeout(() => void p.req({ cmd: "TAKE_ESCORT_TASK_REWARD_REQ" }), i * 60);
 });
 void loop(CONTRIBUTED_GIVEN, () => giver.req(Proto.CONTRIBUTE_GUILD_REQ([{ itemId: CONTRIBUTED_ITEM, num: 1 }])));
 void loop(TICKETS_GIVEN, () => drawer.req(Proto.LOTTERY_DRAW_REQ(LotteryType.Once)));

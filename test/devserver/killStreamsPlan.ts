@@ -5,3 +5,6 @@ export const CONTRIBUTED_GIVEN = 200;
 export const TICKETS_GIVEN = 45;
 export const FOUNDING_COINS = 1000;
 export const BUY_ITEM = 1000;
+export const ESCORTERS = 6;
+/** The currency every escort task pays; an escorter holds none of it before its reward. */
+export const ESCORT_PAID = 15;

@@ -14,13 +14,14 @@ import { smsCodes } from "../../devserver/handlers/phone";
 import { countWrongPassword, mayTryPassword, WRONG_PER_ACCOUNT } from "../../devserver/passwordTries";
 import { paymentsOf } from "../../devserver/payments";
 import { refuse } from "../../devserver/refusal";
-import { row } from "../../devserver/tables";
+import { rewardLessRobberies } from "../../devserver/siege/escortReward";
+import { row, table } from "../../devserver/tables";
 import { type Role, World } from "../../devserver/world";
 import { BattleType, Currency } from "../../src/app/enums";
 import type { FightDesc } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
-import { BUY_ITEM, CONTRIBUTED_GIVEN, CONTRIBUTED_ITEM, FOUNDING_COINS } from "./killStreamsPlan";
+import * as plan from "./killStreamsPlan";
 import { RawClient } from "./rawClient";
 
 const dirs: string[] = [];
@@ -193,10 +194,10 @@ it("keeps every stream's ledgers, balances, goods and guilds in agreement, kille
   const purchases = world.store<{ purchases: Purchase[] }>(PURCHASE_STORE, () => ({ purchases: [] })).purchases;
   const guilds = zoneGuilds(world, 3).guilds;
   const guildOfMaster = (rid: number) => Object.values(guilds).find((g) => g.members[rid]);
-  const price = Number(row("cash_item", BUY_ITEM)?.Price);
-  const gain = Number(row("cash_item", BUY_ITEM)?.Coin);
-  const gold = Number(row("guild_contribute", CONTRIBUTED_ITEM)?.Gold);
-  const seen = { buys: 0, pays: 0, founded: 0, given: 0, draws: 0 };
+  const price = Number(row("cash_item", plan.BUY_ITEM)?.Price);
+  const gain = Number(row("cash_item", plan.BUY_ITEM)?.Coin);
+  const gold = Number(row("guild_contribute", plan.CONTRIBUTED_ITEM)?.Gold);
+  const seen = { buys: 0, pays: 0, founded: 0, given: 0, draws: 0, escorts: 0 };
   const disagree: string[] = [];
   const check = (what: string, ok: boolean) => {
     if (!ok) disagree.push(what);
@@ -219,14 +220,28 @@ it("keeps every stream's ledgers, balances, goods and guilds in agreement, kille
     if (g) seen.founded++;
     const agree = g
       ? r.roleBase.guildId === g.guildId && coin(r) === 0
-      : !r.roleBase.guildId && coin(r) === FOUNDING_COINS;
+      : !r.roleBase.guildId && coin(r) === plan.FOUNDING_COINS;
     check(`${r.roleBase.name}: guild ${g?.guildId} record ${r.roleBase.guildId} diamonds ${coin(r)}`, agree);
   }
   for (const r of named("献")) {
     const g = guildOfMaster(r.rid);
-    const n = CONTRIBUTED_GIVEN - held(r, CONTRIBUTED_ITEM);
+    const n = plan.CONTRIBUTED_GIVEN - held(r, plan.CONTRIBUTED_ITEM);
     seen.given += n;
     check(`${r.roleBase.name}: ${n} given, guild gold ${g?.gold}`, !!g && g.gold === n * gold);
+  }
+  const teams = Object.values(
+    world.store<{ teams: Record<string, { rid: number; teamId: number }> }>("escort:3", () => ({ teams: {} })).teams,
+  );
+  const rewards = Object.keys(table("escort_task") ?? {}).map(
+    (id) => rewardLessRobberies(Number(id), 0).find((g) => g.id === plan.ESCORT_PAID)?.overlay,
+  );
+  for (const r of named("镖")) {
+    const team = teams.find((t) => t.rid === r.rid);
+    const e = r.roleBase.escort as { teamId: number };
+    const paid = Number((r.roleBase.currencies as Record<number, number>)[plan.ESCORT_PAID]) || 0;
+    if (!team) seen.escorts++;
+    const agree = team ? paid === 0 && e.teamId === team.teamId : e.teamId === 0 && rewards.includes(paid);
+    check(`${r.roleBase.name}: team ${team?.teamId}, record's team ${e.teamId}, paid ${paid}`, agree);
   }
   for (const r of named("抽")) {
     const lucky = Number((r.roleBase.loteryInfo as { lucky?: number } | undefined)?.lucky) || 0;
@@ -238,6 +253,8 @@ it("keeps every stream's ledgers, balances, goods and guilds in agreement, kille
   world.close();
   expect(disagree).toEqual([]);
   // Every stream ran in every round before the kill.
-  expect(named("买").length + named("创").length + named("抽").length).toBe(rounds * 10);
+  expect(named("买").length + named("创").length + named("抽").length + named("镖").length).toBe(
+    rounds * (2 + plan.FOUNDERS + plan.ESCORTERS),
+  );
   expect(Object.values(seen).every((n) => n > 0)).toBe(true);
 }, 120_000);
