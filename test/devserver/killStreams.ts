@@ -1,12 +1,17 @@
 // A child process for the kill -9 test: the stand-in server on a data folder, and in the same process
 // players who keep it busy with streams of requests that each change more than one record (top-ups and
-// purchases on one role, guild foundings, contributions, lottery draws, escort rewards taken). It prints "streaming" once the
+// purchases on one role, guild foundings, contributions, lottery draws, escort rewards taken, world-boss
+// fights ended). The fights' reports come from the server's own engine, and the child's `Date.now` runs
+// ahead once they are started, so that no report waits for its fight's length. It prints "streaming" once the
 // streams run, and runs until it is killed. Usage: tsx test/devserver/killStreams.ts DATA_DIR ROUND
+import { replayFight } from "../../devserver/fightCheck";
 import { grantItems } from "../../devserver/itemMaker";
 import { DevServer } from "../../devserver/server";
-import { Currency, LotteryType, SpecialItem } from "../../src/app/enums";
+import { BattleType, Currency, LotteryType, PropType, SpecialItem } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
 import {
+  BOSS_FIGHTERS,
+  BOSS_PAID,
   BUY_ITEM,
   CONTRIBUTED_GIVEN,
   CONTRIBUTED_ITEM,
@@ -22,9 +27,11 @@ const [dataDir, roundText] = process.argv.slice(2);
 const round = Number(roundText);
 // Each round's drawer has its own zone, so that zone's lottery history holds every draw of it.
 const zone = 1 + (round % 3);
+const realNow = Date.now;
 const server = await DevServer.start({
   port: 0,
   dataDir,
+  now: () => Math.floor(realNow() / 1000),
   log: () => {},
   settings: { testPayment: true, startLevel: 130 },
 });
@@ -79,6 +86,24 @@ for (let i = 0; i < ESCORTERS; i++) {
   escorters.push(p);
 }
 
+const fighters: { p: Player; events: unknown }[] = [];
+for (let i = 0; i < BOSS_FIGHTERS; i++) {
+  const p = await Player.enter(server.url, `战${round}_${i}`, 3);
+  setUp(p.rid, (rb) => {
+    coins(rb)[BOSS_PAID] = 0;
+    Object.assign(rb.props as Record<number, number>, {
+      [PropType.PhyAttack]: 1_000_000,
+      [PropType.MagAttack]: 1_000_000,
+      [PropType.MaxHP]: 10_000_000,
+      [PropType.Hit]: 100_000,
+    });
+  });
+  const { desc } = await p.req({ cmd: "WORLDBOSS_FIGHT_START_REQ" });
+  if (desc)
+    fighters.push({ p, events: JSON.parse(JSON.stringify(replayFight(p.rid, BattleType.WorldBoss, desc).events)) });
+}
+Date.now = () => realNow() + 600_000;
+
 async function loop(times: number, step: () => Promise<unknown>): Promise<void> {
   for (let i = 0; i < times; i++) await step();
 }
@@ -92,6 +117,9 @@ founders.forEach((p, i) => {
 });
 escorters.forEach((p, i) => {
   setTimeout(() => void p.req({ cmd: "TAKE_ESCORT_TASK_REWARD_REQ" }), i * 60);
+});
+fighters.forEach(({ p, events }, i) => {
+  setTimeout(() => void p.req({ cmd: "WORLDBOSS_FIGHT_END_REQ", events }), i * 70);
 });
 void loop(CONTRIBUTED_GIVEN, () => giver.req(Proto.CONTRIBUTE_GUILD_REQ([{ itemId: CONTRIBUTED_ITEM, num: 1 }])));
 void loop(TICKETS_GIVEN, () => drawer.req(Proto.LOTTERY_DRAW_REQ(LotteryType.Once)));
