@@ -1,7 +1,7 @@
 // A child process for the kill -9 test: the stand-in server on a data folder, and in the same process
 // players who keep it busy with streams of requests that each change more than one record (top-ups and
 // purchases on one role, guild foundings, contributions, lottery draws, escort rewards taken, world-boss
-// fights ended). The fights' reports come from the server's own engine, and the child's `Date.now` runs
+// fights and robberies ended). The fights' reports come from the server's own engine, and the child's `Date.now` runs
 // ahead once they are started, so that no report waits for its fight's length. It prints "streaming" once the
 // streams run, and runs until it is killed. Usage: tsx test/devserver/killStreams.ts DATA_DIR ROUND
 import { replayFight } from "../../devserver/fightCheck";
@@ -19,6 +19,7 @@ import {
   ESCORTERS,
   FOUNDERS,
   FOUNDING_COINS,
+  ROBBERS,
   TICKETS_GIVEN,
 } from "./killStreamsPlan";
 import { Player } from "./player";
@@ -86,21 +87,44 @@ for (let i = 0; i < ESCORTERS; i++) {
   escorters.push(p);
 }
 
+/** A role all but unbeatable (or harmless), and holding none of `paidIn`. */
+function strength(rb: Record<string, unknown>, strong: boolean, paidIn: number): void {
+  coins(rb)[paidIn] = 0;
+  Object.assign(rb.props as Record<number, number>, {
+    [PropType.PhyAttack]: strong ? 1_000_000 : 1,
+    [PropType.MagAttack]: strong ? 1_000_000 : 1,
+    [PropType.MaxHP]: strong ? 10_000_000 : 1,
+    [PropType.Hit]: strong ? 100_000 : 0,
+  });
+}
+
+/** A started fight and the report of it the server's engine makes. */
+async function started(p: Player, battleType: number, start: Record<string, unknown>) {
+  const { desc } = await p.req(start);
+  if (!desc) return [];
+  return [{ p, events: JSON.parse(JSON.stringify(replayFight(p.rid, battleType, desc).events)) as unknown }];
+}
+
 const fighters: { p: Player; events: unknown }[] = [];
 for (let i = 0; i < BOSS_FIGHTERS; i++) {
   const p = await Player.enter(server.url, `战${round}_${i}`, 3);
+  setUp(p.rid, (rb) => strength(rb, true, BOSS_PAID));
+  fighters.push(...(await started(p, BattleType.WorldBoss, { cmd: "WORLDBOSS_FIGHT_START_REQ" })));
+}
+const robbers: { p: Player; events: unknown }[] = [];
+for (let i = 0; i < ROBBERS; i++) {
+  const owner = await Player.enter(server.url, `车${round}_${i}`, 3);
+  setUp(owner.rid, (rb) => strength(rb, false, ESCORT_PAID));
+  await owner.req({ cmd: "ACCEPT_ESCORT_TASK_REQ" });
+  const teamId = (world.role(owner.rid)?.roleBase.escort as { teamId: number }).teamId;
+  const p = await Player.enter(server.url, `劫${round}_${i}`, 3);
+  await p.req({ cmd: "QUERY_ESCORT_ROB_INFO_REQ" });
   setUp(p.rid, (rb) => {
-    coins(rb)[BOSS_PAID] = 0;
-    Object.assign(rb.props as Record<number, number>, {
-      [PropType.PhyAttack]: 1_000_000,
-      [PropType.MagAttack]: 1_000_000,
-      [PropType.MaxHP]: 10_000_000,
-      [PropType.Hit]: 100_000,
-    });
+    strength(rb, true, ESCORT_PAID);
+    // The caravan is the one its robbery list offers.
+    (rb.escort as { robList: number[] }).robList = [teamId];
   });
-  const { desc } = await p.req({ cmd: "WORLDBOSS_FIGHT_START_REQ" });
-  if (desc)
-    fighters.push({ p, events: JSON.parse(JSON.stringify(replayFight(p.rid, BattleType.WorldBoss, desc).events)) });
+  robbers.push(...(await started(p, BattleType.EscortRob, { cmd: "ESCORT_ROB_FIGHT_START_REQ", teamId })));
 }
 Date.now = () => realNow() + 600_000;
 
@@ -120,6 +144,9 @@ escorters.forEach((p, i) => {
 });
 fighters.forEach(({ p, events }, i) => {
   setTimeout(() => void p.req({ cmd: "WORLDBOSS_FIGHT_END_REQ", events }), i * 70);
+});
+robbers.forEach(({ p, events }, i) => {
+  setTimeout(() => void p.req({ cmd: "ESCORT_ROB_FIGHT_END_REQ", events }), 30 + i * 70);
 });
 void loop(CONTRIBUTED_GIVEN, () => giver.req(Proto.CONTRIBUTE_GUILD_REQ([{ itemId: CONTRIBUTED_ITEM, num: 1 }])));
 void loop(TICKETS_GIVEN, () => drawer.req(Proto.LOTTERY_DRAW_REQ(LotteryType.Once)));

@@ -197,7 +197,7 @@ it("keeps every stream's ledgers, balances, goods and guilds in agreement, kille
   const price = Number(row("cash_item", plan.BUY_ITEM)?.Price);
   const gain = Number(row("cash_item", plan.BUY_ITEM)?.Coin);
   const gold = Number(row("guild_contribute", plan.CONTRIBUTED_ITEM)?.Gold);
-  const seen = { buys: 0, pays: 0, founded: 0, given: 0, draws: 0, escorts: 0, bossEnds: 0 };
+  const seen = { buys: 0, pays: 0, founded: 0, given: 0, draws: 0, escorts: 0, bossEnds: 0, robberies: 0 };
   const disagree: string[] = [];
   const check = (what: string, ok: boolean) => {
     if (!ok) disagree.push(what);
@@ -243,6 +243,12 @@ it("keeps every stream's ledgers, balances, goods and guilds in agreement, kille
     const agree = team ? paid === 0 && e.teamId === team.teamId : e.teamId === 0 && rewards.includes(paid);
     check(`${r.roleBase.name}: team ${team?.teamId}, record's team ${e.teamId}, paid ${paid}`, agree);
   }
+  for (const r of named("劫")) {
+    const paid = Number((r.roleBase.currencies as Record<number, number>)[plan.ESCORT_PAID]) || 0;
+    const robbed = teams.some((t) => (t as { robbers?: number[] }).robbers?.includes(r.rid));
+    if (robbed) seen.robberies++;
+    check(`${r.roleBase.name}: paid ${paid}, among the robbers ${robbed}`, robbed === paid > 0);
+  }
   const boss = world.store<{ hp: number; damage: Record<string, unknown> }>("worldboss:3", () => ({
     hp: 1,
     damage: {},
@@ -264,8 +270,14 @@ it("keeps every stream's ledgers, balances, goods and guilds in agreement, kille
   world.close();
   expect(disagree).toEqual([]);
   // Every stream ran in every round before the kill.
-  expect(named("买").length + named("创").length + named("抽").length + named("镖").length + named("战").length).toBe(
-    rounds * (2 + plan.FOUNDERS + plan.ESCORTERS + plan.BOSS_FIGHTERS),
-  );
-  expect(Object.values(seen).every((n) => n > 0)).toBe(true);
+  expect(
+    named("买").length +
+      named("创").length +
+      named("抽").length +
+      named("镖").length +
+      named("战").length +
+      named("劫").length +
+      named("车").length,
+  ).toBe(rounds * (2 + plan.FOUNDERS + plan.ESCORTERS + plan.BOSS_FIGHTERS + 2 * plan.ROBBERS));
+  expect(Object.entries(seen).filter(([, n]) => n === 0)).toEqual([]);
 }, 120_000);
