@@ -3,11 +3,11 @@
 import { ChannelModel } from "../app/ChannelModel";
 import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";

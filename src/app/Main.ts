@@ -4,7 +4,7 @@ import { PreloadControl } from "../account/PreloadControl";
 import { preloadBinder } from "../account/views/preload/preloadBinder";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
 import { registerGrowthScreens } from "../growth/growthScreens";
-import { BroadcastControl } from "../net/BroadcastControl";
+import { BroadcastControl } from "../home/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import { registerCharacterScreens } from "../role/characterScreens";

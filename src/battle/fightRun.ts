@@ -5,9 +5,9 @@ import { BattleType, EquipSlot, PropType, SoundItf, SoundType, UnitType } from "
 import { Conf } from "../conf/Conf";
 import type { MapRow, MonDropRow } from "../conf/rows";
 import { warnOnce } from "../conf/warnOnce";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { GameTimers } from "../framework/GameTimers";
 import { DateTimeString } from "../framework/utils/format";
 import { PlaySound } from "../framework/utils/sound";

@@ -3,10 +3,10 @@
 import { Currency, TipsStage } from "../app/enums";
 import type { CashItemRow } from "../conf/rows";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";

@@ -5,11 +5,11 @@
 import { GuildTitle, RedPointType } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";

@@ -7,9 +7,9 @@ import { OfflineFightEndControl, offlineFightDue } from "../battle/OfflineFightE
 import { CashShopControl } from "../commerce/CashShopControl";
 import { registerCommerceDoors } from "../commerce/commerceDoors";
 import { VipControl } from "../commerce/VipControl";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { GameTimers } from "../framework/GameTimers";
 import { FriendPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";

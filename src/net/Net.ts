@@ -6,11 +6,10 @@
 // failure callback (`tellLost`, the one place where that is decided).
 import { gameServerUrl } from "../app/GameConfig";
 import { Engine } from "../engine/Engine";
-import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
-import { DataRole } from "../role/DataRole";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { type Frame, FrameError, FrameReader, FrameWriter, type WireData } from "./frame";
+import { NetSignals } from "./netSignals";
 import { Proto, type ProtoRequest } from "./Proto";
 import { GameSocket, getSocketFactory } from "./socket";
 
@@ -333,7 +332,7 @@ export class Net {
   private completeHandler(seq: number, name: string, body: NetReply | null): void {
     try {
       if (body === null) {
-        ErrorControl.get().Show("internal error");
+        NetSignals.error("internal error");
         return;
       }
       const msg = this.callbacks.get(seq);
@@ -346,7 +345,7 @@ export class Net {
         // A callback that went back to login has deleted this connection: its fetch goes with it.
         if (msg.syncRoleData && Net.instance === this) {
           msg.syncRoleData = false;
-          this.guard(name, () => DataRole.get().queryRoleBase());
+          this.guard(name, () => NetSignals.roleFetch());
         }
       } else {
         this.guard(name, () => EventManage.get().emit(name, body));

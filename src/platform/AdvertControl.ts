@@ -4,8 +4,8 @@
 import { ChannelModel } from "../app/ChannelModel";
 import { Conf } from "../conf/Conf";
 import type { AdvertRow } from "../conf/rows";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { IsIos } from "../framework/utils/host";
 import { isNativeShell } from "../host/nativeOs";

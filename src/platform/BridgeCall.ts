@@ -1,8 +1,8 @@
 // The bridge to the native app shell: the program's named calls to the shell, and the callbacks the shell
 // makes by name on the class published as the global `BridgeCall`. Outside the shell there is no bridge.
 import { ChannelModel } from "../app/ChannelModel";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { findNativeRuntime } from "../host/globals";
 import {
   ANDROID_BRIDGE_CLASS,

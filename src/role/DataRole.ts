@@ -6,9 +6,10 @@ import { Conf } from "../conf/Conf";
 import { num, text } from "../conf/cell";
 import type { VipRow } from "../conf/rows";
 import { walkRows } from "../conf/walk";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { Net } from "../net/Net";
+import { NetSignals } from "../net/netSignals";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import type {
@@ -218,3 +219,6 @@ export class DataRole {
     if (this.roleBase) this.roleBase.limitAdvert = info;
   };
 }
+
+// A reply sent to sync the role asks for the record through the connection's signal.
+NetSignals.onRoleFetch(() => DataRole.get().queryRoleBase());

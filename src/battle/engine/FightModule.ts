@@ -2,7 +2,7 @@
 // repeats the fight and compares the attack events, so the order of units, targets and draws, and every
 // rounding below, is part of the protocol.
 import { AttackType, BattleType, BuffType, PropType, TargetType, UnitType } from "../../app/enums";
-import { GameEvent } from "../../framework/GameEvent";
+import { GameEvent } from "../../events/GameEvent";
 import { BOTH_SIDES_DEAD, DELTA_TIME, SECOND_TICK, UNKNOWN_SKILL_KIND } from "./constants";
 import { CalcBattleProperty, CalcCriticDamage, CriticalRate } from "./formulas";
 import { Random } from "./Random";

@@ -1,10 +1,10 @@
 // Handlers of the server's pushes. The connection emits every message that answers no waiting request
 // under its command name; this registers one handler per known push, once, at start-up.
 import { ConfirmType } from "../app/enums";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { DataRole } from "../role/DataRole";
 import type { ItemData, RoleBase } from "../role/records";
 
