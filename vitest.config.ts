@@ -6,6 +6,7 @@ export default defineConfig({
     __CDN_URL__: JSON.stringify("http://127.0.0.1:8080/cdn/"),
     __TEST_HOOK__: "true",
     __STORE_URL__: JSON.stringify("http://127.0.0.1:8080/"),
+    __LOG_LEVEL__: JSON.stringify("debug"),
   },
   test: {
     include: ["test/**/*.test.ts"],
@@ -14,6 +15,9 @@ export default defineConfig({
     // A screen test's first case imports most of the client and loads the game package: on a machine
     // shared with other builds that takes longer than the default 5 s, without anything being wrong.
     testTimeout: 20_000,
+    // The client's chatter reaches spies as written but is shown only when asked (LOG=1); warnings
+    // and errors always show.
+    onConsoleLog: (_log, type) => (type === "stdout" && !process.env.LOG ? false : undefined),
     benchmark: { include: ["bench/**/*.bench.ts"] },
   },
 });

@@ -1,5 +1,6 @@
 // The one event bus: the client's own events and the server pushes (under their command names).
 // Controllers register once for the life of the program, so there is no way to remove one handler.
+import { Log } from "../engine/log";
 
 /** Any listener; it is called with its receiver and the emitted arguments. */
 export type EventListener = (...args: never[]) => void;
@@ -22,7 +23,7 @@ export class EventManage {
   /** Appends a handler; the same pair registered twice is called twice. */
   on(name: string, thisObj: unknown, listener?: EventListener | null): void {
     if (!listener) {
-      console.log(`register Event: ${name}`);
+      Log.debug(`register Event: ${name}`);
       return;
     }
     let list = this.mEventHandlerList.get(name);
@@ -40,7 +41,7 @@ export class EventManage {
   emit(eventType: string, ...params: unknown[]): void {
     const list = this.mEventHandlerList.get(eventType);
     if (!list || list.length === 0) {
-      console.log("no event handler for eventType:", eventType);
+      Log.debug("no event handler for eventType:", eventType);
       return;
     }
     for (let i = 0; i < list.length; i++) {

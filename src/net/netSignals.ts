@@ -1,6 +1,7 @@
 // What the connection tells the game instead of doing it itself: an error for the player to read,
 // and a reply that asks for the role record to be fetched again. The game's own modules listen (the
 // message box and the role record register when they load), so the connection knows no screen.
+import { Log } from "../engine/log";
 
 type ErrorListener = (key: string) => void;
 type FetchListener = () => void;
@@ -20,7 +21,7 @@ export const NetSignals = {
   /** An error key for the player; with no listener yet it is only written to the console. */
   error(key: string): void {
     if (errorListener) errorListener(key);
-    else console.warn(`network error before the message box exists: ${key}`);
+    else Log.warn(`network error before the message box exists: ${key}`);
   },
 
   /** A reply asked for the role record; with no listener there is no record to refresh. */

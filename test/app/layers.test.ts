@@ -6,9 +6,9 @@ const SRC = resolve("src");
 
 /**
  * Modules that import nothing but each other: constant tables that the stand-in server runs with the
- * client, so the fight engine and the connection may use them.
+ * client (the logger among them), so the fight engine and the connection may use them.
  */
-const LEAVES = ["app/enums/", "conf/walk.ts", "events/GameEvent.ts"];
+const LEAVES = ["app/enums/", "conf/walk.ts", "events/GameEvent.ts", "engine/log.ts"];
 
 /**
  * What each lower layer may import (folders end in "/"): the host declarations stand alone, the engine
@@ -19,7 +19,7 @@ const MAY_IMPORT: Record<string, string[]> = {
   host: ["host/"],
   engine: ["engine/", "host/"],
   ui: ["ui/", "engine/", "host/"],
-  events: ["events/"],
+  events: ["events/", ...LEAVES],
   net: [
     "net/",
     "events/",
