@@ -12,6 +12,8 @@ export default defineConfig({
     include: ["test/**/*.test.ts"],
     exclude: ["test/browser/**", "node_modules/**"],
     environment: "node",
+    // Checks the form of every request the screens sent against the request catalogue.
+    setupFiles: ["test/support/requestForms.ts"],
     // A screen test's first case imports most of the client and loads the game package: on a machine
     // shared with other builds that takes longer than the default 5 s, without anything being wrong.
     testTimeout: 20_000,

@@ -165,21 +165,14 @@ export class GuildControl extends BaseControl {
     ConfirmControl.get().GetTextMsg().setVar("gold", cost).flushVars();
   }
 
-  /**
-   * Leaving or dissolving: a refusal is shown and the screen stays; after success the role record is
-   * fetched again, so nothing still reads the old guild from it.
-   */
+  /** Leaving or dissolving, by `send`: a refusal is shown and the screen stays; success closes it. */
   private leave(confirmKey: string, req: ReturnType<typeof Proto.QUIT_GUILD_REQ>, successKey: string): void {
     ConfirmControl.get().Show(confirmKey, this, () => {
-      this.gate.send(
-        req,
-        (rsp) => {
-          if (failed(rsp)) return;
-          ErrorControl.get().Show(TXT.Get(successKey));
-          this.Hide();
-        },
-        { sync: true },
-      );
+      this.gate.send(req, (rsp) => {
+        if (failed(rsp)) return;
+        ErrorControl.get().Show(TXT.Get(successKey));
+        this.Hide();
+      });
     });
   }
 }

@@ -56,6 +56,11 @@ export class Net {
     return Net.instance;
   }
 
+  /** The instance in use, without making one. */
+  static current(): Net | null {
+    return Net.instance;
+  }
+
   /** True while `net` is the instance in use (not deleted by a return to login). */
   static isCurrent(net: Net): boolean {
     return Net.instance === net;
