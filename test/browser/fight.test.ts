@@ -5,12 +5,9 @@
 // rate and the script time per frame are measured while fights animate.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { ServedPage } from "./support/browser";
-import { click, type Hooked, newPlayer, query, showCity, waitFor, waitSettled } from "./support/page";
+import { click, type Hooked, query, showCity, waitFor, waitSettled } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
-const ACCOUNT = `fighter${Date.now() % 100000}`;
-const PASSWORD = "sword-and-shield-7";
 const LOG = "FightView/FightLog/TxtMsg";
 
 /** The experience entries of the fight log: one per accepted report. */
@@ -62,14 +59,13 @@ async function measureFrames(page: Page, ms: number): Promise<string> {
 
 describe("the idle fight loop in the browser", () => {
   let session: Session;
-  let served: ServedPage;
   let page: Page;
   let errors: string[];
   let serverLog: string[];
 
   beforeAll(async () => {
     session = await openSession("fight");
-    ({ page, served, errors, serverLog } = session);
+    ({ page, errors, serverLog } = session);
   });
 
   afterAll(async () => {
@@ -77,9 +73,7 @@ describe("the idle fight loop in the browser", () => {
   });
 
   it("a new player's fights run by themselves, each report accepted, and go on behind other pages", async () => {
-    await page.goto(served.url);
-    await click(page, "NoticeView/BtnOk");
-    await newPlayer(page, ACCOUNT, PASSWORD, "斗士");
+    await session.newPlayer(page, "斗士");
     const goldBefore = (await query(page, "HomeView/Gold/TxtPrice"))?.text;
     const expBefore = (await query(page, "HomeView/BarEXP/TxtExp"))?.text;
 

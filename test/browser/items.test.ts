@@ -9,7 +9,6 @@ import {
   clickAt,
   dismissMessage,
   type Hooked,
-  newPlayer,
   query,
   queryEvery,
   typeInto,
@@ -19,8 +18,6 @@ import {
 } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
-const ACCOUNT = `bagger${Date.now() % 100000}`;
-const PASSWORD = "pack-and-purse-3";
 const WARRIOR = 0;
 
 /** The bag cell of the n-th listed entry (the grid lists by rising item id). */
@@ -56,9 +53,7 @@ describe("the bag and item screens in the browser", () => {
   it("a new player uses the bag, the gifts, rename, the quality sale and the handbook", {
     timeout: 240_000,
   }, async () => {
-    await page.goto(session.served.url);
-    await click(page, "NoticeView/BtnOk");
-    await newPlayer(page, ACCOUNT, PASSWORD, "背包客", WARRIOR);
+    await session.newPlayer(page, "背包客", { race: WARRIOR });
 
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");

@@ -5,12 +5,9 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
-import type { ServedPage } from "./support/browser";
-import { click, newPlayer, waitFor } from "./support/page";
+import { click, waitFor } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
-const ACCOUNT = `rejoin${Date.now() % 100000}`;
-const PASSWORD = "come-back-soon-3";
 /** How long the server stays away each time, in ms. */
 const OUTAGES = [300, 8000, 1500, 4000];
 
@@ -26,7 +23,6 @@ async function until(cond: () => boolean, what: string, ms: number): Promise<voi
 
 describe("the fight loop across server restarts", () => {
   let session: Session;
-  let served: ServedPage;
   let server: DevServer;
   let page: Page;
   let errors: string[];
@@ -48,7 +44,7 @@ describe("the fight loop across server restarts", () => {
 
   beforeAll(async () => {
     session = await openSession("reconnect", { log: keep });
-    ({ page, served, server, errors } = session);
+    ({ page, server, errors } = session);
   });
 
   afterAll(async () => {
@@ -56,9 +52,7 @@ describe("the fight loop across server restarts", () => {
   });
 
   it("fights on by itself after each restart", async () => {
-    await page.goto(served.url);
-    await click(page, "NoticeView/BtnOk");
-    await newPlayer(page, ACCOUNT, PASSWORD, "归来者");
+    await session.newPlayer(page, "归来者");
     await click(page, "HomeView/BtnMenu3");
     await click(page, "FightView/ListMap/ListMapInfo");
     await click(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");
