@@ -1,6 +1,7 @@
-// `npm run balance`: plays every race idle through the shipped tables and prints the level curve and the
-// win rates the data must hold (see test/conf/balance.test.ts for the thresholds).
+// `npm run balance`: plays every race idle through the shipped tables and prints the level curve, the
+// win rates and the figures of every fight mode the data must hold (see test/conf/balance.test.ts for the thresholds).
 
+import { printModes } from "./modes/print";
 import { playIdle } from "./play";
 import { bossRates, type MapRate, mapRates } from "./rates";
 
@@ -32,6 +33,7 @@ function main(): void {
     mapRates(FIGHTS_PER_RATE),
   );
   show("win rate against each boss at the level it asks", bossRates(FIGHTS_PER_RATE));
+  printModes(FIGHTS_PER_RATE, [0, 1, 2, 3, 4, 5]);
 }
 
 main();

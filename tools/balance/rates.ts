@@ -30,7 +30,7 @@ function overRaces(
 }
 
 const characters = new Map<string, RoleBase>();
-function character(race: number, level: number, reincarnate: number): RoleBase {
+export function character(race: number, level: number, reincarnate: number): RoleBase {
   const key = `${race}:${level}:${reincarnate}`;
   let rb = characters.get(key);
   if (!rb) {

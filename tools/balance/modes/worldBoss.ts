@@ -1,0 +1,63 @@
+// The world boss: the damage of a fight at its unlock level and past it, and the day of a zone: its
+// residents' fights and the fights of players at the unlock level that bring the boss down.
+import { monsterUnit } from "../../../devserver/handlers/fightDesc";
+import { bossRows } from "../../../devserver/modes/worldBossStore";
+import { residentPlaces } from "../../../devserver/residents";
+import { BattleType } from "../../../src/app/enums";
+import { Seeded } from "../random";
+import { character } from "../rates";
+import { rankedFight } from "./fight";
+import { mean, paramNum, unlockLevel } from "./unlock";
+
+export interface WorldBossFigures {
+  unlock: number;
+  hp: number;
+  /** Mean damage of one fight at each level asked, over the races asked. */
+  damage: { level: number; perFight: number; worstRace: number }[];
+  fightsPerDay: number;
+  /** The residents at or past the unlock level, their fights and damage in a day. */
+  residents: number;
+  residentFights: number;
+  residentDamage: number;
+  /** Fights of players at the unlock level after the residents' to bring the boss down. */
+  playerFights: number;
+  /** The share of the boss's hit points the residents and five players at the unlock level take in a day. */
+  fiveTake: number;
+}
+
+function damagePerFight(race: number, level: number, n: number, seed: number): number {
+  const boss = bossRows();
+  if (!boss) return 0;
+  const rb = character(race, level, 0);
+  const random = new Seeded(seed);
+  const unit = () => ({ ...monsterUnit(boss.monster, 1), curHP: boss.maxHp });
+  return mean(Array.from({ length: n }, () => rankedFight(rb, BattleType.WorldBoss, unit(), random).damage));
+}
+
+export function worldBossFigures(n: number, races: readonly number[]): WorldBossFigures {
+  const unlock = unlockLevel("WorldBoss");
+  const hp = bossRows()?.maxHp ?? 0;
+  const damage = [unlock, unlock + 20].map((level) => {
+    const byRace = races.map((race) => damagePerFight(race, level, n, level * 31 + race));
+    return { level, perFight: mean(byRace), worstRace: races[byRace.indexOf(Math.min(...byRace))] };
+  });
+  const fightsPerDay = paramNum("WorldBossFightCount", 5);
+  const fighting = residentPlaces().filter((p) => p.level >= unlock);
+  const residentDamage = fighting.reduce(
+    (sum, p) => sum + fightsPerDay * damagePerFight(p.race, p.level, Math.max(2, Math.ceil(n / 4)), p.level),
+    0,
+  );
+  const atUnlock = damage[0].perFight;
+  const left = Math.max(0, hp - residentDamage);
+  return {
+    unlock,
+    hp,
+    damage,
+    fightsPerDay,
+    residents: fighting.length,
+    residentFights: fighting.length * fightsPerDay,
+    residentDamage,
+    playerFights: atUnlock > 0 ? Math.ceil(left / atUnlock) : Number.POSITIVE_INFINITY,
+    fiveTake: hp > 0 ? (residentDamage + 5 * fightsPerDay * atUnlock) / hp : 0,
+  };
+}
