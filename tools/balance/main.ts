@@ -3,7 +3,7 @@
 
 import { printModes } from "./modes/print";
 import { playIdle } from "./play";
-import { bossRates, type MapRate, mapRates } from "./rates";
+import { bossRates, type MapRate, mapFightTimes, mapRates } from "./rates";
 
 const HOURS = [1, 2, 8, 24];
 const RACE_NAMES = ["男战士", "女战士", "男法师", "女法师", "男游侠", "女游侠"];
@@ -33,6 +33,16 @@ function main(): void {
     mapRates(FIGHTS_PER_RATE),
   );
   show("win rate against each boss at the level it asks", bossRates(FIGHTS_PER_RATE));
+  console.log("median idle fight on each map at the map's level");
+  const times = mapFightTimes(Math.max(2, Math.ceil(FIGHTS_PER_RATE / 10)));
+  for (let i = 0; i < times.length; i += 8) {
+    console.log(
+      `  ${times
+        .slice(i, i + 8)
+        .map((t) => `${t.mapId}: ${(t.medianMs / 1000).toFixed(1)} s`)
+        .join("  ")}`,
+    );
+  }
   printModes(FIGHTS_PER_RATE, [0, 1, 2, 3, 4, 5]);
 }
 

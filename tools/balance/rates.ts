@@ -1,6 +1,7 @@
 // Win rates of characters arriving at a map's level against its monsters, and at a boss's level against it.
 import type { RoleBase } from "../../devserver/world";
-import { winRate } from "./fights";
+import { fightMonster, winRate } from "./fights";
+import { median } from "./modes/unlock";
 import { num } from "./num";
 import { arrivingCharacter } from "./play";
 import { Seeded } from "./random";
@@ -82,4 +83,33 @@ export function bossRates(
     out.push({ mapId: num(p.map.ID), name: String(p.monster.Name), reincarnate, level, ...w });
   }
   return out;
+}
+
+export interface MapFightTime {
+  mapId: number;
+  name: string;
+  level: number;
+  /** The median fight length in milliseconds, over the races and the map's normal monsters. */
+  medianMs: number;
+}
+
+/** Per map: how long the idle fights of characters at the map's level last. */
+export function mapFightTimes(n: number, races: readonly number[] = RACES): MapFightTime[] {
+  const byMap = new Map<number, DropPoint[]>();
+  for (const p of dropPoints()) {
+    if (p.boss) continue;
+    const id = num(p.map.ID);
+    byMap.set(id, [...(byMap.get(id) ?? []), p]);
+  }
+  return [...byMap].map(([mapId, list]) => {
+    const map = list[0].map;
+    const level = num(map.Level);
+    const random = new Seeded(mapId * 3);
+    const times: number[] = [];
+    for (const race of races) {
+      const rb = character(race, level, num(map.Reincarnate));
+      for (const p of list) for (let i = 0; i < n; i++) times.push(fightMonster(rb, p.monster, random).ms);
+    }
+    return { mapId, name: String(map.Name), level, medianMs: median(times) };
+  });
 }

@@ -956,13 +956,14 @@ const maps: Row[] = [];
 const monsters: Row[] = [];
 const mondrops: Row[] = [];
 
-/** Experience of one kill: a level's worth in some ten (level 1) to three hundred (level 150) kills, times
- * the reincarnation rate of the map. A normal map's monsters pay by the middle of the map's level range,
+/** Experience of one kill: a level's worth in some seven (level 1) to two hundred (level 150) kills, times
+ * the reincarnation rate of the map (a fight lasts several blows, so a kill pays more than a blow's worth). A normal map's monsters pay by the middle of the map's level range,
  * so the climb to the next map stays short. */
+const KILL_EXP = 1.4;
 function killExp(level: number, reincarnation: number): number {
   const L = reincarnation > 0 ? 150 : Math.min(150, Math.max(1, level));
   const rate = Number(reincarnate[String(reincarnation)].RoleExpRate) / 100;
-  return Math.max(1, Math.round((Number(exp[String(L)].Exp) / (8 + 1.8 * L)) * rate));
+  return Math.max(1, Math.round((Number(exp[String(L)].Exp) / ((8 + 1.8 * L) / KILL_EXP)) * rate));
 }
 
 /** Gold of one kill: grows with the square of the monster's level (about 2,400 at level 150), a boss's fourfold. */
@@ -974,6 +975,25 @@ function killGold(level: number, boss: boolean): number {
 const BOSS_HP = 3;
 const BOSS_ATTACK = 1.4;
 const BOSS_EXP = 4;
+/** Blows of a role arriving at a monster's level that a common monster takes (a boss its BOSS_HP times). */
+const FIGHT_BLOWS = 6;
+/** A role's attack against its bare figures: what its equipment adds from the second map on. The first
+ * map's monsters keep the defence of their attack: a new role has its novice pieces alone. */
+const GEAR_ATTACK = 1.8;
+const FIRST_GEAR_LEVEL = 10;
+/** Blows of a mage's magic (slower, and 0.75 a² a blow) for a common monster. */
+const MAGIC_BLOWS = 4;
+/** Levels a reincarnation counts for in a role's growth. */
+const REINCARNATION_LEVELS = 160;
+
+/** The physical attack (the geometric middle of the warrior's and the ranger's) and the mage's magic
+ * attack of a role arriving at a level of a reincarnation, with its equipment. */
+function arrivingAttack(level: number, reincarnation: number): { phy: number; mag: number } {
+  const at = Math.min(level + reincarnation * REINCARNATION_LEVELS, 150 + reincarnation * REINCARNATION_LEVELS);
+  const phy = Math.sqrt(bareFigures(0, at)[1] * bareFigures(4, at)[1]);
+  if (at < FIRST_GEAR_LEVEL) return { phy: 0, mag: 0 };
+  return { phy: GEAR_ATTACK * phy, mag: GEAR_ATTACK * bareFigures(2, at)[2] };
+}
 
 function monster(
   ID: number,
@@ -984,10 +1004,17 @@ function monster(
   boss: boolean,
   reincarnation = 0,
   expLevel = Level,
+  entryLevel = Level,
 ): void {
   const kill = killExp(expLevel, reincarnation) * (boss ? BOSS_EXP : 1);
-  const HP = Math.round(120 * strength * (boss ? BOSS_HP : 1));
+  const common = 120 * strength;
+  const HP = Math.round(common * (boss ? BOSS_HP : 1));
   const atk = Math.round(12 * strength * (boss ? BOSS_ATTACK : 1));
+  // Defence sized so that a role arriving at the monster's level needs FIGHT_BLOWS blows for a common
+  // one (by the engine's damage of a blow: 0.9 a² / defence, magic 0.75 a² / defence).
+  const arriving = arrivingAttack(entryLevel, reincarnation);
+  const phyDefence = Math.max(Math.round(atk / 3), Math.round((FIGHT_BLOWS * 0.9 * arriving.phy ** 2) / common));
+  const magDefence = Math.max(Math.round(atk / 3), Math.round((MAGIC_BLOWS * 0.75 * arriving.mag ** 2) / common));
   monsters.push({
     ID,
     Name,
@@ -998,8 +1025,8 @@ function monster(
     MaxHP: HP,
     PhyAttack: atk,
     MagAttack: Math.round(atk * 0.8),
-    PhyDefence: Math.round(atk / 3),
-    MagDefence: Math.round(atk / 3),
+    PhyDefence: phyDefence,
+    MagDefence: magDefence,
     Hit: 50 + Level,
     Dodge: 10 + Math.round(Level / 2),
     Critical: boss ? 10 : 5,
@@ -1048,7 +1075,8 @@ for (let c = 1; c <= 4; c++) {
       const boss = k === 2;
       const level = monLevel + (boss ? 3 : k);
       const expLevel = Math.max(level, Math.floor((tier.level + nextLevel) / 2));
-      monster(monId, name, level, strength, (t + k + c) % 4, boss, tier.reincarnate, expLevel);
+      const entry = tier.reincarnate > 0 ? 1 : boss ? monLevel + 3 : tier.level;
+      monster(monId, name, level, strength, (t + k + c) % 4, boss, tier.reincarnate, expLevel, entry);
       mondrops.push({
         ID: 1000000 + ID * 10 + k + 1,
         MapID: ID,
