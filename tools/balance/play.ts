@@ -21,6 +21,25 @@ export interface IdleRun {
   gold: number;
 }
 
+interface IdleStep {
+  ms: number;
+  win: boolean;
+  gold: number;
+}
+
+/** One idle fight at the best drop point the level allows, and what a win brings; null when none allows it. */
+function idleFight(rb: RoleBase, random: Seeded, beforeGain: () => void = () => {}): IdleStep | null {
+  const point = bestIdlePoint(rb);
+  if (!point) return null;
+  const outcome = fightMonster(rb, point.monster, random);
+  const ms = outcome.ms + FIND_MONSTER_SEC;
+  if (!outcome.win) return { ms, win: false, gold: 0 };
+  beforeGain();
+  gainExp(rb, num(point.monster.Exp));
+  for (const item of rollDrops(point.drop, random.draw)) pickUp(rb, item.id, random.draw);
+  return { ms, win: true, gold: num(point.monster.Money) };
+}
+
 export function playIdle(race: number, hours: readonly number[], seed = 1): IdleRun {
   const random = new Seeded(seed * 7919 + race);
   const rb = newCharacter(race);
@@ -31,20 +50,38 @@ export function playIdle(race: number, hours: readonly number[], seed = 1): Idle
   let clock = 0;
   for (const mark of hours) {
     while (clock < mark * HOUR_MS) {
-      const point = bestIdlePoint(rb);
-      if (!point) break;
-      const outcome = fightMonster(rb, point.monster, random);
-      clock += outcome.ms + FIND_MONSTER_SEC;
+      const step = idleFight(rb, random);
+      if (!step) break;
+      clock += step.ms;
       fights++;
-      if (!outcome.win) continue;
+      if (!step.win) continue;
       wins++;
-      gold += num(point.monster.Money);
-      gainExp(rb, num(point.monster.Exp));
-      for (const item of rollDrops(point.drop, random.draw)) pickUp(rb, item.id, random.draw);
+      gold += step.gold;
     }
     levels.push(num(rb.level));
   }
   return { race, levels, fights, wins, gold };
+}
+
+/** Idle time after which a road is given up (the top level is reached well before). */
+const ROAD_MS = 30 * 24 * HOUR_MS;
+
+/**
+ * The road of one character played idle from level 1: at each level it reached, the record as it was at
+ * the end of that level (its gear, points and skills as the road gave them), a copy.
+ */
+export function playRoad(race: number, topLevel: number, seed = 1): Map<number, RoleBase> {
+  const random = new Seeded(seed * 7919 + race);
+  const rb = newCharacter(race);
+  const road = new Map<number, RoleBase>();
+  let clock = 0;
+  while (clock < ROAD_MS && num(rb.level) < topLevel) {
+    const step = idleFight(rb, random, () => road.set(num(rb.level), structuredClone(rb)));
+    if (!step) break;
+    clock += step.ms;
+  }
+  road.set(num(rb.level), structuredClone(rb));
+  return road;
 }
 
 /** A reincarnation starts again at level 1 from the top level; the points of the levels gained are kept. */

@@ -3,7 +3,7 @@ import type { RoleBase } from "../../devserver/world";
 import { fightMonster, winRate } from "./fights";
 import { median } from "./modes/unlock";
 import { num } from "./num";
-import { arrivingCharacter } from "./play";
+import { arrivingCharacter, playRoad } from "./play";
 import { Seeded } from "./random";
 import { type DropPoint, dropPoints } from "./world";
 
@@ -112,4 +112,21 @@ export function mapFightTimes(n: number, races: readonly number[] = RACES): MapF
     }
     return { mapId, name: String(map.Name), level, medianMs: median(times) };
   });
+}
+
+const TOP_LEVEL = 150;
+const roads = new Map<number, Map<number, RoleBase>>();
+
+/** A character of the race as the idle road left it at a level (the nearest level below that it passed). */
+export function roadCharacter(race: number, level: number): RoleBase {
+  let road = roads.get(race);
+  if (!road) {
+    road = playRoad(race, TOP_LEVEL);
+    roads.set(race, road);
+  }
+  for (let l = level; l >= 1; l--) {
+    const rb = road.get(l);
+    if (rb) return rb;
+  }
+  return character(race, level, 0);
 }

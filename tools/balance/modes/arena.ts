@@ -8,7 +8,7 @@ import { row } from "../../../devserver/tables";
 import type { RoleBase } from "../../../devserver/world";
 import { BattleType } from "../../../src/app/enums";
 import { Seeded } from "../random";
-import { character } from "../rates";
+import { roadCharacter as character } from "../rates";
 import { type ModeOutcome, modeWinRate, rankedFight } from "./fight";
 import { mean, paramNum, unlockLevel } from "./unlock";
 
@@ -59,9 +59,9 @@ export function arenaFigures(n: number, races: readonly number[]): ArenaFigures 
   const levels = [unlock, unlock + 20].map((level) => {
     const random = new Seeded(level);
     const byPlace = slots.map((slot) =>
-      mean(races.map((race) => modeWinRate(n, () => robotFight(character(race, level, 0), slot, random)))),
+      mean(races.map((race) => modeWinRate(n, () => robotFight(character(race, level), slot, random)))),
     );
-    const weekPlaces = races.map((race) => weekPlace(character(race, level, 0), random));
+    const weekPlaces = races.map((race) => weekPlace(character(race, level), random));
     return { level, byPlace, weekPlace: weekPlaces };
   });
   return { unlock, levels };

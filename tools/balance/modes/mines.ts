@@ -4,7 +4,7 @@ import { guardUnit } from "../../../devserver/siege/pvp";
 import { BattleType, MineShowKind } from "../../../src/app/enums";
 import { num } from "../num";
 import { Seeded } from "../random";
-import { character } from "../rates";
+import { roadCharacter as character } from "../rates";
 import { modeWinRate, pvpFight } from "./fight";
 import { mean } from "./unlock";
 
@@ -28,7 +28,7 @@ export function mineFigures(n: number, races: readonly number[]): MineGroupRate[
           modeWinRate(n, () => {
             const guard = guardUnit(mine);
             if (!guard) return { win: false, damage: 0, ms: 0 };
-            return pvpFight(character(race, level, 0), BattleType.Mine, guard, random);
+            return pvpFight(character(race, level), BattleType.Mine, guard, random);
           }),
         ),
       );

@@ -54,5 +54,5 @@ export function printModes(n: number, races: readonly number[]): void {
 
   const rob = robberyFigures(n, races);
   console.log(`robbery (opens at ${rob.unlock}): win rate against caravans of roles within 10 levels`);
-  for (const l of rob.levels) console.log(`  level ${l.level}: ${pct(l.rate)}`);
+  for (const l of rob.levels) console.log(`  level ${l.level}: ${pct(l.rate)} (own level: ${pct(l.ownLevel)})`);
 }

@@ -3,7 +3,7 @@
 import { opponentUnit } from "../../../devserver/siege/pvp";
 import { BattleType } from "../../../src/app/enums";
 import { Seeded } from "../random";
-import { character } from "../rates";
+import { roadCharacter as character } from "../rates";
 import { asRole, modeWinRate, pvpFight } from "./fight";
 import { mean, unlockLevel } from "./unlock";
 
@@ -13,7 +13,8 @@ const TOP_LEVEL = 150;
 
 export interface RobberyFigures {
   unlock: number;
-  levels: { level: number; rate: number }[];
+  /** The mean win rate over the races against the caravans within 10 levels, and against those of its own level. */
+  levels: { level: number; rate: number; ownLevel: number }[];
 }
 
 export function robberyFigures(n: number, races: readonly number[]): RobberyFigures {
@@ -21,17 +22,20 @@ export function robberyFigures(n: number, races: readonly number[]): RobberyFigu
   const levels = [unlock, unlock + 20].map((level) => {
     const random = new Seeded(level * 17);
     const rates: number[] = [];
+    const own: number[] = [];
     for (const race of races) {
-      const robber = character(race, level, 0);
+      const robber = character(race, level);
       for (const d of SPREAD) {
         const ownerLevel = Math.min(TOP_LEVEL, Math.max(1, level + d));
         for (const ownerRace of races) {
-          const owner = opponentUnit(asRole(character(ownerRace, ownerLevel, 0), OWNER_RID));
-          rates.push(modeWinRate(n, () => pvpFight(robber, BattleType.EscortRob, structuredClone(owner), random)));
+          const owner = opponentUnit(asRole(character(ownerRace, ownerLevel), OWNER_RID));
+          const rate = modeWinRate(n, () => pvpFight(robber, BattleType.EscortRob, structuredClone(owner), random));
+          rates.push(rate);
+          if (d === 0) own.push(rate);
         }
       }
     }
-    return { level, rate: mean(rates) };
+    return { level, rate: mean(rates), ownLevel: mean(own) };
   });
   return { unlock, levels };
 }

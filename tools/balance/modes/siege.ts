@@ -11,7 +11,7 @@ import { FIND_MONSTER_SEC } from "../../../src/battle/engine/constants";
 import { fightMonster, winRate } from "../fights";
 import { num } from "../num";
 import { Seeded } from "../random";
-import { character } from "../rates";
+import { roadCharacter as character } from "../rates";
 import { modeWinRate, pvpFight } from "./fight";
 import { mean, paramNum, unlockLevel } from "./unlock";
 
@@ -64,7 +64,7 @@ export function siegeFigures(n: number, races: readonly number[]): SiegeFigures 
   const unlock = unlockLevel("SiegeWar");
   const levels = [unlock, unlock + 20].map((level) => {
     const random = new Seeded(level * 19);
-    const over = (rate: (rb: RoleBase) => number) => mean(races.map((race) => rate(character(race, level, 0))));
+    const over = (rate: (rb: RoleBase) => number) => mean(races.map((race) => rate(character(race, level))));
     const guardRate = (mine: Row) =>
       over((rb) =>
         modeWinRate(n, () => {
@@ -93,7 +93,7 @@ export function siegeFigures(n: number, races: readonly number[]): SiegeFigures 
   const random = new Seeded(unlock * 23);
   for (let m = 0; m < GUILD_SIZE; m++) {
     const race = races[m % races.length];
-    const rb = character(race, unlock, 0);
+    const rb = character(race, unlock);
     const rates = dropsOfMap(SIEGE_MONSTER_MAP).map((p) => winRate(rb, p.monster, Math.max(4, n), random));
     memberKills(rb, random, rates, (ms, c) => gains.push([ms, c]));
   }

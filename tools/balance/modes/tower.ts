@@ -5,7 +5,7 @@ import { row, table } from "../../../devserver/tables";
 import { BattleType } from "../../../src/app/enums";
 import { num } from "../num";
 import { Seeded } from "../random";
-import { character } from "../rates";
+import { roadCharacter as character } from "../rates";
 import { modeWinRate, rankedFight } from "./fight";
 import { unlockLevel } from "./unlock";
 
@@ -25,7 +25,7 @@ function floorGuard(floor: number) {
 }
 
 function floorReached(race: number, level: number, n: number): number {
-  const rb = character(race, level, 0);
+  const rb = character(race, level);
   const random = new Seeded(level * 7 + race);
   const floors = Object.keys(table("tower") ?? {}).length;
   // Floors sharing a guard share the outcome, so a guard is fought once for its run of floors.

@@ -5,15 +5,18 @@ import { bossRows } from "../../../devserver/modes/worldBossStore";
 import { residentPlaces } from "../../../devserver/residents";
 import { BattleType } from "../../../src/app/enums";
 import { Seeded } from "../random";
-import { character } from "../rates";
+import { roadCharacter as character } from "../rates";
 import { rankedFight } from "./fight";
 import { mean, paramNum, unlockLevel } from "./unlock";
+
+/** Fights per resident measured: a fight of many blows varies little. */
+const RESIDENT_FIGHTS = 4;
 
 export interface WorldBossFigures {
   unlock: number;
   hp: number;
   /** Mean damage of one fight at each level asked, over the races asked. */
-  damage: { level: number; perFight: number; worstRace: number }[];
+  damage: { level: number; perFight: number; least: number; worstRace: number }[];
   fightsPerDay: number;
   /** The residents at or past the unlock level, their fights and damage in a day. */
   residents: number;
@@ -28,7 +31,7 @@ export interface WorldBossFigures {
 function damagePerFight(race: number, level: number, n: number, seed: number): number {
   const boss = bossRows();
   if (!boss) return 0;
-  const rb = character(race, level, 0);
+  const rb = character(race, level);
   const random = new Seeded(seed);
   const unit = () => ({ ...monsterUnit(boss.monster, 1), curHP: boss.maxHp });
   return mean(Array.from({ length: n }, () => rankedFight(rb, BattleType.WorldBoss, unit(), random).damage));
@@ -39,12 +42,13 @@ export function worldBossFigures(n: number, races: readonly number[]): WorldBoss
   const hp = bossRows()?.maxHp ?? 0;
   const damage = [unlock, unlock + 20].map((level) => {
     const byRace = races.map((race) => damagePerFight(race, level, n, level * 31 + race));
-    return { level, perFight: mean(byRace), worstRace: races[byRace.indexOf(Math.min(...byRace))] };
+    const least = Math.min(...byRace);
+    return { level, perFight: mean(byRace), least, worstRace: races[byRace.indexOf(least)] };
   });
   const fightsPerDay = paramNum("WorldBossFightCount", 5);
   const fighting = residentPlaces().filter((p) => p.level >= unlock);
   const residentDamage = fighting.reduce(
-    (sum, p) => sum + fightsPerDay * damagePerFight(p.race, p.level, Math.max(2, Math.ceil(n / 4)), p.level),
+    (sum, p) => sum + fightsPerDay * damagePerFight(p.race, p.level, RESIDENT_FIGHTS, p.level),
     0,
   );
   const atUnlock = damage[0].perFight;
