@@ -122,7 +122,7 @@ interface ResidentSpec {
   guild?: { id: string; name: string };
 }
 
-function residentRecord(rid: number, spec: ResidentSpec, draw: Draw): RoleBase {
+export function residentRecord(rid: number, spec: ResidentSpec, draw: Draw): RoleBase {
   const rb = newRoleRecord({ rid, name: spec.name, race: spec.race, country: spec.country, kit: false });
   setLevel(rb, spec.level);
   dress(rb, draw);

@@ -5,13 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { replayFight } from "../../devserver/fightCheck";
 import { MEDALS_LOST, MEDALS_WON } from "../../devserver/handlers/arena";
 import { type ArenaStore, arenaStoreName } from "../../devserver/modes/arenaStore";
-import { type WorldBossStore, worldBossStoreName } from "../../devserver/modes/worldBossStore";
+import { bossRows, type WorldBossStore, worldBossStoreName } from "../../devserver/modes/worldBossStore";
 import { DevServer } from "../../devserver/server";
 import type { RoleBase } from "../../devserver/world";
 import { BattleType, Currency, PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { type Body, Player } from "./player";
+
+const BOSS_HP = bossRows()?.maxHp ?? 0;
 
 let server: DevServer;
 let players: Player[] = [];
@@ -180,7 +182,7 @@ describe("the world boss", () => {
     setStrength(a, 3000, 1_000_000_000);
     setStrength(b, 2000, 1_000_000_000);
     const info = await a.req(Proto.QUERY_WORLDBOSS_INFO_REQ());
-    expect(info).toEqual({ monDropId: 990280, hp: 1751803, fightCount: 5 });
+    expect(info).toEqual({ monDropId: 990280, hp: BOSS_HP, fightCount: 5 });
     // Both start before either reports: each report takes from what is left then.
     const sa = await a.req(Proto.WORLDBOSS_FIGHT_START_REQ());
     const sb = await b.req(Proto.WORLDBOSS_FIGHT_START_REQ());
@@ -193,7 +195,7 @@ describe("the world boss", () => {
     expect(eb.damage).toBeGreaterThan(0);
     expect(ea.items).toEqual([{ id: 14, overlay: 20 }, expect.objectContaining({ id: 8801 })]);
     const left = await b.req(Proto.QUERY_WORLDBOSS_INFO_REQ());
-    expect(left).toEqual({ monDropId: 990280, hp: 1751803 - ea.damage - eb.damage, fightCount: 4 });
+    expect(left).toEqual({ monDropId: 990280, hp: BOSS_HP - ea.damage - eb.damage, fightCount: 4 });
     const rank = await b.req(Proto.QUERY_WORLDBOSS_RANK_REQ());
     const order = [
       [a.rid, ea.damage],
@@ -215,7 +217,7 @@ describe("the world boss", () => {
     boss().damage[p.rid] = { score: 500, at: 1 };
     expect((await p.req(Proto.WORLDBOSS_FIGHT_START_REQ())).errorMsg).toBe("worldboss is dead");
     clock += 86_400_000;
-    expect(await p.req(Proto.QUERY_WORLDBOSS_INFO_REQ())).toEqual({ monDropId: 990280, hp: 1751803, fightCount: 5 });
+    expect(await p.req(Proto.QUERY_WORLDBOSS_INFO_REQ())).toEqual({ monDropId: 990280, hp: BOSS_HP, fightCount: 5 });
     const mail = (rbOf(p).mails as Body[]).find((m) => m.title === "世界首领伤害排名奖励");
     expect(mail?.items[0]).toEqual({ id: 14, overlay: 200 });
   });

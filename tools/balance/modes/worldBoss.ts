@@ -1,8 +1,9 @@
 // The world boss: the damage of a fight at its unlock level and past it, and the day of a zone: its
-// residents' fights and the fights of players at the unlock level that bring the boss down.
+// residents' fights (the residents made as the server makes them) and the fights of players at the unlock level that bring the boss down.
 import { monsterUnit } from "../../../devserver/handlers/fightDesc";
 import { bossRows } from "../../../devserver/modes/worldBossStore";
-import { residentPlaces } from "../../../devserver/residents";
+import { residentPlaces, residentRecord, seededDraw } from "../../../devserver/residents";
+import type { RoleBase } from "../../../devserver/world";
 import { BattleType } from "../../../src/app/enums";
 import { Seeded } from "../random";
 import { roadCharacter as character } from "../rates";
@@ -11,6 +12,7 @@ import { mean, paramNum, unlockLevel } from "./unlock";
 
 /** Fights per resident measured: a fight of many blows varies little. */
 const RESIDENT_FIGHTS = 4;
+const RESIDENT_RID = 100;
 
 export interface WorldBossFigures {
   unlock: number;
@@ -28,10 +30,9 @@ export interface WorldBossFigures {
   fiveTake: number;
 }
 
-function damagePerFight(race: number, level: number, n: number, seed: number): number {
+function damagePerFight(rb: RoleBase, n: number, seed: number): number {
   const boss = bossRows();
   if (!boss) return 0;
-  const rb = character(race, level);
   const random = new Seeded(seed);
   const unit = () => ({ ...monsterUnit(boss.monster, 1), curHP: boss.maxHp });
   return mean(Array.from({ length: n }, () => rankedFight(rb, BattleType.WorldBoss, unit(), random).damage));
@@ -41,16 +42,17 @@ export function worldBossFigures(n: number, races: readonly number[]): WorldBoss
   const unlock = unlockLevel("WorldBoss");
   const hp = bossRows()?.maxHp ?? 0;
   const damage = [unlock, unlock + 20].map((level) => {
-    const byRace = races.map((race) => damagePerFight(race, level, n, level * 31 + race));
+    const byRace = races.map((race) => damagePerFight(character(race, level), n, level * 31 + race));
     const least = Math.min(...byRace);
     return { level, perFight: mean(byRace), least, worstRace: races[byRace.indexOf(least)] };
   });
   const fightsPerDay = paramNum("WorldBossFightCount", 5);
+  // The residents as the server makes them (dressed to fit their level).
   const fighting = residentPlaces().filter((p) => p.level >= unlock);
-  const residentDamage = fighting.reduce(
-    (sum, p) => sum + fightsPerDay * damagePerFight(p.race, p.level, RESIDENT_FIGHTS, p.level),
-    0,
-  );
+  const residentDamage = fighting.reduce((sum, p, i) => {
+    const rb = residentRecord(RESIDENT_RID + i, { name: "", ...p }, seededDraw(p.level));
+    return sum + fightsPerDay * damagePerFight(rb, RESIDENT_FIGHTS, p.level);
+  }, 0);
   const atUnlock = damage[0].perFight;
   const left = Math.max(0, hp - residentDamage);
   return {
