@@ -45,7 +45,7 @@ describe("the character screens in the browser", () => {
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, ACCOUNT, PASSWORD, "成长者", WARRIOR);
 
-    // Five small scrolls from the kit: a few levels, 5 points each.
+    // Five novice scrolls from the kit: a few levels, 5 points each.
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");
     await clickAt(page, (await all(page, "BagView/ListBag/ItemButton"))[1]);

@@ -178,6 +178,8 @@ for (const id of range(9901, 9925))
 
 // Named materials and consumables.
 const STUFF: [number, string, string, Partial<Row>?][] = [
+  // Sized for a new role: the kit's five keep it on the first map, below its boss's level.
+  [4106, "经验卷轴(新手)", "使用后获得40经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 40 }],
   [4107, "经验卷轴(小)", "使用后获得1000经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 1000 }],
   [4108, "经验卷轴(大)", "使用后获得1万经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 10_000 }],
   [
