@@ -8,9 +8,11 @@ import { type ArenaStore, arenaStoreName } from "../../devserver/modes/arenaStor
 import { bossRows, type WorldBossStore, worldBossStoreName } from "../../devserver/modes/worldBossStore";
 import { DevServer } from "../../devserver/server";
 import type { RoleBase } from "../../devserver/world";
+import { applySettings } from "../../devserver/worldSettings";
 import { BattleType, Currency, PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
+import { roadCharacter } from "../../tools/balance/rates";
 import { type Body, Player } from "./player";
 
 const BOSS_HP = bossRows()?.maxHp ?? 0;
@@ -256,5 +258,98 @@ describe("the tower", () => {
     events[0].tars[0].damage += 1;
     expect((await p.req(Proto.TOWER_FIGHT_END_REQ(events))).errorMsg).toBe("fight verity fail");
     expect(rbOf(p).towerId).toBe(0);
+  });
+});
+
+/** Gives a role the record the balance tool's idle road left at a level: level, points, gear, properties. */
+function asRoad(p: Player, race: number, level: number): void {
+  const road = structuredClone(roadCharacter(race, level));
+  const rb = rbOf(p);
+  for (const key of ["level", "exp", "points", "remainPoint", "equips", "props"]) rb[key] = road[key];
+}
+
+const monsterFight = (p: Player, monDropId: number) =>
+  fight(p, Proto.FIGHT_START_REQ(monDropId), (e) => Proto.FIGHT_END_REQ(e as never), BattleType.Monster);
+
+describe("every mode where it opens, for a character of the idle road", () => {
+  it("the world boss: a mage of level 60 hurts it and is ranked by its damage", async () => {
+    const p = await enter("甲", 3);
+    asRoad(p, 3, 60);
+    const { ended } = await fight(
+      p,
+      Proto.WORLDBOSS_FIGHT_START_REQ(),
+      (e) => Proto.WORLDBOSS_FIGHT_END_REQ(e as never),
+      BattleType.WorldBoss,
+    );
+    expect(ended?.damage).toBeGreaterThan(0);
+    const rank = await p.req(Proto.QUERY_WORLDBOSS_RANK_REQ());
+    expect(rank.myself).toMatchObject({ number: 1, rid: p.rid, score: ended?.damage });
+  });
+
+  it("the arena: a ranger of level 40 beats the robot at place 20", async () => {
+    const p = await enter("甲", 4);
+    asRoad(p, 4, 40);
+    const { targets } = await p.req(Proto.ARENA_FETCH_TARGETS_REQ(false));
+    const lowest = (targets as Body[]).find((t) => t.number === 20);
+    expect(lowest).toBeDefined();
+    const { ended } = await arenaFight(p, lowest as Body);
+    expect(ended).toMatchObject({ isWin: true, targetScore: 20 });
+  });
+
+  it("the tower: a warrior of level 30 passes the first floor", async () => {
+    const p = await enter("甲", 0);
+    asRoad(p, 0, 30);
+    await towerFight(p);
+    expect(rbOf(p).towerId).toBe(1);
+  });
+
+  it("the mines: a warrior of level 80 takes a free mine that asks level 80", async () => {
+    const p = await enter("甲", 0);
+    asRoad(p, 0, 80);
+    const { ended } = await fight(
+      p,
+      Proto.MINE_FIGHT_START_REQ(1),
+      (e) => Proto.MINE_FIGHT_END_REQ(e as never),
+      BattleType.Mine,
+    );
+    expect(ended?.isWin).toBe(true);
+  });
+
+  it("the siege war: a warrior of level 130 kills an outskirts monster, then takes a point", async () => {
+    applySettings(server.world, { siegeOpen: true });
+    const p = await enter("甲", 0);
+    asRoad(p, 0, 130);
+    Object.assign(rbOf(p), { guildId: "g-road", guildName: "试炼" });
+    const sentry = 1001021;
+    const kill = await monsterFight(p, sentry);
+    expect(kill.ended?.credits).toBeGreaterThan(0);
+    // The rest of the key credits, as the guild's other members would bring them.
+    const { addWarCredits } = await import("../../devserver/siege/siegeWar");
+    addWarCredits(server.world, server.world.role(p.rid) as never, 20_000, () => {});
+    const { ended } = await fight(
+      p,
+      Proto.SIEGEWAR_FIGHT_START_REQ(1001),
+      (e) => Proto.SIEGEWAR_FIGHT_END_REQ(e as never),
+      BattleType.SiegeWarMine,
+    );
+    expect(ended?.isWin).toBe(true);
+  });
+
+  it("robbery: a warrior of level 50 robs the caravan of a mage of its level", async () => {
+    const owner = await enter("乙", 2);
+    asRoad(owner, 2, 50);
+    expect((await owner.req(Proto.ACCEPT_ESCORT_TASK_REQ())).errorMsg).toBeUndefined();
+    const robber = await enter("甲", 0);
+    asRoad(robber, 0, 50);
+    const { info } = await robber.req(Proto.QUERY_ESCORT_ROB_INFO_REQ());
+    const caravan = (info.teams as Body[]).find((t) => t.name === "乙");
+    expect(caravan).toBeDefined();
+    const { ended } = await fight(
+      robber,
+      Proto.ESCORT_ROB_FIGHT_START_REQ(Number(caravan?.teamId)),
+      (e) => Proto.ESCORT_ROB_FIGHT_END_REQ(e as never),
+      BattleType.EscortRob,
+    );
+    expect(ended?.isWin).toBe(true);
   });
 });
