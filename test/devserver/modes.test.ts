@@ -270,17 +270,30 @@ function asRoad(p: Player, race: number, level: number): void {
 
 const monsterFight = (p: Player, monDropId: number) =>
   fight(p, Proto.FIGHT_START_REQ(monDropId), (e) => Proto.FIGHT_END_REQ(e as never), BattleType.Monster);
+const bossFight = (p: Player) =>
+  fight(p, Proto.WORLDBOSS_FIGHT_START_REQ(), (e) => Proto.WORLDBOSS_FIGHT_END_REQ(e as never), BattleType.WorldBoss);
+const mineFight = (p: Player, mineId: number) =>
+  fight(p, Proto.MINE_FIGHT_START_REQ(mineId), (e) => Proto.MINE_FIGHT_END_REQ(e as never), BattleType.Mine);
+const pointFight = (p: Player, mineId: number) =>
+  fight(
+    p,
+    Proto.SIEGEWAR_FIGHT_START_REQ(mineId),
+    (e) => Proto.SIEGEWAR_FIGHT_END_REQ(e as never),
+    BattleType.SiegeWarMine,
+  );
+const robFight = (p: Player, teamId: number) =>
+  fight(
+    p,
+    Proto.ESCORT_ROB_FIGHT_START_REQ(teamId),
+    (e) => Proto.ESCORT_ROB_FIGHT_END_REQ(e as never),
+    BattleType.EscortRob,
+  );
 
 describe("every mode where it opens, for a character of the idle road", () => {
   it("the world boss: a mage of level 60 hurts it and is ranked by its damage", async () => {
     const p = await enter("甲", 3);
     asRoad(p, 3, 60);
-    const { ended } = await fight(
-      p,
-      Proto.WORLDBOSS_FIGHT_START_REQ(),
-      (e) => Proto.WORLDBOSS_FIGHT_END_REQ(e as never),
-      BattleType.WorldBoss,
-    );
+    const { ended } = await bossFight(p);
     expect(ended?.damage).toBeGreaterThan(0);
     const rank = await p.req(Proto.QUERY_WORLDBOSS_RANK_REQ());
     expect(rank.myself).toMatchObject({ number: 1, rid: p.rid, score: ended?.damage });
@@ -306,12 +319,7 @@ describe("every mode where it opens, for a character of the idle road", () => {
   it("the mines: a warrior of level 80 takes a free mine that asks level 80", async () => {
     const p = await enter("甲", 0);
     asRoad(p, 0, 80);
-    const { ended } = await fight(
-      p,
-      Proto.MINE_FIGHT_START_REQ(1),
-      (e) => Proto.MINE_FIGHT_END_REQ(e as never),
-      BattleType.Mine,
-    );
+    const { ended } = await mineFight(p, 1);
     expect(ended?.isWin).toBe(true);
   });
 
@@ -326,12 +334,7 @@ describe("every mode where it opens, for a character of the idle road", () => {
     // The rest of the key credits, as the guild's other members would bring them.
     const { addWarCredits } = await import("../../devserver/siege/siegeWar");
     addWarCredits(server.world, server.world.role(p.rid) as never, 20_000, () => {});
-    const { ended } = await fight(
-      p,
-      Proto.SIEGEWAR_FIGHT_START_REQ(1001),
-      (e) => Proto.SIEGEWAR_FIGHT_END_REQ(e as never),
-      BattleType.SiegeWarMine,
-    );
+    const { ended } = await pointFight(p, 1001);
     expect(ended?.isWin).toBe(true);
   });
 
@@ -344,12 +347,7 @@ describe("every mode where it opens, for a character of the idle road", () => {
     const { info } = await robber.req(Proto.QUERY_ESCORT_ROB_INFO_REQ());
     const caravan = (info.teams as Body[]).find((t) => t.name === "乙");
     expect(caravan).toBeDefined();
-    const { ended } = await fight(
-      robber,
-      Proto.ESCORT_ROB_FIGHT_START_REQ(Number(caravan?.teamId)),
-      (e) => Proto.ESCORT_ROB_FIGHT_END_REQ(e as never),
-      BattleType.EscortRob,
-    );
+    const { ended } = await robFight(robber, Number(caravan?.teamId));
     expect(ended?.isWin).toBe(true);
   });
 });
