@@ -12,7 +12,8 @@ import { openSession, type Session } from "./support/session";
 const ACCOUNT = `grower${Date.now() % 100000}`;
 const PASSWORD = "points-and-books-7";
 const WARRIOR = 0;
-const WHIRL_BOOK = 5602; // the warrior's second skill's book (level 10)
+const WHIRL_BOOK = 5602;
+const WHIRL_LEVEL = 10; // the warrior's second skill's book (level 10)
 
 const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`character-${name}.png`) });
 
@@ -94,6 +95,8 @@ describe("the character screens in the browser", () => {
     const role = rb();
     if (!role) throw new Error("the role is not in the world");
     (role.roleBase.items as Record<string, unknown>).book = { uuid: "book", id: WHIRL_BOOK, overlay: 1, used: 0 };
+    // The kit's novice scrolls leave the role below the level the whirl asks.
+    role.roleBase.level = Math.max(Number(role.roleBase.level), WHIRL_LEVEL);
     await click(page, "RoleView/BtnSkill");
     await waitFor(page, "SkillView/ListSkill/ListSkillInfo");
     const learnButtons = () => all(page, "SkillView/ListSkill/ListSkillInfo/BtnLearn");
