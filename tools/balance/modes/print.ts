@@ -45,7 +45,8 @@ export function printModes(n: number, races: readonly number[]): void {
       `  level ${l.level}: outskirts ${l.outskirts.map((o) => `${o.name}(${o.credits}) ${pct(o.rate)}`).join(", ")}`,
     );
     console.log(`    main city ${l.mainCity.map((m) => `${m.name} ${pct(m.rate)}`).join(", ")}`);
-    console.log(`    points ${l.points.map((p) => `${p.name} ${pct(p.rate)}`).join(", ")}`);
+    const weakest = [...l.points].sort((a, b) => a.rate - b.rate)[0];
+    console.log(`    ${l.points.length} points, the hardest ${weakest ? `${weakest.name} ${pct(weakest.rate)}` : "-"}`);
   }
   console.log(
     `  a guild of five at ${siege.unlock}: ${whole(siege.guildCredits)} credits in 30 minutes of outskirts kills; ` +
