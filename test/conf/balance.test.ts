@@ -1,7 +1,7 @@
 // The balance of the shipped world, a property of the data: played with the fight engine as the stand-in
 // server plays it, one character per class (the two races of a class share their growth), with fewer
 // fights per figure than `npm run balance` takes.
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { arenaFigures } from "../../tools/balance/modes/arena";
 import { mineFigures } from "../../tools/balance/modes/mines";
 import { robberyFigures } from "../../tools/balance/modes/robbery";
@@ -11,6 +11,9 @@ import { worldBossFigures } from "../../tools/balance/modes/worldBoss";
 import { playIdle } from "../../tools/balance/play";
 import { bossRates, mapFightTimes, mapRates } from "../../tools/balance/rates";
 import { dropPoints } from "../../tools/balance/world";
+
+// The first figure of a mode plays the idle roads it needs, some seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 const ONE_PER_CLASS = [0, 3, 4];
 const FIGHTS = 12;

@@ -67,21 +67,38 @@ export function playIdle(race: number, hours: readonly number[], seed = 1): Idle
 const ROAD_MS = 30 * 24 * HOUR_MS;
 
 /**
- * The road of one character played idle from level 1: at each level it reached, the record as it was at
- * the end of that level (its gear, points and skills as the road gave them), a copy.
+ * The road of one character played idle from level 1, played only as far as it is asked: at each level it
+ * reached, the record as it was at the end of that level (its gear, points and skills as the road gave
+ * them), a copy.
  */
-export function playRoad(race: number, topLevel: number, seed = 1): Map<number, RoleBase> {
-  const random = new Seeded(seed * 7919 + race);
-  const rb = newCharacter(race);
-  const road = new Map<number, RoleBase>();
-  let clock = 0;
-  while (clock < ROAD_MS && num(rb.level) < topLevel) {
-    const step = idleFight(rb, random, () => road.set(num(rb.level), structuredClone(rb)));
-    if (!step) break;
-    clock += step.ms;
+export class IdleRoad {
+  private readonly random: Seeded;
+  private readonly rb: RoleBase;
+  private readonly passed = new Map<number, RoleBase>();
+  private clock = 0;
+
+  constructor(race: number, seed = 1) {
+    this.random = new Seeded(seed * 7919 + race);
+    this.rb = newCharacter(race);
   }
-  road.set(num(rb.level), structuredClone(rb));
-  return road;
+
+  /** The record at the end of `level`, or of the nearest level below it that the road passed. */
+  at(level: number): RoleBase {
+    while (this.clock < ROAD_MS && num(this.rb.level) <= level && num(this.rb.level) < MAX_LEVEL) {
+      const step = idleFight(this.rb, this.random, () => this.passed.set(num(this.rb.level), structuredClone(this.rb)));
+      if (!step) break;
+      this.clock += step.ms;
+    }
+    // The top level is never left: the road ends there.
+    if (num(this.rb.level) >= MAX_LEVEL && !this.passed.has(MAX_LEVEL)) {
+      this.passed.set(MAX_LEVEL, structuredClone(this.rb));
+    }
+    for (let l = level; l >= 1; l--) {
+      const rb = this.passed.get(l);
+      if (rb) return rb;
+    }
+    return structuredClone(this.rb);
+  }
 }
 
 /** A reincarnation starts again at level 1 from the top level; the points of the levels gained are kept. */

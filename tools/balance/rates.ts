@@ -3,7 +3,7 @@ import type { RoleBase } from "../../devserver/world";
 import { fightMonster, winRate } from "./fights";
 import { median } from "./modes/unlock";
 import { num } from "./num";
-import { arrivingCharacter, playRoad } from "./play";
+import { arrivingCharacter, IdleRoad } from "./play";
 import { Seeded } from "./random";
 import { type DropPoint, dropPoints } from "./world";
 
@@ -114,19 +114,14 @@ export function mapFightTimes(n: number, races: readonly number[] = RACES): MapF
   });
 }
 
-const TOP_LEVEL = 150;
-const roads = new Map<number, Map<number, RoleBase>>();
+const roads = new Map<number, IdleRoad>();
 
 /** A character of the race as the idle road left it at a level (the nearest level below that it passed). */
 export function roadCharacter(race: number, level: number): RoleBase {
   let road = roads.get(race);
   if (!road) {
-    road = playRoad(race, TOP_LEVEL);
+    road = new IdleRoad(race);
     roads.set(race, road);
   }
-  for (let l = level; l >= 1; l--) {
-    const rb = road.get(l);
-    if (rb) return rb;
-  }
-  return character(race, level, 0);
+  return road.at(level);
 }
