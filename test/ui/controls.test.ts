@@ -84,6 +84,25 @@ describe("controllers", () => {
     expect(shown).toEqual([false, true, false, true]);
   });
 
+  it("a look worn on listed pages gives way to the object's own look on the others", () => {
+    const state = new Controller("state", ["none", "unread", "taken"]);
+    root.addController(state);
+    const goods = root.addChild(new GComponent());
+    goods.alpha = 0.9;
+    root.addGear(goods, { kind: "look", controller: state, values: { 2: { alpha: 0.5, grayed: true } } });
+    const looks: [number, boolean][] = [];
+    for (const page of [2, 0, 2, 1]) {
+      state.selectedIndex = page;
+      looks.push([goods.alpha, goods.grayed]);
+    }
+    expect(looks).toEqual([
+      [0.5, true],
+      [0.9, false],
+      [0.5, true],
+      [0.9, false],
+    ]);
+  });
+
   it("buttons bound to a controller act as tabs", () => {
     const tabs = show<GComponent>("Tabs");
     const page = tabs.getController("Page")!;
