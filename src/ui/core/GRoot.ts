@@ -71,8 +71,12 @@ export class GRoot extends GComponent {
 
   // --- windows -------------------------------------------------------------------------------
 
-  /** Shows `win` above every window shown before it (again on top when it is showing). */
+  /**
+   * Shows `win` above every window shown before it (again on top when it is showing). A modal
+   * window closes the open popups first: opened from one, it must not lie beneath it.
+   */
   showWindow(win: Window): void {
+    if (win.modal) this.hidePopup();
     const firstPopup = this.popups.length > 0 ? this.getChildIndex(this.popups[0]) : -1;
     if (win.parent === this) this.removeChild(win);
     this.addChildAt(win, firstPopup >= 0 ? this.getChildIndex(this.popups[0]) : this.numChildren);
@@ -174,8 +178,8 @@ export class GRoot extends GComponent {
   }
 
   /**
-   * The engine's pointer entry, in stage points. "down" closes the popups it lands outside of and
-   * starts a touch on the deepest object there; "move" and "up" go to that same object; an "up"
+   * The engine's pointer entry, in stage points. A "down" outside open popups closes them and
+   * goes no further; any other "down" starts a touch on the deepest object there; "move" and "up" go to that same object; an "up"
    * still over it (or over one of its parents) clicks. Events bubble up to the root.
    */
   dispatchPointer(kind: PointerKind, x: number, y: number, pointerId = 0): void {
@@ -201,10 +205,12 @@ export class GRoot extends GComponent {
       this.closedByTouch.push(p);
       this.hidePopup(p);
     }
-    if (this.focus && this.focus !== target) this.focus.blur();
-    const state: PointerState = { target, downX: x, downY: y, clickCancelled: false };
+    // The touch that closes a popup is spent on the closing: what lies beneath gets nothing of it.
+    const reached = this.closedByTouch.length > 0 ? null : target;
+    if (this.focus && this.focus !== reached) this.focus.blur();
+    const state: PointerState = { target: reached, downX: x, downY: y, clickCancelled: false };
     this.pointers.set(pointerId, state);
-    target?.bubble(UIEvents.touchBegin, (e) => {
+    reached?.bubble(UIEvents.touchBegin, (e) => {
       e.stageX = x;
       e.stageY = y;
       e.pointerId = pointerId;
