@@ -9,6 +9,7 @@ import {
   type UIEvent,
   UIEvents,
   UIPackage,
+  Window,
 } from "../../src/ui";
 import { drag, tap } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
@@ -91,6 +92,29 @@ describe("virtual lists", () => {
     drag({ x: 100, y: 400 }, { x: 100, y: 100 }, 6);
     expect(rows.scrollPane.posY).toBe(300);
     expect(clicks).toEqual([]);
+  });
+});
+
+describe("a window opened again", () => {
+  it("shows its lists from their top for the new subject, save a list that keeps its place", () => {
+    const log = new GList();
+    Object.assign(log, { defaultItem: rows.defaultItem, keepsPlace: true });
+    log.setSize(300, 200);
+    bag.addChild(log);
+    bindTitles(rows, entries(40));
+    bindTitles(log, entries(40));
+    const win = new Window();
+    win.contentPane = bag;
+    win.show();
+    rows.numItems = 40;
+    log.numItems = 40;
+    rows.scrollPane.posY = 900;
+    log.scrollToBottom();
+    win.hide();
+    win.show();
+    rows.numItems = 30;
+    log.numItems = 40;
+    expect([rows.scrollPane.posY, shownTitles(rows)[0], log.isBottomMost]).toEqual([0, "第0行", true]);
   });
 });
 
