@@ -56,6 +56,8 @@ export class HomeControl extends BaseControl {
     view.mBtnWorldLevel.onClick(this, showWorldLevel);
     view.mBtnChat.onClick(this, () => ChatControl.get().Show());
     view.mMainMenu.onChanged(this, this.onMainMenuChanged);
+    // The highlighted tab, tapped again, brings its page back over whatever was opened above it.
+    view.mMainMenu.onReselected(this, this.onMainMenuChanged);
     view.mBtnVip.onClick(this, this.onVip);
     view.mBtnRecharge.onClick(this, this.onRecharge);
     this.limitAdvert = new LimitAdvertButton(view.mBtnLimitAdvert);

@@ -207,6 +207,15 @@ describe("the main menu", () => {
     expect(h.log).toEqual([...ALL_HIDDEN, "bag.Show"]);
   });
 
+  it("the highlighted tab tapped again brings its page back over the chat opened from the header", async () => {
+    const h = await home();
+    h.tap("HomeView/BtnChat");
+    h.log.length = 0;
+    h.tap("HomeView/BtnMenu0");
+    expect(h.v.mMainMenu.selectedIndex).toBe(0);
+    expect(h.log).toEqual([...ALL_HIDDEN, "city.Show"]);
+  });
+
   it("SwitchMainMenu shows the fight page, and the page already selected does nothing", async () => {
     const h = await home();
     h.log.length = 0;

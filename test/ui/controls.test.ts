@@ -114,8 +114,11 @@ describe("controllers", () => {
     expect([tab(0).selected, tab(2).selected]).toEqual([false, true]);
     page.selectedIndex = 1;
     expect([tab(1).selected, tab(2).selected]).toEqual([true, false]);
+    const again: number[] = [];
+    page.onReselected(null, () => again.push(page.selectedIndex));
     tap(tab(1));
     expect(player).toEqual([2]);
+    expect(again).toEqual([1]);
   });
 });
 

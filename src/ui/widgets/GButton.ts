@@ -130,8 +130,9 @@ export class GButton extends GComponent {
       this.updateState();
       this.emitStateChanged(event);
     }
-    if (this.related && this.relatedPage >= 0 && this.related.selectedIndex !== this.relatedPage) {
-      this.related.setSelectedIndex(this.relatedPage, true);
+    if (this.related && this.relatedPage >= 0) {
+      if (this.related.selectedIndex !== this.relatedPage) this.related.setSelectedIndex(this.relatedPage, true);
+      else this.related.reselectByPlayer();
     }
   }
 
