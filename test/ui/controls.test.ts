@@ -12,7 +12,7 @@ import {
   UIEvents,
   UIPackage,
 } from "../../src/ui";
-import { drag, tap } from "../../src/ui/testing/uiTest";
+import { centreOf, drag, tap, tapAt } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
 import { freshUI } from "./support";
 
@@ -156,7 +156,9 @@ describe("buttons", () => {
     expect(clicks).toBe(1);
     b.enabled = false;
     expect(b.grayed).toBe(true);
-    tap(b);
+    expect(() => tap(b)).toThrow(/disabled/);
+    const { x, y } = centreOf(b);
+    tapAt(x, y);
     expect(clicks).toBe(1);
   });
 

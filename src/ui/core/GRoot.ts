@@ -162,6 +162,12 @@ export class GRoot extends GComponent {
     return this.popups.includes(popup);
   }
 
+  /** Whether a touch landing on `target` closes a popup (and so goes no further). */
+  touchClosesPopup(target: GObject | null): boolean {
+    const top = this.popups.at(-1);
+    return top !== undefined && !holds(top, target);
+  }
+
   /**
    * Whether the latest touch closed `popup` by landing outside it, so that the control that opened
    * it (touched to close it) does not open it again on the same click.
@@ -200,8 +206,7 @@ export class GRoot extends GComponent {
     this.closedByTouch = [];
     for (let i = this.popups.length - 1; i >= 0; i--) {
       const p = this.popups[i];
-      const inside = p instanceof GComponent ? p.isAncestorOf(target) : p === target;
-      if (inside) break;
+      if (holds(p, target)) break;
       this.closedByTouch.push(p);
       this.hidePopup(p);
     }
@@ -243,6 +248,10 @@ export class GRoot extends GComponent {
     while (clickTarget && !isSelfOrAncestor(clickTarget, over)) clickTarget = clickTarget.parent;
     if (clickTarget && clickTarget !== this) clickTarget.bubble(UIEvents.click, init);
   }
+}
+
+function holds(popup: GObject, target: GObject | null): boolean {
+  return popup instanceof GComponent ? popup.isAncestorOf(target) : popup === target;
 }
 
 function isSelfOrAncestor(a: GObject, b: GObject | null): boolean {

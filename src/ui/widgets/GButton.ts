@@ -94,11 +94,6 @@ export class GButton extends GComponent {
     }
   }
 
-  /** Clicks the button as the player would (tests and keyboard shortcuts). */
-  fireClick(): void {
-    this.bubble(UIEvents.click);
-  }
-
   private onRelatedChanged(): void {
     if (!this.related) return;
     this._selected = this.related.selectedIndex === this.relatedPage;
