@@ -144,6 +144,7 @@ describe("the welfare hub", () => {
     expect(g.sent()).toContain("QUERY_CASH_ITEM_REQ");
     expect([w.mIsShowPayGiftRedPoint, w.mBtnPayGift.mShowRedPoint.selectedIndex]).toEqual([false, 0]);
     expect(w.isShow()).toBe(true);
+    g.tap("PayGiftView/BtnClose");
     g.tap("WealView/BtnClose");
     w.Show();
     expect(w.mBtnPayGift.mShowRedPoint.selectedIndex).toBe(0);
