@@ -5,7 +5,7 @@ import { FloatErrorControl } from "../../src/framework/FloatErrorControl";
 import { ErrorView } from "../../src/framework/views/ErrorView";
 import { FloatErrorView } from "../../src/framework/views/FloatErrorView";
 import { GRoot, UIEvents } from "../../src/ui";
-import { centreOf, query, tap, tapAt } from "../../src/ui/testing/uiTest";
+import { centreOf, query, tapAt } from "../../src/ui/testing/uiTest";
 import { box } from "../ui/support";
 import { gameScreen, shown, textOf } from "./support";
 
