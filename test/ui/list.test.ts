@@ -11,7 +11,7 @@ import {
   UIPackage,
   Window,
 } from "../../src/ui";
-import { drag, tap } from "../../src/ui/testing/uiTest";
+import { centreOf, drag, tap } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
 import { freshUI } from "./support";
 
@@ -92,6 +92,25 @@ describe("virtual lists", () => {
     drag({ x: 100, y: 400 }, { x: 100, y: 100 }, 6);
     expect(rows.scrollPane.posY).toBe(300);
     expect(clicks).toEqual([]);
+  });
+});
+
+describe("the mouse wheel", () => {
+  it("scrolls the list under the pointer, within its content, and leaves the others", () => {
+    bindTitles(rows, entries(40));
+    rows.numItems = 40;
+    bindTitles(grid, entries(100));
+    grid.numItems = 100;
+    const overRows = centreOf(rows);
+    root.dispatchWheel(overRows.x, overRows.y, 0, 120);
+    expect([rows.scrollPane.posY, grid.scrollPane.posY]).toEqual([120, 0]);
+    root.dispatchWheel(overRows.x, overRows.y, 0, -500);
+    expect(rows.scrollPane.posY).toBe(0);
+    const overGrid = centreOf(grid);
+    root.dispatchWheel(overGrid.x, overGrid.y, 0, 1e6);
+    expect([rows.scrollPane.posY, grid.scrollPane.posY]).toEqual([0, grid.scrollPane.maxY]);
+    root.dispatchWheel(5, 1275, 0, 100);
+    expect(rows.scrollPane.posY).toBe(0);
   });
 });
 

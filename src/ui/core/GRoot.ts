@@ -1,6 +1,7 @@
 import { GGraph } from "../widgets/GGraph";
 import { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
+import type { ScrollPane } from "./ScrollPane";
 import { StageSize } from "./StageSize";
 import { UIConfig } from "./UIConfig";
 import { type UIEvent, UIEvents } from "./UIEvent";
@@ -192,6 +193,18 @@ export class GRoot extends GComponent {
     if (kind === "down") this.pointerDown(x, y, pointerId);
     else if (kind === "move") this.pointerMove(x, y, pointerId);
     else this.pointerUp(x, y, pointerId, kind === "cancel");
+  }
+
+  /**
+   * A mouse wheel turn over a stage point: the nearest scrolled list or component under the point
+   * that can move that way scrolls by the amounts (a row list takes the wheel's up and down sideways).
+   * Popups stay open and nothing is clicked.
+   */
+  dispatchWheel(x: number, y: number, dx: number, dy: number): void {
+    for (let o = this.hitAt(x, y); o && o !== this; o = o.parent) {
+      const pane = (o as GObject & { scrollPane?: ScrollPane }).scrollPane;
+      if (pane?.scrollByWheel(dx, dy)) return;
+    }
   }
 
   /** Stops the running touch of `pointerId` from ending in a click (a list scrolled instead). */
