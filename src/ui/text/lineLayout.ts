@@ -24,7 +24,8 @@ export function lineBreaks(text: string, width: number, measure: LineMeasure): n
   const out: number[] = [];
   let paragraphStart = 0;
   for (const paragraph of text.split("\n")) {
-    wrapParagraph(paragraph, paragraphStart, width, measure, out);
+    // Most texts fit their box on one line: nothing to break.
+    if (measure(paragraph) > width) wrapParagraph(paragraph, paragraphStart, width, measure, out);
     paragraphStart += paragraph.length + 1;
   }
   return out;
