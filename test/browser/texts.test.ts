@@ -10,13 +10,14 @@ import { type Hooked, waitFor, waitGone } from "./support/page";
 type Hooks = Hooked & { __gameTestDialogs: TestDialogs };
 
 const TEXTS = JSON.parse(readFileSync(`${ROOT}/pack/res/conf/text_c.json`, "utf8")) as Record<string, { Text: string }>;
-const HELPS = [
-  "help_prop_point",
-  "inlay_help",
-  "help_lottery",
-  "help_guild_buff",
-  "help_siege_war",
-  "world_level_desc",
+const HELPS: [string, string][] = [
+  ...["help_prop_point", "inlay_help", "help_lottery", "help_guild_buff", "help_siege_war", "world_level_desc"].map(
+    (key): [string, string] => [key, TEXTS[key].Text],
+  ),
+  [
+    "coloured",
+    "[color=#c0392b]公会4级[/color]：攻击+8%，防御+8%，生命值+8%，经验+20%，金币+20%；[b]公会5级[/b]：攻击+10%",
+  ],
 ];
 const SIZES: [number, number][] = [
   [540, 960],
@@ -56,8 +57,8 @@ describe.each(SIZES)("long texts at %i x %i", (width, height) => {
   const onStage = (r: { x: number; y: number; width: number; height: number }) =>
     r.x >= 0 && r.y >= 0 && r.x + r.width <= width + 0.5 && r.y + r.height <= height + 0.5;
 
-  it.each(HELPS)("shows the help note %s on the stage", async (key) => {
-    await page.evaluate((text) => (globalThis as unknown as Hooks).__gameTestDialogs.help(text), TEXTS[key].Text);
+  it.each(HELPS)("shows the help note %s on the stage", async (key, text) => {
+    await page.evaluate((t) => (globalThis as unknown as Hooks).__gameTestDialogs.help(t), text);
     const note = await waitFor(page, "HelpTipsView");
     expect(onStage(note)).toBe(true);
     await shot(key);
