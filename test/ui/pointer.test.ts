@@ -245,6 +245,36 @@ describe("popups", () => {
   });
 });
 
+describe("a test tap, as a player's touch", () => {
+  const button = () => {
+    const b = new GButton();
+    b.name = "target";
+    b.setSize(100, 100);
+    root.addChild(b);
+    return b;
+  };
+  it.each([
+    ["that is hidden", (b: GButton) => (b.visible = false), /not shown/],
+    ["that is disabled", (b: GButton) => (b.enabled = false), /disabled/],
+    ["that is covered", () => root.addChild(box("cover", 0, 0, 720, 1280)), /"cover\/.*" lies on top/],
+    [
+      "outside an open popup",
+      () => {
+        const popup = box("popup", 0, 0, 100, 100);
+        root.showPopup(popup);
+        popup.setXY(600, 600);
+      },
+      /only close the open popup/,
+    ],
+  ])("is refused on a button %s, which gets no click", (_what, spoil, why) => {
+    const b = button();
+    const clicks = record(b, UIEvents.click);
+    spoil(b);
+    expect(() => tap(b)).toThrow(why);
+    expect(clicks).toEqual([]);
+  });
+});
+
 describe("dragging", () => {
   it("moves go to the object the touch began on, even outside it", () => {
     const a = box("a", 0, 0, 100, 100);
