@@ -2,10 +2,10 @@
 // daily and weekly limits, a quantity and the purchase. Prices and limits are the server's to enforce.
 import { ShopType, TipsStage } from "../app/enums";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
@@ -58,6 +58,8 @@ export class ShopControl extends BaseControl {
   Show(shopType: number, currency: number): void {
     const view = this.mView;
     this.showWin(view);
+    // Another shop (a tab of the open window too) starts at its first row.
+    view.mListShopItem.scrollPane.scrollTop();
     this.mShopType = shopType;
     this.mCurrency = currency;
     view.mCashShopType.selectedIndex = shopType === ShopType.Cash ? 1 : shopType === ShopType.VipCash ? 2 : 0;

@@ -4,9 +4,9 @@
 import { ChatKind } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { Engine } from "../engine/Engine";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { RoleInfoPort } from "../framework/ScreenPorts";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
@@ -58,6 +58,9 @@ export class ChatControl extends BaseControl {
     v.mListMessage.setItemProvider(this, this.rowOf);
     v.mListMessage.setItemRenderer(this, this.renderMessage);
     v.mListSysMessage.setItemRenderer(this, this.renderSystem);
+    // Both lists follow the newest line at their bottom, also when the chat opens again.
+    v.mListMessage.keepsPlace = true;
+    v.mListSysMessage.keepsPlace = true;
     v.mBtnSend.onClick(this, this.onSend);
     // The server takes messages up to its own limit; the input stops there.
     v.mInputMessage.maxLength = Conf.get().GetParamInt("ChatInputLimit") || v.mInputMessage.maxLength;
