@@ -54,9 +54,12 @@ describe("escort and robbery", () => {
     (a.rb.currencies as Record<string, number>)[10] = 0;
     expect((await rig.call(Proto.REFRESH_ESCORT_TASK_REQ())).errors).toEqual(["not enough gold"]);
     expect((await rig.call(Proto.ACCEPT_BEST_ESCORT_TASK_REQ())).errors).toEqual(["not enough stuff"]);
+    const acceptedFrom = rig.server.world.now();
     const running = (await rig.ok(Proto.ACCEPT_ESCORT_TASK_REQ())).task;
     expect(running.status).toBe(1);
-    expect(running.endTimestamp).toBe(rig.server.world.now() + 10800);
+    // The caravan's three hours run from the second the server took the task.
+    expect(running.endTimestamp - 10800).toBeGreaterThanOrEqual(acceptedFrom);
+    expect(running.endTimestamp - 10800).toBeLessThanOrEqual(rig.server.world.now());
     expect((await rig.call(Proto.ACCEPT_ESCORT_TASK_REQ())).errors).toEqual(["escort task finish prev first"]);
     expect((await rig.call(Proto.TAKE_ESCORT_TASK_REWARD_REQ())).errors).toEqual(["escort task not finished"]);
 
