@@ -23,7 +23,12 @@ export interface TestHookAnswer {
 export interface TestHook {
   query(selector: string): TestHookAnswer | null;
   queryAll(selector: string): TestHookAnswer[];
+  /** What the renderer holds now (object displays, textures, GPU bytes), for the memory figures. */
+  counts(): Record<string, number>;
 }
+
+/** Reads the renderer's figures. */
+export type ReadCounts = () => Record<string, number>;
 
 /** Maps stage points to page pixels. */
 export type ToPage = (x: number, y: number) => { x: number; y: number };
@@ -60,8 +65,9 @@ export function answerFor(obj: GObject, toPage: ToPage): TestHookAnswer {
 }
 
 /** The hook over `root`: the kit's own path search, answered in page pixels. */
-export function createTestHook(root: GObject, toPage: ToPage): TestHook {
+export function createTestHook(root: GObject, toPage: ToPage, counts: ReadCounts = () => ({})): TestHook {
   return {
+    counts: () => ({ ...counts() }),
     query(selector) {
       const [first] = queryAll(selector, root);
       return first ? answerFor(first, toPage) : null;
@@ -72,8 +78,8 @@ export function createTestHook(root: GObject, toPage: ToPage): TestHook {
   };
 }
 
-export function installTestHook(root: GObject, toPage: ToPage): TestHook {
-  const hook = createTestHook(root, toPage);
+export function installTestHook(root: GObject, toPage: ToPage, counts?: ReadCounts): TestHook {
+  const hook = createTestHook(root, toPage, counts);
   (globalThis as unknown as { __gameTest?: TestHook }).__gameTest = hook;
   return hook;
 }

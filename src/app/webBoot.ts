@@ -2,7 +2,7 @@
 // with the UI kit drawing the UI root on it and the root taking the stage's touches.
 import { installBrowserEngine } from "../engine/browser";
 import type { GRoot } from "../ui/core/GRoot";
-import { attachPixiRenderer } from "../ui/pixi";
+import { attachPixiRenderer, renderCounts } from "../ui/pixi";
 import type { StageBoot } from "./Main";
 
 export const bootWebPage: StageBoot = async (settings) => {
@@ -13,7 +13,8 @@ export const bootWebPage: StageBoot = async (settings) => {
       attachPixiRenderer(stage.content, { canvas: stage.canvas, ticker: stage.app.ticker, root });
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
       if (__TEST_HOOK__) {
-        void import("./testBuild").then((tools) => tools.installTestTools(root, (x, y) => stage.toPage(x, y)));
+        const counts = () => ({ ...renderCounts(stage.app.renderer, stage.content) });
+        void import("./testBuild").then((tools) => tools.installTestTools(root, (x, y) => stage.toPage(x, y), counts));
       }
     },
   };

@@ -2,6 +2,7 @@
 // reports, typing, the stand-in server on the build's port, and the new player's road to the home screen.
 import type { Page } from "playwright-core";
 import { DevServer } from "../../../devserver/server";
+import type { WorldSettings } from "../../../devserver/worldSettings";
 import type { TestHookAnswer as Answer, TestHook } from "../../../src/app/testHook";
 
 /** The page's global object with the test build's hook. */
@@ -58,8 +59,13 @@ export async function dismissMessage(page: Page): Promise<string | null> {
 }
 
 /** The stand-in server on a free port, so the tests run beside a game started by `npm start`. */
-export function startServer(dataDir: string, log: (line: string) => void = () => {}, port = 0): Promise<DevServer> {
-  return DevServer.start({ port, dataDir, log });
+export function startServer(
+  dataDir: string,
+  log: (line: string) => void = () => {},
+  port = 0,
+  settings?: Partial<WorldSettings>,
+): Promise<DevServer> {
+  return DevServer.start({ port, dataDir, log, settings });
 }
 
 /** Points the test build in `page` at `server`: set before every load of the page, reloads included. */
