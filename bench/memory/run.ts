@@ -7,8 +7,9 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
+import { GPU_IDLE_RELEASE_MS } from "../../src/engine/browser/gpuRelease";
 import { launchChromium, servePage } from "../../test/browser/support/browser";
-import { click, type Hooked, newPlayer, query, startServer, useServer } from "../../test/browser/support/page";
+import { click, type Hooked, newPlayer, startServer, useServer } from "../../test/browser/support/page";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const MB = 1024 * 1024;
@@ -156,6 +157,10 @@ async function main() {
       rounds.push(await measure(p, cdp));
       console.log(row(`round ${r}`, rounds[rounds.length - 1]));
     }
+    // The renderer frees what no shown screen drew for a while: the GPU once that has run on the home screen.
+    await p.waitForTimeout(GPU_IDLE_RELEASE_MS * 2);
+    const settled = await measure(p, cdp);
+    console.log(row("idle home", settled));
     if (skipped.size > 0) console.log(`not visited (locked, or no way back found): ${[...skipped].join(", ")}`);
     const second = rounds[Math.min(1, rounds.length - 1)];
     const last = rounds[rounds.length - 1];
@@ -165,8 +170,8 @@ async function main() {
         ` (aim under ${AIMS.heapGrowthMb} MB: ${growth < AIMS.heapGrowthMb ? "met" : "not met"})`,
     );
     console.log(
-      `GPU on the home screen after the last round: ${last.gpuMb.toFixed(1)} MB` +
-        ` (aim under ${AIMS.homeGpuMb} MB: ${last.gpuMb < AIMS.homeGpuMb ? "met" : "not met"})`,
+      `GPU on the home screen after the last round: ${last.gpuMb.toFixed(1)} MB at once, ${settled.gpuMb.toFixed(1)} MB` +
+        ` ${(GPU_IDLE_RELEASE_MS * 2) / 1000} s later (aim under ${AIMS.homeGpuMb} MB: ${settled.gpuMb < AIMS.homeGpuMb ? "met" : "not met"})`,
     );
     console.log(
       `display objects ${second.displayObjects} -> ${last.displayObjects}, DOM nodes ${first.domNodes} at home, ${second.domNodes} -> ${last.domNodes}` +

@@ -1,4 +1,5 @@
 import { Application, Container } from "pixi.js";
+import { GPU_IDLE_RELEASE_MS } from "./gpuRelease";
 import { exactFit, pageToStage, type StageFit, stageToPage } from "./stageFit";
 
 /** Hands an error to the page's uncaught-error handling (the alert box) without unwinding the caller. */
@@ -52,6 +53,8 @@ export class BrowserStage {
       backgroundAlpha: 0,
       // Touches go to the UI kit's own hit testing, not PixiJS's event system.
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      gcMaxUnusedTime: GPU_IDLE_RELEASE_MS,
+      gcFrequency: GPU_IDLE_RELEASE_MS / 2,
     });
     const canvas = stage.app.canvas;
     canvas.style.position = "absolute";

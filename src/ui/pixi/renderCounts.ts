@@ -28,9 +28,9 @@ function sourceBytes(s: TextureSource): number {
 
 export function renderCounts(renderer: Renderer, stage: Container): RenderCounts {
   // The renderer's list keeps empty slots where textures left it.
-  const managed = ((renderer.texture as { managedTextures?: readonly (TextureSource | null)[] }).managedTextures ?? []).filter(
-    (s): s is TextureSource => s !== null && s !== undefined,
-  );
+  const managed = (
+    (renderer.texture as { managedTextures?: readonly (TextureSource | null)[] }).managedTextures ?? []
+  ).filter((s): s is TextureSource => s !== null && s !== undefined);
   return {
     displayObjects: liveNodes.count,
     onStage: shownNodes(stage),
