@@ -24,6 +24,12 @@ function copyResources(): Plugin {
   };
 }
 
+/**
+ * The folders of the game past the sign-in road. What the start-up takes from them (the role record, the
+ * generated views the game package binds) stays with it; the rest comes with the game's chunk.
+ */
+const IN_GAME = /[\\/]src[\\/]((home|battle|role|growth|guild|social|commerce)[\\/]|app[\\/]inGame\.ts)/;
+
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(process.env);
   const testBuild = mode === "test";
@@ -41,9 +47,14 @@ export default defineConfig(({ mode }) => {
       outDir,
       emptyOutDir: true,
       target: "es2020",
-      // One script: PixiJS's renderer and environment modules would otherwise come as separate requests
-      // one after another during start-up.
-      rolldownOptions: { output: { codeSplitting: false } },
+      // The start-up and the sign-in road in one script (PixiJS's renderer and environment modules would
+      // otherwise come as separate requests one after another during start-up); the game past the road
+      // (app/inGame.ts) is a chunk of its own.
+      rolldownOptions: {
+        output: {
+          codeSplitting: true,
+        },
+      },
       chunkSizeWarningLimit: 1500,
     },
   };

@@ -2,6 +2,7 @@
 // configuration tables and the game's UI packages, then opens the login road and hides itself.
 import { ChannelModel } from "../app/ChannelModel";
 import { USE_REMOTE_PACK, USE_SUB_PACK } from "../app/GameConfig";
+import { prefetchInGameWhenIdle } from "../app/gameChunk";
 import { Conf } from "../conf/Conf";
 import { Engine } from "../engine/Engine";
 import { BaseControl } from "../framework/BaseControl";
@@ -234,6 +235,7 @@ export class PreloadControl extends BaseControl {
     else this.showLoginForApp();
     this.Hide();
     prefetchPicturesWhenIdle(PACKAGES);
+    prefetchInGameWhenIdle();
   }
 
   private showLoginForApp(): void {
