@@ -4,6 +4,7 @@ import { installBrowserEngine } from "../engine/browser";
 import type { GRoot } from "../ui/core/GRoot";
 import { attachPixiRenderer, renderCounts } from "../ui/pixi";
 import type { StageBoot } from "./Main";
+import { installTestTools } from "./testBuild";
 
 export const bootWebPage: StageBoot = async (settings) => {
   const { stage } = await installBrowserEngine(settings);
@@ -14,7 +15,9 @@ export const bootWebPage: StageBoot = async (settings) => {
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
       if (__TEST_HOOK__) {
         const counts = () => ({ ...renderCounts(stage.app.renderer, stage.content) });
-        void import("./testBuild").then((tools) => tools.installTestTools(root, (x, y) => stage.toPage(x, y), counts));
+        // In the start-up script, so that the hook answers from the first screen on (the preload view may
+        // last less than a chunk's fetch); production builds drop this branch and the tools with it.
+        installTestTools(root, (x, y) => stage.toPage(x, y), counts);
       }
     },
   };

@@ -24,7 +24,13 @@ async function openToPreload(page: Page, open: () => Promise<unknown>) {
   page.on("response", count);
   const started = Date.now();
   await open();
-  const view = await waitFor(page, "PreloadView");
+  // The preload view shows only while the tables and packages come, which may be shorter than a frame of
+  // a loaded machine: look every few milliseconds rather than once a frame.
+  const handle = await page.waitForFunction(() => globalThis.__gameTest?.query("PreloadView"), null, {
+    polling: 5,
+    timeout: 20_000,
+  });
+  const view = (await handle.jsonValue()) as ReturnType<TestHook["query"]>;
   const ms = Date.now() - started;
   page.off("response", count);
   const sizes = await Promise.all(bodies);
