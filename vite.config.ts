@@ -24,12 +24,6 @@ function copyResources(): Plugin {
   };
 }
 
-/**
- * The folders of the game past the sign-in road. What the start-up takes from them (the role record, the
- * generated views the game package binds) stays with it; the rest comes with the game's chunk.
- */
-const IN_GAME = /[\\/]src[\\/]((home|battle|role|growth|guild|social|commerce)[\\/]|app[\\/]inGame\.ts)/;
-
 export default defineConfig(({ mode }) => {
   const settings = readBuildSettings(process.env);
   const testBuild = mode === "test";
@@ -41,20 +35,17 @@ export default defineConfig(({ mode }) => {
       __CDN_URL__: JSON.stringify(settings.CDN_URL),
       __TEST_HOOK__: JSON.stringify(testBuild),
       __STORE_URL__: JSON.stringify(readStorePageUrl(process.env)),
+      // A production build keeps the start-up steps, host answers, warnings and errors; not every message.
+      __LOG_LEVEL__: JSON.stringify(mode === "production" ? "info" : "debug"),
     },
     plugins: [copyResources()],
     build: {
       outDir,
       emptyOutDir: true,
       target: "es2020",
-      // The start-up and the sign-in road in one script (PixiJS's renderer and environment modules would
-      // otherwise come as separate requests one after another during start-up); the game past the road
-      // (app/inGame.ts) is a chunk of its own.
-      rolldownOptions: {
-        output: {
-          codeSplitting: true,
-        },
-      },
+      // The start-up and the sign-in road in one script (BrowserStage names PixiJS's renderer and
+      // environment, which would otherwise come as chunks one after another during start-up); the game
+      // past the road (app/inGame.ts) is a chunk of its own.
       chunkSizeWarningLimit: 1500,
     },
   };

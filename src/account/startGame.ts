@@ -2,6 +2,7 @@
 // records the role and zone, "START_GAME_REQ" brings the role record, and the home screen opens once the
 // game's chunk is in (fetched meanwhile, when idle time after the first screen has not brought it yet).
 import { type InGame, inGameIfLoaded, loadInGame } from "../app/gameChunk";
+import { Log } from "../engine/log";
 import { ErrorControl } from "../framework/ErrorControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
@@ -26,7 +27,7 @@ export function startGame(zoneId: number, rid: number, entered: () => void): voi
     if (failed(rsp)) return;
     const roleBase = rsp.roleBase as RoleBase | undefined;
     if (!roleBase || typeof roleBase !== "object") {
-      console.error("START_GAME_REQ reply without roleBase: the game does not start");
+      Log.error("START_GAME_REQ reply without roleBase: the game does not start");
       return;
     }
     DataRole.get().setRoleBase(roleBase);
@@ -42,7 +43,7 @@ export function startGame(zoneId: number, rid: number, entered: () => void): voi
     }
     game.then(enter, (error: unknown) => {
       // The road stays, so the player can enter again, which asks for the chunk again.
-      console.error("the game's screens failed to load:", error);
+      Log.error("the game's screens failed to load:", error);
       ErrorControl.get().Show(LOAD_FAILED);
     });
   });

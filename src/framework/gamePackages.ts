@@ -2,6 +2,7 @@
 // preload (their pictures on first use), the fight's skill effects when the first fight starts.
 import { ChannelModel } from "../app/ChannelModel";
 import { Engine } from "../engine/Engine";
+import { Log } from "../engine/log";
 import { UIPackage } from "../ui";
 import { MiniGameZipResManager } from "./MiniGameZipResManager";
 
@@ -45,7 +46,7 @@ export function loadEffectPackage(): void {
     packageFullPath(EFFECT_PACKAGE),
     (pkg, error) => {
       if (!pkg) {
-        console.error("the skill effects failed to load:", error);
+        Log.error("the skill effects failed to load:", error);
         effectLoad = "none";
         return;
       }

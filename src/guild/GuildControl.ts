@@ -5,11 +5,11 @@
 import { GuildTitle, RedPointType } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
@@ -165,21 +165,14 @@ export class GuildControl extends BaseControl {
     ConfirmControl.get().GetTextMsg().setVar("gold", cost).flushVars();
   }
 
-  /**
-   * Leaving or dissolving: a refusal is shown and the screen stays; after success the role record is
-   * fetched again, so nothing still reads the old guild from it.
-   */
+  /** Leaving or dissolving, by `send`: a refusal is shown and the screen stays; success closes it. */
   private leave(confirmKey: string, req: ReturnType<typeof Proto.QUIT_GUILD_REQ>, successKey: string): void {
     ConfirmControl.get().Show(confirmKey, this, () => {
-      this.gate.send(
-        req,
-        (rsp) => {
-          if (failed(rsp)) return;
-          ErrorControl.get().Show(TXT.Get(successKey));
-          this.Hide();
-        },
-        { sync: true },
-      );
+      this.gate.send(req, (rsp) => {
+        if (failed(rsp)) return;
+        ErrorControl.get().Show(TXT.Get(successKey));
+        this.Hide();
+      });
     });
   }
 }

@@ -2,6 +2,7 @@
 // script: PixiJS would otherwise fetch them as chunks of their own, one after another, while it starts.
 import "pixi.js/browser";
 import { Application, Container, WebGLRenderer } from "pixi.js";
+import { Log } from "../log";
 import { GPU_IDLE_RELEASE_MS } from "./gpuRelease";
 import { exactFit, pageToStage, type StageFit, stageToPage } from "./stageFit";
 
@@ -66,7 +67,7 @@ export class BrowserStage {
     canvas.style.touchAction = "none";
     (opts.parent ?? document.body).appendChild(canvas);
     stage.app.stage.addChild(stage.content);
-    console.log("renderer:", stage.app.renderer instanceof WebGLRenderer ? "WebGL" : stage.app.renderer.name);
+    Log.info("renderer:", stage.app.renderer instanceof WebGLRenderer ? "WebGL" : stage.app.renderer.name);
     stage.listen(canvas);
     stage.fit();
     window.addEventListener("resize", () => stage.fit());
