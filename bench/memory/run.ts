@@ -9,7 +9,7 @@ import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { GPU_IDLE_RELEASE_MS } from "../../src/engine/browser/gpuRelease";
 import { launchChromium, servePage } from "../../test/browser/support/browser";
-import { click, type Hooked, newPlayer, startServer, useServer } from "../../test/browser/support/page";
+import { click, type Hooked, newPlayer, startServer, useServer, waitSettled } from "../../test/browser/support/page";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const MB = 1024 * 1024;
@@ -92,6 +92,14 @@ async function visit(p: Page, s: Screen): Promise<boolean> {
     if (button === "HomeView/BtnMenu0") await closeSignIn(p);
   }
   if (!(await shown(p, s.view, 3000))) return false;
+  // As a player would: the screen has its answers (its lists filled) before it is closed.
+  if (
+    !(await waitSettled(p, 5000).then(
+      () => true,
+      () => false,
+    ))
+  )
+    return false;
   if (!s.close) return true;
   // A screen that opened another in its place (a refusal's message) leaves that one open: close what shows.
   if (!(await shown(p, s.close, 1000))) {
@@ -101,6 +109,9 @@ async function visit(p: Page, s: Screen): Promise<boolean> {
   await click(p, s.close);
   return gone(p, s.view);
 }
+
+const displays = (p: Page) =>
+  p.evaluate(() => (globalThis as unknown as Hooked).__gameTest.counts().displayObjects ?? 0);
 
 interface Figures {
   heapMb: number;
@@ -149,8 +160,14 @@ async function main() {
     const skipped = new Set<string>();
     for (let r = 1; r <= ROUNDS; r++) {
       for (const s of SCREENS) {
+        const before = process.env.BENCH_DEBUG ? await displays(p) : 0;
         if (!(await visit(p, s))) skipped.add(s.view);
-        if (process.env.BENCH_DEBUG && r === 1) await p.screenshot({ path: `test-output/memory-after-${s.view}.png` });
+        if (process.env.BENCH_DEBUG) {
+          // Which screen leaves displays behind: printed when a visit made any.
+          const made = (await displays(p)) - before;
+          if (made !== 0) console.log(`  round ${r} ${s.view}: ${made > 0 ? "+" : ""}${made} displays`);
+          if (r === 1) await p.screenshot({ path: `test-output/memory-after-${s.view}.png` });
+        }
       }
       // Back on the city page, with no screen over it.
       await visit(p, page(0, "CityView"));
