@@ -13,6 +13,7 @@ export const bootWebPage: StageBoot = async (settings) => {
       root.setSize(settings.width, settings.height);
       attachPixiRenderer(stage.content, { canvas: stage.canvas, ticker: stage.app.ticker, root });
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
+      stage.onWheel((x, y, dx, dy) => root.dispatchWheel(x, y, dx, dy));
       if (__TEST_HOOK__) {
         const counts = () => ({ ...renderCounts(stage.app.renderer, stage.content) });
         // In the start-up script, so that the hook answers from the first screen on (the preload view may
