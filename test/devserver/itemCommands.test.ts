@@ -152,7 +152,7 @@ describe("selling, decomposing and locking", () => {
     expect(stones.overlay).toBe(6);
     expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 7 }).errorMsg).toBe("invalid param");
     call(ctx, "LOCK_ITEM_REQ", { uuid: stones.uuid, slot: 0, locked: true });
-    expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 6 }).errorMsg).toBe("require error");
+    expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 6 }).errorMsg).toBe("item locked");
     call(ctx, "LOCK_ITEM_REQ", { uuid: stones.uuid, slot: 0, locked: false });
     expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 6 })).toEqual({ sellPrice: price * 6 });
     expect(bag(role)[stones.uuid]).toBeUndefined();
@@ -163,7 +163,7 @@ describe("selling, decomposing and locking", () => {
     const armour = firstOf(role, NOVICE_ARMOUR);
     call(ctx, "LOCK_ITEM_REQ", { uuid: armour.uuid, slot: 0, locked: true });
     expect(armour.locked).toBe(true);
-    expect(call(ctx, "DECOMPOSE_ITEM_REQ", { uuid: armour.uuid, num: 1 }).errorMsg).toBe("require error");
+    expect(call(ctx, "DECOMPOSE_ITEM_REQ", { uuid: armour.uuid, num: 1 }).errorMsg).toBe("item locked");
     armour.locked = false;
     const before = gold(role);
     const reply = call(ctx, "DECOMPOSE_ITEM_REQ", { uuid: armour.uuid, num: 1 });
