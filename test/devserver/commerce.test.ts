@@ -175,6 +175,16 @@ describe("payment goals and the limited offer", () => {
     expect((await rig.call(Proto.TAKE_ACHIEVEMENT_REWARD_REQ(1001, false, false))).errors).toEqual(["require error"]);
   });
 
+  it("hands the first offer out with the role record once the role reaches the system's level", async () => {
+    const { rb } = await enter();
+    rb.level = 4;
+    expect((await rig.ok(Proto.QUERY_ROLE_BASE_REQ())).roleBase.limitAdvert).toEqual({ status: 0, items: [] });
+    rb.level = 5;
+    const { roleBase } = await rig.ok(Proto.QUERY_ROLE_BASE_REQ());
+    expect(roleBase.limitAdvert.status).toBe(1);
+    expect(roleBase.limitAdvert.items).toHaveLength(3);
+  });
+
   it("opens three rewards while the advert is ready and closes the offer during its cool-down", async () => {
     const { rb } = await enter();
     rb.level = 5;
