@@ -206,7 +206,7 @@ const ListDecomposeItem = button("ListDecomposeItem", { size: [120, 120], view, 
 });
 
 /** Tab n lists the pieces of quality n and below, named and coloured by quality n; tab 0 lists none. */
-const QUALITY_NAMES = ["无", "优秀", "精良", "史诗", "传说", "神器"];
+const QUALITY_NAMES = ["普通", "优秀", "精良", "史诗", "传说", "神器"];
 const qualityTabs = QUALITY_NAMES.map((_, q) =>
   button(`DecomposeTab${q}`, { size: [100, 60] }, (c) => {
     buttonFace(c, Colors.panelDeep, Colors.buttonCoolDown, { ...T.button, fontSize: 24, color: Colors.quality[q] });

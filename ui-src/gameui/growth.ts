@@ -120,7 +120,7 @@ const EquipNatureView = component("EquipNatureView", { size: SCREEN, view }, (c)
   bigItem(c, y + 150);
   chanceLine(c, "TxtSuccess", "成功率", y + 330);
   chanceLine(c, "TxtLost", "破碎率", y + 376);
-  countLine(c, "TxtStuff", "所需精华", [X + 40, y + 620, W - 80, 40]);
+  countLine(c, "TxtStuff", "拥有精华", [X + 40, y + 620, W - 80, 40]);
   resultText(c, y + 220);
   attempts(c, ["BtnNature10", "BtnNature100"], ["提升×10", "提升×100"], y + NATURE_H - 110, 3, 1);
   // Six children of the layout: the plate, the three chips, the hint and the lock over a kept element.
