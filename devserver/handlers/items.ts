@@ -206,6 +206,8 @@ registerCommands({
       const asked = req.points;
       if (asked === null || typeof asked !== "object" || Array.isArray(asked)) badParam("points must be a record");
       const entries = Object.entries(asked as Record<string, unknown>);
+      // The request names all five attributes; one left out is a malformed request, not a zero.
+      for (const id of POINT_IDS) if (!Object.hasOwn(asked, String(id))) badParam(`attribute ${id} is missing`);
       let total = 0;
       for (const [id, value] of entries) {
         if (!POINT_IDS.includes(Number(id)) || String(Number(id)) !== id) badParam(`no attribute ${id}`);
