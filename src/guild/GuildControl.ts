@@ -166,20 +166,16 @@ export class GuildControl extends BaseControl {
   }
 
   /**
-   * Leaving or dissolving: a refusal is shown and the screen stays; after success the role record is
-   * fetched again, so nothing still reads the old guild from it.
+   * Leaving or dissolving: a refusal is shown and the screen stays. The role record is not fetched
+   * again: the server's role push brings it without the guild.
    */
   private leave(confirmKey: string, req: ReturnType<typeof Proto.QUIT_GUILD_REQ>, successKey: string): void {
     ConfirmControl.get().Show(confirmKey, this, () => {
-      this.gate.send(
-        req,
-        (rsp) => {
-          if (failed(rsp)) return;
-          ErrorControl.get().Show(TXT.Get(successKey));
-          this.Hide();
-        },
-        { sync: true },
-      );
+      this.gate.send(req, (rsp) => {
+        if (failed(rsp)) return;
+        ErrorControl.get().Show(TXT.Get(successKey));
+        this.Hide();
+      });
     });
   }
 }
