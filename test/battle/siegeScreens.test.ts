@@ -177,8 +177,8 @@ describe("the escort window", () => {
     expect(msg.text).toContain("[b][color=#FF0000]&lt;b&gt;甲&lt;/b&gt;[/color][/b]、[b][color=#FF0000]乙[/color][/b]");
   });
 
-  it("counts down while the time shows, asks again at most every 5 s once it is up, and only in the game", async () => {
-    const { HomeMenuPort } = await mods();
+  it("counts down while the time shows, asks again at most every 5 s once it is up, while a role is chosen", async () => {
+    const { Net } = await import("../../src/net/Net");
     const { EscortControl } = await import("../../src/battle/EscortControl");
     const escort = EscortControl.get();
     const { GetTime } = await import("../../src/framework/utils/format");
@@ -189,10 +189,14 @@ describe("the escort window", () => {
     escort.Hide();
     const asked = () => s.sent("QUERY_ESCORT_INFO_REQ").length;
     const before = asked();
-    // Not in the game (no home screen): no query, however long.
+    const rid = Net.get().getRid();
+    expect(rid).toBeGreaterThan(0);
+    // Back at login (no role on the connection): no query, however long.
+    Net.get().setRid(0);
     s.run(10_000);
     expect(asked()).toBe(before);
-    HomeMenuPort.register({ SwitchMainMenu: () => {}, isShow: () => true });
+    // In the game with the home screen hidden (the test has none): the query goes out.
+    Net.get().setRid(rid);
     s.run(1000);
     expect(asked()).toBe(before + 1);
     // The replies keep the caravan on its way: the next query waits out the 5 s.
