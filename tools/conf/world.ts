@@ -504,6 +504,35 @@ const CLASS_SKILLS: { mask: number; kind: number; bookKind: number; list: [strin
   },
 ];
 
+const BUFF_WORDS: Record<string, string> = {
+  PhyAttackPercent: "物理攻击",
+  MagAttackPercent: "魔法攻击",
+  PhyDefencePercent: "物理防御",
+  MagDefencePercent: "魔法防御",
+  DamagePercent: "受到的伤害",
+  HitPercent: "命中",
+  DodgePercent: "闪避",
+};
+const NATURE_WORDS = ["", "水", "风", "火"];
+
+/** A class skill's description, said from what its row makes it do in a fight. */
+function skillDesc(Name: string, r: Partial<Row>, kind: number): string {
+  const seconds = (ms: unknown) => `${Number(ms) / 1000}秒`;
+  const cd = `冷却${seconds(r.CoolDown ?? 3000)}。`;
+  if (r.IsAttack === false) {
+    if (r.BuffType === "HPPercent") return `${Name}：为友方恢复体质${r.BuffPar}倍的生命。${cd}`;
+    const what = BUFF_WORDS[String(r.BuffType)] ?? "属性";
+    return `${Name}：${seconds(r.BuffTime)}内${what}提高${r.BuffPar}%。${cd}`;
+  }
+  const targets = Number(r.TargetNum ?? 1) > 1 ? `最多${r.TargetNum}个敌人` : "一个敌人";
+  const nature = Number(r.Nature ?? 0);
+  const sort = nature > 0 ? `${NATURE_WORDS[nature]}系魔法` : kind === 0 ? "魔法" : "物理";
+  const factor = `${r.Factor1 ?? 100}%`;
+  const match = nature > 0 ? `（自身为${NATURE_WORDS[nature]}系时${r.Factor2 ?? 100}%）` : "";
+  const leech = Number(r.Leech ?? 0) > 0 ? `，并吸取伤害的${r.Leech}%为生命` : "";
+  return `${Name}：对${targets}造成${factor}${match}的${sort}伤害${leech}。${cd}`;
+}
+
 const SKILL_LEVELS = [1, 10, 20, 35, 50, 70, 90, 120];
 CLASS_SKILLS.forEach(({ mask, kind, bookKind, list }, c) => {
   list.forEach(([Name, extra], i) => {
@@ -525,7 +554,7 @@ CLASS_SKILLS.forEach(({ mask, kind, bookKind, list }, c) => {
     skill({
       ID,
       Name,
-      Desc: `${Name}：对敌人造成伤害或获得增益`,
+      Desc: skillDesc(Name, extra, kind),
       RequireRace: mask,
       RequireLevel: SKILL_LEVELS[i],
       RequireItem: book,
