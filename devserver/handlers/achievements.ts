@@ -9,7 +9,7 @@ import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { row } from "../tables";
-import { countAdvertView, flag, refuseUsedUpAdvert, spendTicket } from "./advert";
+import { countAdvertView, flag, spendTicket } from "./advert";
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
@@ -42,7 +42,6 @@ registerCommands({
       countReincarnations(rb, now);
       if (!canTakeGoal(rb, goal, now)) refuse("require error", `goal ${id} cannot be taken`);
       const rec = goalRecord(rb, goal, now);
-      if (isAd) refuseUsedUpAdvert(rb, Advert.Achievement, now);
       if (isAd && useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
       recordField(rb, "achievements")[id] = { ...rec, completed: true, updatedAt: now };
       const grants = parseItems(String(goal.Reward ?? "")).map((g) => ({

@@ -61,13 +61,6 @@ export function spendTicket(rb: RoleBase): boolean {
   return spendBagItem(rb, ticket, 1);
 }
 
-/** Refuses a view of advert `advertId` when today's views of its row are used up. */
-export function refuseUsedUpAdvert(rb: RoleBase, advertId: number, now: number): void {
-  if (advertRecord(rb, advertId, now).count >= num(row("advert", advertId)?.DailyLimit)) {
-    refuse("daily times full", `advert ${advertId}`);
-  }
-}
-
 /** One more view of advert `advertId` today, with its time, counted toward the advert goals. */
 export function countAdvertView(rb: RoleBase, advertId: number, now: number): void {
   const adverts = recordField<AdvertRecord>(rb, "adverts");
@@ -91,7 +84,7 @@ export function takeAdvertView(rb: RoleBase, advert: Row, useItem: boolean, now:
   const advertId = num(advert.ID);
   const record = advertRecord(rb, advertId, now);
   if (record.timestamp > 0 && now - record.timestamp < num(advert.CoolDown)) refuse("in cd", `advert ${advertId}`);
-  refuseUsedUpAdvert(rb, advertId, now);
+  if (record.count >= num(advert.DailyLimit)) refuse("daily times full", `advert ${advertId}`);
   if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
   countAdvertView(rb, advertId, now);
 }

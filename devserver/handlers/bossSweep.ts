@@ -5,7 +5,7 @@ import { whole } from "../fields";
 import { grantItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
-import { countAdvertView, flag, refuseUsedUpAdvert, spendTicket } from "./advert";
+import { countAdvertView, flag, spendTicket } from "./advert";
 import { counterOf, countFight, fightableDrop, meetsMap, num, timesToday, vipMonDropLimit } from "./dropPoints";
 import { rollDrops } from "./fightRewards";
 
@@ -28,7 +28,6 @@ registerCommands({
       if (timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId) >= limit + vipMonDropLimit(rb)) {
         refuse("daily times full", `boss ${monDropId} fought up to its limit today`);
       }
-      refuseUsedUpAdvert(rb, Advert.SweepBoss, ctx.world.now());
       if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
       // One kill: the monster's experience (item 9, which fills the level) and gold, and one drop roll.
       const items = grantItems(rb, [

@@ -2,8 +2,7 @@
 // connection: each refusal and each grant, and the buff's bonus on a monster fight.
 import { describe, expect, it } from "vitest";
 import "../../devserver/handlers";
-import { table } from "../../devserver/tables";
-import { Advert, LoginType } from "../../src/app/enums";
+import { LoginType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Conf } from "../../src/conf/Conf";
@@ -49,17 +48,6 @@ describe("SWEEP_BOSS_REQ", () => {
     rb.counters["killbosscount-1000023"] = { value: 1, day: today() };
     expect(await errorOf(Proto.SWEEP_BOSS_REQ(1000023, true, false))).toEqual(["not enough level"]);
     rb.counters[`mondroplimit-${BOSS}`] = { value: 5, day: today() };
-    expect(await errorOf(Proto.SWEEP_BOSS_REQ(BOSS, true, false))).toEqual(["daily times full"]);
-  });
-
-  it("refuses a sweep once today's views of the sweep advert are used up", async () => {
-    const { rb } = await enter();
-    rb.counters = { [`killbosscount-${BOSS}`]: { value: 1, day: today() } };
-    const limit = Number(table("advert")?.[Advert.SweepBoss]?.DailyLimit);
-    expect(limit).toBeGreaterThan(0);
-    rb.adverts = {
-      [Advert.SweepBoss]: { id: Advert.SweepBoss, count: limit, timestamp: Math.floor(Date.now() / 1000) },
-    };
     expect(await errorOf(Proto.SWEEP_BOSS_REQ(BOSS, true, false))).toEqual(["daily times full"]);
   });
 

@@ -626,8 +626,8 @@ export const advert = byId([
   advertRow({ ID: 8, Name: "推荐人广告", Kind: 0, DailyLimit: 10, Reward: "11|20" }),
   advertRow({ ID: 50, Name: "重置属性点", DailyLimit: 10, Message: "是否观看广告或使用广告币重置属性点？" }),
   advertRow({ ID: 51, Name: "竞技场门票", DailyLimit: 10, Message: "是否观看广告或使用广告币购买次数？" }),
-  advertRow({ ID: 52, Name: "成就奖励", DailyLimit: 20, Message: "是否观看广告或使用广告币领取双倍奖励？" }),
-  advertRow({ ID: 53, Name: "扫荡首领", DailyLimit: 20, CoolDown: 0, Message: "是否观看广告或使用广告币扫荡？" }),
+  advertRow({ ID: 52, Name: "成就奖励", DailyLimit: 0, Message: "是否观看广告或使用广告币领取双倍奖励？" }),
+  advertRow({ ID: 53, Name: "扫荡首领", DailyLimit: 0, CoolDown: 0, Message: "是否观看广告或使用广告币扫荡？" }),
   advertRow({ ID: 54, Name: "限时广告", DailyLimit: 10, Message: "是否观看广告或使用广告币领取限时福利？" }),
   advertRow({ ID: 55, Name: "在线BUFF", DailyLimit: 2, Message: "是否观看广告或使用广告币获得BUFF？" }),
 ]);

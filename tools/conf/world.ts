@@ -166,15 +166,21 @@ export const item_slot = byId(
   })),
 );
 
-// Runes 9901 to 9925, materials of the rune rules.
-for (const id of range(9901, 9925))
+// Runes 9901 to 9925, materials of the rune rules: five grades of five elements.
+const RUNE_GRADES = ["初级", "中级", "高级", "精良", "完美"];
+const RUNE_ELEMENTS = ["烈焰", "寒冰", "雷霆", "大地", "疾风"];
+for (const id of range(9901, 9925)) {
+  const grade = RUNE_GRADES[Math.floor((id - 9901) / 5)];
+  const element = RUNE_ELEMENTS[(id - 9901) % 5];
   item({
     ID: id,
-    Name: `${["初级", "中级", "高级", "精良", "完美"][Math.floor((id - 9901) / 5)]}符文${((id - 9901) % 5) + 1}`,
+    Name: `${grade}${element}符文`,
     Kind: 61,
     SellPrice: 200,
     InHandbook: true,
+    Desc: `刻有${element}之力的${grade}符文，装备占卜符文时消耗，占卜成功可得符文石`,
   });
+}
 
 // Named materials and consumables.
 const STUFF: [number, string, string, Partial<Row>?][] = [
@@ -1211,7 +1217,8 @@ function modeDrop(
 
 modeDrop(990280, 99, 5001, "神龙", 150, 1.7 ** 16, [315]);
 range(1, 30).forEach((n) => {
-  modeDrop(9800000 + n, 100, 5100 + n, `第${n * 10}层守卫`, Math.min(150, n * 5), 1.7 ** (n / 2), []);
+  // One guard holds ten floors; its name gives them.
+  modeDrop(9800000 + n, 100, 5100 + n, `第${n * 10 - 9}-${n * 10}层守卫`, Math.min(150, n * 5), 1.7 ** (n / 2), []);
 });
 range(1, 4).forEach((n) => {
   modeDrop(9900000 + n, 101, 5200 + n, `矿洞守卫${n}`, 20 + n * 20, 1.7 ** (n * 3), []);
