@@ -154,10 +154,11 @@ const AlchemyView = component("AlchemyView", { size: SCREEN, view }, (c) => {
   c.comp("BtnAlchemy100", "Button1", hundred, { title: "炼金100次" });
 });
 
-/** A compose target: its item, lit while chosen. */
-const ListComposeItem = button("ListComposeItem", { size: [130, 130], view, mode: "radio", sound: "" }, (c) => {
+/** A compose target: its item and name, lit while chosen. */
+const ListComposeItem = button("ListComposeItem", { size: [130, 164], view, mode: "radio", sound: "" }, (c) => {
   chosenPlate(c);
   c.comp("Target", "ItemButton", [10, 10]);
+  c.text("TxtName", [2, 126, 126, 34], "", { ...T.small, fontSize: 20, align: "center", autoSize: "shrink" });
 });
 
 const ComposeView = component("ComposeView", { size: SCREEN, view }, (c) => {
