@@ -82,6 +82,18 @@ describe("shops", () => {
     expect((await rig.call(req())).errors).toEqual([key]);
   });
 
+  it("stocks the siege-war shop, and the equipment shop up to the pieces of level 120", async () => {
+    await enter();
+    const { items: siege } = await rig.ok(Proto.QUERY_SHOP_ITEM_REQ(61));
+    expect(siege.length).toBeGreaterThan(0);
+    expect(
+      siege.every((o: { currency: number; price: number }) => o.currency === Currency.SiegeWar && o.price > 0),
+    ).toBe(true);
+    const { items: equip } = await rig.ok(Proto.QUERY_SHOP_ITEM_REQ(10));
+    const levels = equip.map((o: { itemId: number }) => Number(table("item")?.[o.itemId]?.RequireLevel));
+    expect(Math.max(...levels)).toBe(120);
+  });
+
   it("starts the daily count again on a new day", async () => {
     const { rb } = await enter();
     rb.currencies[Currency.Coin] = 10_000;

@@ -1371,7 +1371,15 @@ export const compose = byId(
 // --- shops, lottery, achievements --------------------------------------------------------------------------
 
 const SHOPS: [number, string, number, [number, number][]][] = [
-  [10, "装备商店", 10, [...equipmentByTier[0], ...equipmentByTier[1]].map((id, i) => [id, 1000 * (i + 1)])],
+  // Every tier a role reaches without reincarnating, so a level-150 role still finds its pieces here.
+  [
+    10,
+    "装备商店",
+    10,
+    equipmentByTier
+      .slice(0, 5)
+      .flatMap((ids, t) => ids.map((id, p): [number, number] => [id, 1000 * 4 ** t + 100 * p])),
+  ],
   [
     20,
     "道具商店",
@@ -1441,6 +1449,19 @@ const SHOPS: [number, string, number, [number, number][]][] = [
       [7901, 5],
       [30004, 100],
       [8821, 20],
+    ],
+  ],
+  [
+    61,
+    "攻城商店",
+    17,
+    [
+      [80201, 200],
+      [80202, 200],
+      [7903, 100],
+      [8810, 50],
+      [9925, 80],
+      [170, 150],
     ],
   ],
 ];
