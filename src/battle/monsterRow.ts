@@ -16,3 +16,8 @@ export function fillMonsterFigures(row: ListMonsterInfo, drop: MonDropRow, monst
     .setVar("max", String(drop.MaxLevelLimit ?? 0))
     .flushVars();
 }
+
+/** A drop point's fights a day (0 = no limit). */
+export function dailyLimitOf(drop: MonDropRow): number {
+  return Number(drop.DailyLimit) || 0;
+}
