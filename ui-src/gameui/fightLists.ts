@@ -51,6 +51,8 @@ const ListMonsterInfo = component("ListMonsterInfo", { size: [680, 150], view },
     show: { ShowRequireCredits: [1] },
   });
   c.text("TxtDailyLimit", [142, 114, 200, 30], "今日次数 {cur}/{max}", { ...small, color: "#ffdd55" });
+  // The boss list names each row's map: the same boss stands on a map of every country.
+  c.text("TxtMapName", [330, 114, 180, 30], "", { ...small, color: Colors.text, autoSize: "shrink", visible: false });
   c.comp("BtnMonster", "FightButtonWarm", [514, 18, 150, 62], { title: "挑战" });
   c.comp("BtnDropView", "FightButtonLow", [514, 90, 150, 46], { title: "掉落" });
 });

@@ -27,6 +27,7 @@ export class ListMonsterInfo extends GComponent {
   mTxtCredits!: GTextField;
   mTxtRequireCredits!: GTextField;
   mTxtDailyLimit!: GTextField;
+  mTxtMapName!: GTextField;
   mBtnMonster!: GButton;
   mBtnDropView!: GButton;
 
@@ -51,7 +52,8 @@ export class ListMonsterInfo extends GComponent {
     this.mTxtCredits = this.getChildAt(10) as GTextField;
     this.mTxtRequireCredits = this.getChildAt(11) as GTextField;
     this.mTxtDailyLimit = this.getChildAt(12) as GTextField;
-    this.mBtnMonster = this.getChildAt(13) as GButton;
-    this.mBtnDropView = this.getChildAt(14) as GButton;
+    this.mTxtMapName = this.getChildAt(13) as GTextField;
+    this.mBtnMonster = this.getChildAt(14) as GButton;
+    this.mBtnDropView = this.getChildAt(15) as GButton;
   }
 }
