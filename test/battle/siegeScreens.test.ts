@@ -102,14 +102,14 @@ describe("the siege pages", () => {
     s.run(50);
     expect(s.errors).toEqual(["siege war key first"]);
     expect(s.view.mStage.selectedIndex).toBe(5);
+    const start = vi.spyOn(s.fight, "Start").mockReturnValue(true);
+    // A point fight's description is fought as given: its result is not read as a refusal.
     s.uiTest.tap(fightBtn);
     s.run(20);
-    s.answer("SIEGEWAR_FIGHT_START_REQ", { desc: { result: 4 } });
+    s.answer("SIEGEWAR_FIGHT_START_REQ", { desc: { result: 4, units: [] } });
     s.run(50);
-    expect(s.errors.at(-1)).toBe("siege war not enough credits");
-    expect(s.view.mStage.selectedIndex).toBe(5);
-
-    const start = vi.spyOn(s.fight, "Start").mockReturnValue(true);
+    expect(s.errors).toEqual(["siege war key first"]);
+    expect(start).toHaveBeenLastCalledWith(6, { result: 4, units: [] }, 103);
     s.uiTest.tap(fightBtn);
     s.run(20);
     s.answer("SIEGEWAR_FIGHT_START_REQ", { desc: { result: 0, units: [] } });
