@@ -1,6 +1,8 @@
 // The player-mode screens in Node against the in-memory server: the fight screen's siege pages, the
 // escort and robbery windows, the mines and the siege-war ranking.
+
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BattleType, SpecialMap } from "../../src/app/enums";
 import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
 
 let s: FightScreen;
@@ -255,6 +257,14 @@ describe("the robbery, mine and ranking windows", () => {
     expect(s.errors.at(-1)).toBe("escort task finished");
     expect(rob.isShow()).toBe(true);
     expect(EscortControl.get().isShow()).toBe(true);
+  });
+
+  it("titles a robbery's fight page as a robbery, though it is fought in the world boss's cave", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    s.fight.Start(BattleType.EscortRob, {} as never, SpecialMap.EscortRob);
+    expect(s.view.mTxtMapName2.text).toBe("劫镖");
+    s.fight.Start(BattleType.WorldBoss, {} as never, SpecialMap.WorldBoss);
+    expect(s.view.mTxtMapName2.text).toBe("神龙洞穴");
   });
 
   it("mines: all free without a mine map, locked below the level, the holder's own take button; take without items", async () => {
