@@ -11,8 +11,14 @@ const root = process.cwd();
 const out = join(root, "pack/res/battle");
 const maps = JSON.parse(readFileSync(join(root, "pack/res/conf/map_c.json"), "utf8")) as Record<
   string,
-  { Background?: unknown }
+  { Background?: unknown; Name?: unknown }
 >;
+/** The name of the first map (by id) that shows each background: its scene follows that name. */
+const mapNameOf = new Map<string, string>();
+for (const m of Object.values(maps)) {
+  if (typeof m.Background === "string" && !mapNameOf.has(m.Background))
+    mapNameOf.set(m.Background, String(m.Name ?? ""));
+}
 const names = [
   ...new Set(
     Object.values(maps)
@@ -24,7 +30,7 @@ const names = [
 mkdirSync(out, { recursive: true });
 let bytes = 0;
 names.forEach((name, i) => {
-  const png = new Resvg(sceneSvg(name, i), { fitTo: { mode: "original" } }).render();
+  const png = new Resvg(sceneSvg(name, i, mapNameOf.get(name)), { fitTo: { mode: "original" } }).render();
   const rgba = png.pixels;
   if (png.width !== WIDTH || png.height !== HEIGHT) throw new Error(`${name}: drawn at ${png.width}x${png.height}`);
   const { data } = jpeg.encode({ data: rgba, width: WIDTH, height: HEIGHT }, QUALITY);
