@@ -33,7 +33,15 @@ const ListMonsterInfo = component("ListMonsterInfo", { size: [680, 150], view },
   c.roundRect(null, c.full(), "#5a1f1f88", { line: "#eb5757", lineSize: 3, radius: 14, show: { IsBoss: [1] } });
   c.roundRect(null, [14, 18, 114, 114], "#2f3440", { line: "#00000066", lineSize: 2, radius: 12 });
   c.loader("ImgMonster", [16, 20, 110, 110], "", { fill: "scale" });
-  c.text(null, [16, 18, 70, 28], "BOSS", { fontSize: 18, bold: true, color: "#ffdd55", show: { IsBoss: [1] } });
+  // The tag sits on a plate of its own at the foot of the portrait, clear of the frame's corner.
+  c.roundRect(null, [30, 114, 82, 26], "#b3261e", { line: "#ffdd55", lineSize: 2, radius: 13, show: { IsBoss: [1] } });
+  c.text(null, [30, 114, 82, 26], "BOSS", {
+    ...T.centred,
+    fontSize: 18,
+    bold: true,
+    color: "#ffdd55",
+    show: { IsBoss: [1] },
+  });
   c.text("TxtMonsterName", [142, 12, 220, 38], "", { ...T.body, bold: true, valign: "middle" });
   c.text("TxtMonsterLevel", [362, 12, 120, 38], "Lv.{level}", { ...T.body, color: Colors.gold, valign: "middle" });
   const small = { ...T.small, valign: "middle" as const };
