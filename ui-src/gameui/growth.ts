@@ -33,14 +33,21 @@ function frame(c: Builder, h: number, desc: string): number {
 }
 
 /** The item button, drawn large. */
+/** The big item's size (the item button at 1.4). */
+const BIG_ITEM = 154;
+
 function bigItem(c: Builder, y: number): void {
-  c.comp("Equip", "ItemButton", [X + (W - 154) / 2, y], { scale: [1.4, 1.4] });
+  c.comp("Equip", "ItemButton", [X + (W - BIG_ITEM) / 2, y], { scale: [1.4, 1.4] });
 }
 
-/** The result text over the item: invisible until the result animation shows it. */
+/**
+ * The result text beside the item, right of it, so it never covers the piece: invisible until the
+ * result animation shows it.
+ */
 function resultText(c: Builder, y: number): void {
-  c.text("TxtResult", [X, y, W, 64], "", {
+  c.text("TxtResult", [X + (W + BIG_ITEM) / 2, y, (W - BIG_ITEM) / 2, 64], "", {
     ...T.centred,
+    autoSize: "shrink",
     fontSize: 40,
     bold: true,
     stroke: 3,
