@@ -35,6 +35,8 @@ export default defineConfig(({ mode }) => {
       __CDN_URL__: JSON.stringify(settings.CDN_URL),
       __TEST_HOOK__: JSON.stringify(testBuild),
       __STORE_URL__: JSON.stringify(readStorePageUrl(process.env)),
+      // A production build keeps the start-up steps, host answers, warnings and errors; not every message.
+      __LOG_LEVEL__: JSON.stringify(mode === "production" ? "info" : "debug"),
     },
     plugins: [copyResources()],
     build: {

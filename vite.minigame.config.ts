@@ -41,6 +41,7 @@ export default defineConfig(({ mode }) => {
       __TEST_HOOK__: "false",
       __HOST_SETTINGS__: JSON.stringify(hostSettings),
       __STORE_URL__: JSON.stringify(readStorePageUrl(process.env)),
+      __LOG_LEVEL__: JSON.stringify("info"),
       "process.env.NODE_ENV": JSON.stringify("production"),
     },
     build: {

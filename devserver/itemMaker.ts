@@ -16,6 +16,7 @@
 // here: only a recorded payment credits them (see payments.ts).
 import { randomInt } from "node:crypto";
 import { Currency, PropType, valueOfName } from "../src/app/enums";
+import type { EquipRecord as EquipPart, ItemRecord } from "../src/role/itemRecord";
 import { addExp } from "./levels";
 import { recordField } from "./roleFields";
 import { type Row, row, table } from "./tables";
@@ -25,28 +26,8 @@ import type { RoleBase } from "./world";
 
 export type Draw = (n: number) => number;
 
-export interface EquipPart {
-  star: number;
-  quality: number;
-  nature: number;
-  natureLevel: number;
-  enchantQualityIndex: number;
-  enchantPropType: number;
-  props: Record<number, number>;
-  propsHigh: Record<number, number>;
-  slots: number[];
-}
-
-export interface ItemRecord {
-  uuid: string;
-  id: number;
-  overlay: number;
-  locked: boolean;
-  used: number;
-  equip?: EquipPart;
-  pet?: { level: number; exp: number; nature: number };
-  wing?: { level: number; exp: number };
-}
+// The item record is the one the client reads: one definition for both sides.
+export type { EquipRecord as EquipPart, ItemRecord } from "../src/role/itemRecord";
 
 /** An entry of an item list: what to grant, before it becomes a record. */
 export interface ItemGrant {

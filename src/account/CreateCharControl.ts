@@ -1,9 +1,11 @@
 // Character creation: a new view each time, a random race and country preselected, a name; creating
 // sends "CREATE_ROLE_REQ" and then enters the game with the new role in the zone chosen on the zone
 // screen.
+
 import { Conf } from "../conf/Conf";
 import { text } from "../conf/cell";
 import { warnOnce } from "../conf/warnOnce";
+import { Log } from "../engine/log";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { Utils } from "../framework/Utils";
@@ -95,7 +97,7 @@ export class CreateCharControl extends BaseControl {
       if (failed(rsp)) return;
       const rid = Number(rsp.rid);
       if (!rid) {
-        console.error("CREATE_ROLE_REQ reply without rid: the game does not start");
+        Log.error("CREATE_ROLE_REQ reply without rid: the game does not start");
         return;
       }
       startGame(zoneId, rid, () => {

@@ -1,4 +1,5 @@
 // The host-login screen of the mini-game hosts: it asks the host for a login code at once.
+import { Log } from "../engine/log";
 import { BaseControl } from "../framework/BaseControl";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import { LoginControl } from "./LoginControl";
@@ -29,7 +30,7 @@ export class LoginMiniGameControl extends BaseControl {
     MiniGameProxy.Ins.login({
       success: (res) => {
         if (res?.code) LoginControl.get().loginByMiniGame(res.code);
-        else console.log(`登录失败！${res?.errMsg ?? ""}`);
+        else Log.info(`登录失败！${res?.errMsg ?? ""}`);
       },
       fail: () => {},
       complete: () => {},

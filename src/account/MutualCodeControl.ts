@@ -1,6 +1,6 @@
 // The mutual code: the role's code to share, taken from the server once, and the game's store page.
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { Utils } from "../framework/Utils";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";

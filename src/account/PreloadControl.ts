@@ -1,9 +1,11 @@
 // The first screen: behind a progress bar it brings in the host sub-package (or a resource pack), the
 // configuration tables and the game's UI packages, then opens the login road and hides itself.
+
 import { ChannelModel } from "../app/ChannelModel";
 import { USE_REMOTE_PACK, USE_SUB_PACK } from "../app/GameConfig";
 import { Conf } from "../conf/Conf";
 import { Engine } from "../engine/Engine";
+import { Log } from "../engine/log";
 import { BaseControl } from "../framework/BaseControl";
 import { MiniGameZipResManager } from "../framework/MiniGameZipResManager";
 import { gameuiBinder } from "../framework/views/gameuiBinder";
@@ -79,11 +81,11 @@ export class PreloadControl extends BaseControl {
       host.loadSubpackage({
         name: "sub",
         success: () => {
-          console.log("------------------------------------加载分包成功------------------------------------");
+          Log.info("------------------------------------加载分包成功------------------------------------");
           this.onLoadConfig();
         },
         fail: (err) => {
-          console.log("-----------------------------------加载分包失败-------------------------------------", err);
+          Log.info("-----------------------------------加载分包失败-------------------------------------", err);
           this.askRetry(this.downloadRes);
         },
       });
@@ -125,14 +127,14 @@ export class PreloadControl extends BaseControl {
       fs?.accessSync(withoutSlash(root));
       packDirExists = !!fs;
     } catch (e) {
-      console.log("=========isPackDirExists refused:", e);
+      Log.info("=========isPackDirExists refused:", e);
     }
     const files = [PreloadControl.VERSION_PATH];
     if (packDirExists) {
-      console.log("=========isPackDirExists push PACK_VERSION_PATH");
+      Log.info("=========isPackDirExists push PACK_VERSION_PATH");
       files.push(root + PreloadControl.VERSION_PATH);
     }
-    console.log("=========version files:", files);
+    Log.info("=========version files:", files);
     const texts: (string | null)[] = [];
     let pending = files.length;
     files.forEach((url, i) => {
@@ -151,8 +153,8 @@ export class PreloadControl extends BaseControl {
 
   private onGetVersion(local: string | null, pack: string | null, packDirExists: boolean, root: string): void {
     this.mLocalVersion = local ?? "";
-    console.log("=========localversion:", this.mLocalVersion);
-    console.log("=========packVersion:", pack ?? 0);
+    Log.info("=========localversion:", this.mLocalVersion);
+    Log.info("=========packVersion:", pack ?? 0);
     if (pack !== null && pack !== "" && pack === this.mLocalVersion) {
       this.onLoadConfig();
       return;
@@ -164,7 +166,7 @@ export class PreloadControl extends BaseControl {
       // Files of the removed pack may still sit in the engine's cache; forget them so the new pack is read.
       MiniGameProxy.Ins.getAdpter()?.clearFileCache();
     }
-    console.log("=========startUpdate");
+    Log.info("=========startUpdate");
     MiniGameZipResManager.Inst.startUpdate(
       this.mLocalVersion,
       () => this.onLoadConfig(),
@@ -175,7 +177,7 @@ export class PreloadControl extends BaseControl {
   // --- tables and packages -----------------------------------------------------------------------------
 
   private onLoadConfig(): void {
-    console.log("onLoadConfig");
+    Log.info("onLoadConfig");
     this.setProgress(30);
     // The packages of the later steps come down while the tables do; each step still takes its own in turn.
     for (const path of this.packagePaths()) UIPackage.prefetch(this.packageFullPath(path));
@@ -224,7 +226,7 @@ export class PreloadControl extends BaseControl {
         next.call(this);
         return;
       }
-      console.error("UI package failed to load:", error);
+      Log.error("UI package failed to load:", error);
       this.askRetry(() => this.loadPackage(path, next));
     });
   }

@@ -1,13 +1,15 @@
 // The settings page of the home screen: the role id, the sound and music switches, the recommender, the
 // player group, the store-rating reward, the doors to the account dialogs and the way back to login.
+
 import { ChannelModel } from "../app/ChannelModel";
 import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
@@ -216,7 +218,7 @@ export class SettingControl extends BaseControl {
   private onConfirmRating(): void {
     const address = safeWebAddress(Net.get().getLoginRsp()?.tapRewardUrl);
     if (!address) {
-      console.warn("the login reply's rating page is not an http or https address; nothing is opened");
+      Log.warn("the login reply's rating page is not an http or https address; nothing is opened");
       return;
     }
     Utils.OpenUrl(address);

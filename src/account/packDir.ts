@@ -1,4 +1,5 @@
 // Removing an unpacked resource pack from the host's user-data folder before a new one is fetched.
+import { Log } from "../engine/log";
 import type { HostFileSystem } from "../host/MiniGameHost";
 
 /**
@@ -6,7 +7,7 @@ import type { HostFileSystem } from "../host/MiniGameHost";
  * folder: the pack's files all carry an extension and its folders none.
  */
 export function cleanDir(fs: HostFileSystem, path: string): void {
-  console.log("=========cleanDir:", path);
+  Log.info("=========cleanDir:", path);
   // The host is given folder paths without the closing "/", which not every host accepts.
   const dir = withoutSlash(path);
   for (const entry of fs.readdirSync(dir)) {
@@ -22,11 +23,11 @@ export function withoutSlash(path: string): string {
 
 /** Removes the pack folder; a failure is logged and the download goes ahead into what is left. */
 export function removePackDir(fs: HostFileSystem, root: string): void {
-  console.log("=========isDirExists:", root);
-  console.log("=========remove:", root);
+  Log.info("=========isDirExists:", root);
+  Log.info("=========remove:", root);
   try {
     cleanDir(fs, root);
   } catch (e) {
-    console.error("=========remove failed:", e);
+    Log.error("=========remove failed:", e);
   }
 }

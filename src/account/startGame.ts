@@ -1,5 +1,6 @@
 // Entering the game with a role, shared by the zone screen and character creation: the connection
 // records the role and zone, "START_GAME_REQ" brings the role record, and the home screen opens.
+import { Log } from "../engine/log";
 import { HomeControl } from "../home/HomeControl";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
@@ -19,7 +20,7 @@ export function startGame(zoneId: number, rid: number, entered: () => void): voi
     if (failed(rsp)) return;
     const roleBase = rsp.roleBase as RoleBase | undefined;
     if (!roleBase || typeof roleBase !== "object") {
-      console.error("START_GAME_REQ reply without roleBase: the game does not start");
+      Log.error("START_GAME_REQ reply without roleBase: the game does not start");
       return;
     }
     DataRole.get().setRoleBase(roleBase);

@@ -1,10 +1,12 @@
 // The program's start-up: stage, UI root, the preload package, then the pieces that must exist before
 // anything talks to the server, and finally the preload screen.
+
 import { PreloadControl } from "../account/PreloadControl";
 import { preloadBinder } from "../account/views/preload/preloadBinder";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
+import { Log } from "../engine/log";
 import { registerGrowthScreens } from "../growth/growthScreens";
-import { BroadcastControl } from "../net/BroadcastControl";
+import { BroadcastControl } from "../home/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import { registerCharacterScreens } from "../role/characterScreens";
@@ -53,7 +55,7 @@ export class Main {
     UIConfig.modalLayerColor = "rgba(0,0,0,0.5)";
     surface.attachRoot(GRoot.inst);
     this.loadPreloadPackage();
-    console.log("start");
+    Log.info("start");
   }
 
   private loadPreloadPackage(): void {
@@ -64,7 +66,7 @@ export class Main {
   }
 
   private onUILoaded(): void {
-    console.log("preload package loaded!");
+    Log.info("preload package loaded!");
     this.closeFailurePanel();
     preloadBinder.bindAll();
     BridgeCall.get().init();
@@ -78,7 +80,7 @@ export class Main {
 
   /** The preload package did not arrive: say so and offer to try again, instead of waiting for ever. */
   private showLoadFailure(reason: string): void {
-    console.error("preload package failed:", reason);
+    Log.error("preload package failed:", reason);
     this.closeFailurePanel();
     const root = GRoot.inst;
     this.failurePanel = buildPreloadFailedPanel(root.width, root.height, reason, () => {

@@ -1,5 +1,7 @@
 // Test builds only: `globalThis.__gameTest` finds UI objects by their path of names and reports where they
 // are on the page and what they show. It reads; it never changes the game.
+import { Net } from "../net/Net";
+import { Animating } from "../ui/core/animating";
 import { GComponent } from "../ui/core/GComponent";
 import type { GObject } from "../ui/core/GObject";
 import { queryAll } from "../ui/testing/uiTest";
@@ -23,6 +25,15 @@ export interface TestHookAnswer {
 export interface TestHook {
   query(selector: string): TestHookAnswer | null;
   queryAll(selector: string): TestHookAnswer[];
+  /** At rest: no request queued or waiting for its reply, and no tween or finite transition under way. */
+  settled(): boolean;
+}
+
+/** Whether the game has come to rest (see `TestHook.settled`). */
+export function settled(): boolean {
+  const net = Net.current();
+  const waiting = net !== null && (net.messageQueue.length > 0 || net.callbacks.size > 0);
+  return !waiting && Animating.count === 0;
 }
 
 /** Maps stage points to page pixels. */
@@ -69,6 +80,7 @@ export function createTestHook(root: GObject, toPage: ToPage): TestHook {
     queryAll(selector) {
       return queryAll(selector, root).map((o) => answerFor(o, toPage));
     },
+    settled,
   };
 }
 

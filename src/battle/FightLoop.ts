@@ -1,8 +1,8 @@
 // Drives the one fight simulation in real time: every frame adds the wall-clock time that passed and
 // the simulation consumes it in steps of 50 ms, so a long pause is caught up in one frame.
 import { Engine } from "../engine/Engine";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { confBattleTables } from "./confTables";
 import { FightModule } from "./engine/FightModule";
 import type { FightDesc } from "./engine/records";

@@ -1,5 +1,6 @@
 // The door from the fight screen to the home screen's main menu. The home screen builds on the fight
 // screen (it creates it), so it registers its menu here instead of the fight screen importing it.
+import { Log } from "../engine/log";
 
 export interface MainMenu {
   SwitchMainMenu(index: number): void;
@@ -28,7 +29,7 @@ export const HomeMenuPort = {
   /** Selects a main-menu page; before the home screen exists only the wish is logged. */
   SwitchMainMenu(index: number): void {
     if (!menu) {
-      console.warn("the home screen is not there yet; main-menu page", index);
+      Log.warn("the home screen is not there yet; main-menu page", index);
       return;
     }
     menu.SwitchMainMenu(index);

@@ -2,9 +2,9 @@
 // reincarnation; fights for a mine go to the fight screen and report every end, and the holder takes
 // the output here. Holders change only with the next query.
 import { BattleType, MineShowKind, SpecialMap } from "../app/enums";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { rebind } from "../framework/rebindClick";
 import { ParseItems } from "../framework/utils/itemList";

@@ -3,9 +3,9 @@
 
 import { Advert } from "../app/enums";
 import { Conf } from "../conf/Conf";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { buildGameView } from "../framework/gameView";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
 import { Net, type NetReply } from "../net/Net";

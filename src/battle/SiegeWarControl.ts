@@ -2,9 +2,9 @@
 // update runs first and every reader (the fight screen's siege pages, the ranking) sees the new info.
 // It has no view of its own. A query reply replaces what is held; a push replaces only its info.
 import { SiegeWarState } from "../app/enums";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";

@@ -3,9 +3,9 @@
 // siege-war update (the holder takes it, the fight screen redraws its points), then the tab is drawn.
 import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { RoleInfoPort } from "../framework/ScreenPorts";
 import { CountryName, RaceName } from "../framework/utils/format";
 import { Net, type NetReply } from "../net/Net";

@@ -3,9 +3,9 @@
 // reported; a lost one is logged and sends nothing.
 import { BattleType, SpecialMap } from "../app/enums";
 import { Conf } from "../conf/Conf";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { ParseItems } from "../framework/utils/itemList";
 import type { NetReply } from "../net/Net";

@@ -1,9 +1,11 @@
 // The monster page of a map (and of the siege outskirts) and the boss page: their rows with the
 // credits and daily counters, and the choice of a monster or a boss to fight.
+
 import { MapShowKind } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import type { MonDropRow } from "../conf/rows";
 import { warnOnce } from "../conf/warnOnce";
+import { Log } from "../engine/log";
 import { rebind } from "../framework/rebindClick";
 import { GetMapName } from "../framework/utils/format";
 import type { NetReply } from "../net/Net";
@@ -97,7 +99,7 @@ export class FightMonsterPages {
 
   onClickMonster(monDropId: number): void {
     const fc = this.fc;
-    console.log(`onClickMonster: ${monDropId}`);
+    Log.debug(`onClickMonster: ${monDropId}`);
     const drop = dropRow(monDropId);
     if (!drop) return;
     if (dailyLimitOf(drop) > 0) {
@@ -114,7 +116,7 @@ export class FightMonsterPages {
   /** A boss never killed is fought; one killed before offers the sweep dialog. */
   onClickBoss(monDropId: number): void {
     const fc = this.fc;
-    console.log(`onClickBoss: ${monDropId}`);
+    Log.debug(`onClickBoss: ${monDropId}`);
     const drop = dropRow(monDropId);
     if (!drop) return;
     fc.mIsBossSweepFight = true;
@@ -125,7 +127,7 @@ export class FightMonsterPages {
   }
 
   onClickMonDropView(monDropId: number): void {
-    console.log(`onClickMonDropView: ${monDropId}`);
+    Log.debug(`onClickMonDropView: ${monDropId}`);
     const drop = Conf.get().row<MonDropRow>("mondrop", monDropId);
     if (drop) MonsterDetailControl.get().ShowPopup(drop);
   }

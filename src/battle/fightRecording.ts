@@ -1,7 +1,9 @@
 // The ByteDance host's short play video: recorded from the first seconds of the idle loop, then
 // offered by the share button until it is shared.
+
 import { ChannelModel } from "../app/ChannelModel";
 import { Engine } from "../engine/Engine";
+import { Log } from "../engine/log";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
 import type { FightControl } from "./FightControl";
 
@@ -18,13 +20,13 @@ export class FightRecording {
     if (!ChannelModel.get().isByteDanceMiniGame || fc.isRecordingVideo || fc.mView.mBtnShareVideo.visible) return;
     fc.isRecordingVideo = true;
     fc.mView.mBtnShareVideo.visible = false;
-    console.log("============startGameRecordVideo");
+    Log.info("============startGameRecordVideo");
     MiniGameProxy.Ins.startGameRecordVideo();
     Engine.timer.once(RECORD_MS, this, this.completeRecording);
   }
 
   private completeRecording(): void {
-    console.log("============completeGameRecordVideo");
+    Log.info("============completeGameRecordVideo");
     this.fc.isRecordingVideo = false;
     MiniGameProxy.Ins.completeGameRecordVideo();
     this.fc.mView.mBtnShareVideo.visible = true;

@@ -1,13 +1,15 @@
 // The run of a fight on the fight page: the idle loop's search, its fight-start request and report,
 // the rewards of a won fight, and the one entry every mode's fight starts by. Each search has an
 // identity: whatever belongs to a search that a page change stopped (a late start reply) is dropped.
+
 import { BattleType, EquipSlot, PropType, SoundItf, SoundType, UnitType } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import type { MapRow, MonDropRow } from "../conf/rows";
 import { warnOnce } from "../conf/warnOnce";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { GameTimers } from "../framework/GameTimers";
 import { DateTimeString } from "../framework/utils/format";
 import { PlaySound } from "../framework/utils/sound";
@@ -95,7 +97,7 @@ export class FightRun {
   private onFightStartLost(search: number): void {
     if (this.mAskingSearch === search) this.mAskingSearch = 0;
     if (search !== this.mSearchId) return;
-    console.log("FIGHT_START_REQ: no reply will come; searching again");
+    Log.debug("FIGHT_START_REQ: no reply will come; searching again");
     this.fc.FindMonsterThenFight(false);
   }
 
@@ -103,7 +105,7 @@ export class FightRun {
     const fc = this.fc;
     if (this.mAskingSearch === search) this.mAskingSearch = 0;
     if (search !== this.mSearchId) {
-      console.log("FIGHT_START_REQ: the search was stopped; its fight is dropped");
+      Log.debug("FIGHT_START_REQ: the search was stopped; its fight is dropped");
       return;
     }
     if (refusalOf(rsp) !== "") {
@@ -113,7 +115,7 @@ export class FightRun {
     }
     const desc = rsp?.desc as FightDesc | undefined;
     if (desc === null || typeof desc !== "object") {
-      console.warn("FIGHT_START_REQ: a reply without a fight; searching again");
+      Log.warn("FIGHT_START_REQ: a reply without a fight; searching again");
       fc.FindMonsterThenFight(false);
       return;
     }
@@ -146,7 +148,7 @@ export class FightRun {
   Start(battleType: number, fightDesc: FightDesc): boolean {
     this.mSearchId++;
     if (!FightLoop.get().Start(Net.get().getRid(), battleType, fightDesc)) {
-      console.warn("the fight description was refused; no fight");
+      Log.warn("the fight description was refused; no fight");
       return false;
     }
     return true;
@@ -159,7 +161,7 @@ export class FightRun {
     }
     // A fight started on an earlier connection has no pending fight on this one: nothing to report.
     if (isWin && this.mFightOpening !== Net.get().openings) {
-      console.log("FIGHT_END_REQ: the fight began on an earlier connection; not reported");
+      Log.debug("FIGHT_END_REQ: the fight began on an earlier connection; not reported");
     } else if (isWin) {
       const monDrop = this.fc.mCurMonDrop;
       Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp: FightEndReply) =>

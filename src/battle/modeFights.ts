@@ -3,6 +3,7 @@
 
 import { Conf } from "../conf/Conf";
 import { warnOnce } from "../conf/warnOnce";
+import { Log } from "../engine/log";
 import { DateTimeString } from "../framework/utils/format";
 import type { NetReply } from "../net/Net";
 import { failed } from "../net/replies";
@@ -18,7 +19,7 @@ export function startModeFight(rsp: NetReply, battleType: number, mapId: number,
   if (failed(rsp)) return false;
   const desc = rsp?.desc;
   if (desc === null || typeof desc !== "object") {
-    console.warn(`the start reply of battle type ${battleType} holds no fight description`);
+    Log.warn(`the start reply of battle type ${battleType} holds no fight description`);
     return false;
   }
   hide();

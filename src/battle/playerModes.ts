@@ -1,6 +1,8 @@
 // What the player modes (robbery, mines, siege points) share: reading a start reply, and the fight
 // mode that reports every end, won or lost, and logs the server's verdict with the items gained.
+
 import { Conf } from "../conf/Conf";
+import { Log } from "../engine/log";
 import { ErrorControl } from "../framework/ErrorControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import type { NetReply } from "../net/Net";
@@ -19,7 +21,7 @@ export function startDescOf(rsp: NetReply, readsResult = true): FightDesc | null
   if (failed(rsp)) return null;
   const desc = rsp?.desc as FightDesc | undefined;
   if (desc === null || typeof desc !== "object") {
-    console.warn("a fight start reply without a fight description");
+    Log.warn("a fight start reply without a fight description");
     return null;
   }
   const result = numberOf(desc.result);

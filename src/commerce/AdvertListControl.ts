@@ -3,9 +3,9 @@
 // shown, so a red point comes back when a cool-down ends.
 import type { AdvertRow } from "../conf/rows";
 import { Engine } from "../engine/Engine";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { Utils } from "../framework/Utils";
 import { DataRole } from "../role/DataRole";

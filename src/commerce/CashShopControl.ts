@@ -2,9 +2,9 @@
 // before carries the first-purchase ribbon.
 import { Currency } from "../app/enums";
 import type { CashItemRow } from "../conf/rows";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { Utils } from "../framework/Utils";
 import { DataRole } from "../role/DataRole";
 import { CashItemKind, cashRowsOfType, chooseCashItem } from "./cashItemRows";

@@ -2,9 +2,9 @@
 // for a held card, its days left and today's reward. The states come from the server.
 import { Currency, MonthlyType } from "../app/enums";
 import { Conf } from "../conf/Conf";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";

@@ -1,12 +1,14 @@
 // The gift packs the server offers: contents, price and limits; a free pack is taken here at once, a
 // priced one goes to the purchase confirmation.
+
 import { Currency, TipsStage } from "../app/enums";
 import type { CashItemRow } from "../conf/rows";
 import { TXT } from "../conf/TXT";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
@@ -38,7 +40,7 @@ export function readGiftOffers(items: unknown): GiftOffer[] {
     if (!row) {
       if (!logged.has(o?.cashItemID)) {
         logged.add(o?.cashItemID);
-        console.warn("pay gift skipped: no cash item", o?.cashItemID);
+        Log.warn("pay gift skipped: no cash item", o?.cashItemID);
       }
       continue;
     }

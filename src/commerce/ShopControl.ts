@@ -2,10 +2,10 @@
 // daily and weekly limits, a quantity and the purchase. Prices and limits are the server's to enforce.
 import { ShopType, TipsStage } from "../app/enums";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";

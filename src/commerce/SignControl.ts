@@ -3,9 +3,9 @@
 import { TipsStage } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { walkRows } from "../conf/walk";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";

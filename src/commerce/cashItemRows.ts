@@ -3,8 +3,8 @@
 import { Conf } from "../conf/Conf";
 import type { CashItemRow } from "../conf/rows";
 import { walkRows } from "../conf/walk";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { looseEquals } from "../framework/utils/misc";
 
 /** Cash-item kinds; the gift packs (5) have no name of their own in the game's enumeration. */

@@ -1,6 +1,8 @@
 // The rules of a shop's offers, apart from drawing: which offers the race filter lists and how many of
 // one the quantity dialog allows.
+
 import { Conf } from "../conf/Conf";
+import { Log } from "../engine/log";
 import { Utils } from "../framework/Utils";
 
 /** One offer of the shop query's reply; a missing number reads as 0. */
@@ -28,7 +30,7 @@ export function readOffers(items: unknown): ShopOffer[] {
       const key = `${o?.shopItemId}:${o?.itemId}:${o?.price}`;
       if (!logged.has(key)) {
         logged.add(key);
-        console.warn("shop offer skipped: unknown goods or no price", o);
+        Log.warn("shop offer skipped: unknown goods or no price", o);
       }
     }
     return priced;

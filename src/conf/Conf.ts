@@ -3,6 +3,7 @@
 
 import { systemName } from "../app/enums";
 import { Engine } from "../engine/Engine";
+import { Log } from "../engine/log";
 import { MiniGameZipResManager } from "../framework/MiniGameZipResManager";
 import type {
   AdvertRow,
@@ -67,14 +68,14 @@ export class Conf {
     Engine.res.load(url, "json", (data, error) => {
       const bundle =
         data !== null && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-      if (error) console.error(`configuration tables failed to load: ${error}`);
+      if (error) Log.error(`configuration tables failed to load: ${error}`);
       const names = LOADED_TABLES.filter((name) => {
         const table = bundle[name];
         if (table === null || typeof table !== "object" || Array.isArray(table)) return true;
         Engine.res.setRes(this.getResPath(name), table);
         return false;
       });
-      if (!error) for (const name of names) console.error(`configuration table ${name} failed to load`);
+      if (!error) for (const name of names) Log.error(`configuration table ${name} failed to load`);
       progress?.(1);
       onLoaded(names);
     });

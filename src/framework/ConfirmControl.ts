@@ -2,8 +2,10 @@
 // or without Cancel. One instance: a second Show replaces the text and the callbacks, and the earlier
 // callbacks are dropped uncalled. OK and Cancel run their callback first, then close the dialog, unless
 // the callback showed the dialog again, whose new content then stays.
+
 import { ConfirmType } from "../app/enums";
 import { TXT } from "../conf/TXT";
+import { Log } from "../engine/log";
 import type { ItemData } from "../role/records";
 import { type GGroup, GRichTextField } from "../ui";
 import { CallbackDialog, type DialogCallback } from "./CallbackDialog";
@@ -70,7 +72,7 @@ export class ConfirmControl extends CallbackDialog {
     this.takeCallbacks(thisObj, okCB, cancelCB);
     const view = this.ensureView();
     if (!view) {
-      console.log("confirm:", txtMsg);
+      Log.debug("confirm:", txtMsg);
       return;
     }
     const text = TXT.Get(txtMsg);

@@ -1,5 +1,6 @@
 // The modal message box: one line or a few for any notice (server refusals, client errors, success
 // notes). A second Show while it is open replaces the text; a click anywhere closes it.
+import { NetSignals } from "../net/netSignals";
 import { buildGameView } from "./gameView";
 import { MessageControl } from "./MessageControl";
 import { ErrorView } from "./views/ErrorView";
@@ -27,3 +28,6 @@ export class ErrorControl extends MessageControl<ErrorView> {
     this.showWin(view);
   }
 }
+
+// The connection's errors are shown here; the connection itself knows no screen.
+NetSignals.onError((key) => ErrorControl.get().Show(key));

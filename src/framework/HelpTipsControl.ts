@@ -1,4 +1,5 @@
 // The help popup: a help text shown as a popup of the UI root, closed by the next touch outside it.
+import { Log } from "../engine/log";
 import { GRichTextField, GRoot } from "../ui";
 import { buildGameView } from "./gameView";
 import { HelpTipsView } from "./views/HelpTipsView";
@@ -25,7 +26,7 @@ export class HelpTipsControl {
   ShowPopup(text: string): void {
     const view = this.ensureView();
     if (!view) {
-      console.log("help:", text);
+      Log.debug("help:", text);
       return;
     }
     GRoot.inst.showPopup(view);

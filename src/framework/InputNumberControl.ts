@@ -1,7 +1,9 @@
 // The quantity dialog: asks for a whole number within bounds, as a plain quantity or as a purchase
 // with a unit price and a running total. Whatever the player types, steps or drags to is kept a whole
-// number within the bounds; OK and Buy are enabled only while that number is above 0.
+// number within the bounds; OK and Buy are enabled while that number is above 0, or is 0 where the
+// minimum allows it.
 import { Currency } from "../app/enums";
+import { Log } from "../engine/log";
 import { UIEvents } from "../ui";
 import { CallbackDialog, type DialogCallback } from "./CallbackDialog";
 import { buildGameView } from "./gameView";
@@ -121,7 +123,7 @@ export class InputNumberControl extends CallbackDialog {
     this.maxNum = whole(max, 0);
     const view = this.ensureView();
     if (!view) {
-      console.log("quantity dialog: the game package is not loaded");
+      Log.debug("quantity dialog: the game package is not loaded");
       return;
     }
     this.showWin(view);

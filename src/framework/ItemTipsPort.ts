@@ -1,6 +1,8 @@
 // The door from the shared dialogs to the item tips popup. The popup's controller belongs to the bag
 // screens, which build on these dialogs; it registers itself here so that the dialogs need not import it.
+
 import type { TipsStage } from "../app/enums";
+import { Log } from "../engine/log";
 import type { ItemData } from "../role/records";
 
 export interface ItemTipsOpener {
@@ -20,7 +22,7 @@ export const ItemTipsPort = {
   /** Opens the item tips for a record; without a registered popup the click is only logged. */
   open(itemData: ItemData, stage: TipsStage): void {
     if (!opener) {
-      console.warn("item tips are not available yet; item", itemData?.id);
+      Log.warn("item tips are not available yet; item", itemData?.id);
       return;
     }
     opener.ShowPopup(itemData, stage);

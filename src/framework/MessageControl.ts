@@ -1,6 +1,8 @@
 // The base of the two message controllers (the box and the floating line): both show one text, looked
 // up in the error table, and only log it while the game package is not loaded.
+
 import { Conf } from "../conf/Conf";
+import { Log } from "../engine/log";
 import type { GComponent, GTextField } from "../ui";
 import { BaseControl } from "./BaseControl";
 
@@ -34,7 +36,7 @@ export abstract class MessageControl<V extends GComponent & { mTxtMsg: GTextFiel
   Show(errMsg: string): void {
     const view = this.ensureView();
     if (!view) {
-      console.log("message:", errMsg);
+      Log.debug("message:", errMsg);
       return;
     }
     this.open(view);

@@ -6,6 +6,7 @@
 import { sha256 } from "@noble/hashes/sha2.js";
 import { bytesToHex } from "@noble/hashes/utils.js";
 import { CDN_URL, USE_SUB_PACK } from "../app/GameConfig";
+import { Log } from "../engine/log";
 
 /** What the pack download needs of a mini-game host; the host adapters provide it. */
 export interface PackHost {
@@ -91,7 +92,7 @@ export class MiniGameZipResManager {
       const url = this.settings.cdnUrl;
       if (!this.host?.isMiniGame) this.resUrl = null;
       else if (!/^https:\/\/[^/]+\/(.*\/)?$/.test(url)) {
-        console.error(`resource server address refused (https only, ending in "/"): ${url}`);
+        Log.error(`resource server address refused (https only, ending in "/"): ${url}`);
         this.resUrl = null;
       } else this.resUrl = url;
     }
@@ -116,9 +117,9 @@ export class MiniGameZipResManager {
     this.version = file.version;
     this.expectedHash = file.sha256;
     this.progress = progress ?? null;
-    console.log(`startUpdate version ${this.version}, completion handler ${success ? "given" : "none"}`);
+    Log.info(`startUpdate version ${this.version}, completion handler ${success ? "given" : "none"}`);
     if (this.host?.isMiniGame) {
-      console.log("startUpdate: downloading the resource pack");
+      Log.info("startUpdate: downloading the resource pack");
       this.downloadZip();
     } else {
       this.updateEnd?.();
@@ -129,44 +130,44 @@ export class MiniGameZipResManager {
     const host = this.host;
     const base = this.GameResUrl;
     if (!host || base === null) {
-      console.error("pack download refused: no https resource server");
+      Log.error("pack download refused: no https resource server");
       return;
     }
     if (!SAFE_VERSION.test(this.version)) {
-      console.error(`pack download refused: bad version "${this.version}"`);
+      Log.error(`pack download refused: bad version "${this.version}"`);
       return;
     }
     const expected = this.expectedHash;
     if (!expected) {
-      console.error("pack download refused: the version file lists no sha256 of the pack");
+      Log.error("pack download refused: the version file lists no sha256 of the pack");
       return;
     }
     const url = `${base}${PACK_FOLDER}${this.version}.zip`;
-    console.log(`downloadZip ${url}`);
+    Log.info(`downloadZip ${url}`);
     host.downloadFile(url, {
       progress: (percent) => this.addprogress(percent, this.currZipIndex),
-      fail: (reason) => console.error(`pack download failed: ${reason}`),
+      fail: (reason) => Log.error(`pack download failed: ${reason}`),
       done: (statusCode, tempFilePath) => {
         if (statusCode !== 200) {
-          console.error(`pack download failed with status ${statusCode}`);
+          Log.error(`pack download failed with status ${statusCode}`);
           return;
         }
         host.readFile(tempFilePath, (data, error) => {
           if (!data) {
-            console.error(`pack download unreadable: ${error ?? "no data"}`);
+            Log.error(`pack download unreadable: ${error ?? "no data"}`);
             return;
           }
           const actual = bytesToHex(sha256(data));
           if (actual !== expected) {
-            console.error(`pack download refused: sha256 ${actual} does not match ${expected}`);
+            Log.error(`pack download refused: sha256 ${actual} does not match ${expected}`);
             return;
           }
           host.unzip(tempFilePath, host.userDataPath(), (unzipError) => {
             if (unzipError) {
-              console.error(`pack unzip failed: ${unzipError}`);
+              Log.error(`pack unzip failed: ${unzipError}`);
               return;
             }
-            console.log("pack unzipped");
+            Log.info("pack unzipped");
             this.updateEnd?.();
           });
         });

@@ -1,5 +1,6 @@
 // The list of items just received: one item button per record, each opening its item tips.
 // A missing list opens nothing; an empty one opens an empty window.
+import { Log } from "../engine/log";
 import type { ItemData } from "../role/records";
 import { BaseControl } from "./BaseControl";
 import { buildGameView } from "./gameView";
@@ -36,7 +37,7 @@ export class RewardItemControl extends BaseControl {
     this.items = items.slice();
     const view = this.ensureView();
     if (!view) {
-      console.log("received items:", this.items.map((i) => `${i?.id}x${i?.overlay}`).join(", "));
+      Log.debug("received items:", this.items.map((i) => `${i?.id}x${i?.overlay}`).join(", "));
       return;
     }
     this.showWin(view);

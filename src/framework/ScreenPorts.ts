@@ -2,6 +2,7 @@
 // places (the shops, another player's role info, a friend application) registers itself here when its
 // controller is made, so that the screens that open it need not import it. Before it is registered, a
 // call is only logged.
+import { Log } from "../engine/log";
 
 type Opener<A extends unknown[]> = (...args: A) => void;
 
@@ -22,7 +23,7 @@ export function makePort<A extends unknown[]>(what: string): Port<A> {
     },
     open(...args) {
       if (!opener) {
-        console.warn(`${what} is not available yet`, ...args);
+        Log.warn(`${what} is not available yet`, ...args);
         return;
       }
       opener(...args);

@@ -5,11 +5,11 @@
 import { GuildTitle, RedPointType } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
@@ -165,10 +165,7 @@ export class GuildControl extends BaseControl {
     ConfirmControl.get().GetTextMsg().setVar("gold", cost).flushVars();
   }
 
-  /**
-   * Leaving or dissolving: a refusal is shown and the screen stays. The role record is not fetched
-   * again: the server's role push brings it without the guild.
-   */
+  /** Leaving or dissolving, by `send`: a refusal is shown and the screen stays; success closes it. */
   private leave(confirmKey: string, req: ReturnType<typeof Proto.QUIT_GUILD_REQ>, successKey: string): void {
     ConfirmControl.get().Show(confirmKey, this, () => {
       this.gate.send(req, (rsp) => {

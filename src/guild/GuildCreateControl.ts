@@ -3,11 +3,11 @@
 import { Currency } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { TXT } from "../conf/TXT";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { Utils } from "../framework/Utils";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";

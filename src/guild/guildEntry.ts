@@ -1,5 +1,6 @@
 // The way into the guild from the city: the guild query decides between the join-or-found dialog and
 // the guild screen.
+import { Log } from "../engine/log";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
@@ -12,11 +13,11 @@ export function openGuild(): void {
     if (failed(rsp)) return;
     const info = rsp.guildAllInfo as GuildAllInfo | undefined;
     if (guildIdOf(info) === "") {
-      console.log("=====没有公会 ，提示创建/加入");
+      Log.debug("=====没有公会 ，提示创建/加入");
       GuildSelectTipsControl.get().Show();
       return;
     }
-    console.log("=====显示公会界面");
+    Log.debug("=====显示公会界面");
     GuildControl.get().Show(info as GuildAllInfo);
   });
 }

@@ -1,15 +1,17 @@
 // The home screen: the header drawn from the role record (and redrawn on every role update), the ping
 // time, the experience popup, the world-level popup and the six-page main menu whose screens are
 // windows of their own above the home window.
+
 import { System } from "../app/enums";
 import { HomeMenuPort } from "../battle/HomeMenuPort";
 import { OfflineFightEndControl, offlineFightDue } from "../battle/OfflineFightEndControl";
 import { CashShopControl } from "../commerce/CashShopControl";
 import { registerCommerceDoors } from "../commerce/commerceDoors";
 import { VipControl } from "../commerce/VipControl";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { GameTimers } from "../framework/GameTimers";
 import { FriendPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
@@ -106,7 +108,7 @@ export class HomeControl extends BaseControl {
   /** Selects main-menu page `index` (0 to 5); the page already selected changes nothing. */
   SwitchMainMenu(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= PAGE_COUNT) {
-      console.error(`SwitchMainMenu: there is no page ${index}`);
+      Log.error(`SwitchMainMenu: there is no page ${index}`);
       return;
     }
     this.mView.mMainMenu.selectedIndex = index;

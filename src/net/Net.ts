@@ -4,13 +4,14 @@
 // and resumes the session by itself, and pings once a role is chosen. Nothing waits forever: a request
 // whose connection drops, or that stays unanswered past the time-out, is reported to its sender's
 // failure callback (`tellLost`, the one place where that is decided).
+
 import { gameServerUrl } from "../app/GameConfig";
 import { Engine } from "../engine/Engine";
-import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
-import { DataRole } from "../role/DataRole";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { type Frame, FrameError, FrameReader, FrameWriter, type WireData } from "./frame";
+import { NetSignals } from "./netSignals";
 import { Proto, type ProtoRequest } from "./Proto";
 import { GameSocket, getSocketFactory } from "./socket";
 
@@ -52,6 +53,11 @@ export class Net {
       Net.instance = new Net();
       Net.instance.init();
     }
+    return Net.instance;
+  }
+
+  /** The instance in use, without making one. */
+  static current(): Net | null {
     return Net.instance;
   }
 
@@ -267,13 +273,13 @@ export class Net {
         bytes = this.writer.encode(msg.seq, msg.req.cmd, msg.req);
       } catch (e) {
         // A record that cannot be written is a bug of its builder's caller; the rest of the batch goes on.
-        console.error(`${TAG} <${this.rid}> cannot encode ${msg.req.cmd}:`, e);
+        Log.error(`${TAG} <${this.rid}> cannot encode ${msg.req.cmd}:`, e);
         this.callbacks.delete(msg.seq);
         continue;
       }
       this.socket.send(bytes);
       msg.sentAt = this.now();
-      console.log(`${TAG} <${this.rid}> sendImpl: ${msg.req.cmd}`);
+      Log.debug(`${TAG} <${this.rid}> sendImpl: ${msg.req.cmd}`);
     }
     this.waiting = true;
     this.lastSendTime = this.now();
@@ -322,18 +328,18 @@ export class Net {
     } catch (e) {
       // A broken frame is dropped, but it is still a message: the batch gate opens as for any other.
       const why = e instanceof FrameError ? e.message : String(e);
-      console.error(`${TAG} <${this.rid}> dropped a bad frame: ${why}`);
+      Log.error(`${TAG} <${this.rid}> dropped a bad frame: ${why}`);
       this.waiting = false;
       return;
     }
-    console.log(`${TAG} <${this.rid}> recv msg： ${frame.name}`);
+    Log.debug(`${TAG} <${this.rid}> recv msg： ${frame.name}`);
     this.completeHandler(frame.seq, frame.name, frame.body);
   }
 
   private completeHandler(seq: number, name: string, body: NetReply | null): void {
     try {
       if (body === null) {
-        ErrorControl.get().Show("internal error");
+        NetSignals.error("internal error");
         return;
       }
       const msg = this.callbacks.get(seq);
@@ -346,7 +352,7 @@ export class Net {
         // A callback that went back to login has deleted this connection: its fetch goes with it.
         if (msg.syncRoleData && Net.instance === this) {
           msg.syncRoleData = false;
-          this.guard(name, () => DataRole.get().queryRoleBase());
+          this.guard(name, () => NetSignals.roleFetch());
         }
       } else {
         this.guard(name, () => EventManage.get().emit(name, body));
@@ -362,24 +368,24 @@ export class Net {
     try {
       fn();
     } catch (e) {
-      console.error(`${TAG} <${this.rid}> handler of ${name} failed:`, e);
+      Log.error(`${TAG} <${this.rid}> handler of ${name} failed:`, e);
     }
   }
 
   private openHandler(): void {
-    console.log(`${TAG} openHandler`);
+    Log.info(`${TAG} openHandler`);
     this.connected = true;
     this.lastConnectTime = 0;
     this.openings += 1;
   }
 
   private closeHandler(): void {
-    console.log(`${TAG} closeHandler`);
+    Log.info(`${TAG} closeHandler`);
     this.clearResource();
   }
 
   private errorHandler(): void {
-    console.log(`${TAG} errorHandler`);
+    Log.info(`${TAG} errorHandler`);
     this.clearResource();
   }
 

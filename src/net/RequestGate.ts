@@ -7,8 +7,8 @@
 //   onClickBuy(): void {
 //     this.gate.send(Proto.BUY_SHOP_ITEM_REQ(id, n), (rsp) => this.onBought(rsp), { sync: true });
 //   }
-import { ErrorControl } from "../framework/ErrorControl";
 import { type LostCallback, Net, type NetCallback, type NetReply } from "./Net";
+import { NetSignals } from "./netSignals";
 import type { ProtoRequest } from "./Proto";
 
 export const LOST_REPLY_ERROR = "network error";
@@ -46,7 +46,7 @@ export class RequestGate {
     };
     const lost: LostCallback = (why) => {
       if (!open()) return;
-      ErrorControl.get().Show(LOST_REPLY_ERROR);
+      NetSignals.error(LOST_REPLY_ERROR);
       opts.onLost?.(why);
     };
     seq = opts.sync ? net.sendAndSyncData(req, reply, lost) : net.send(req, reply, lost);

@@ -1,7 +1,7 @@
 // Reading a reply's refusal: the server refuses a request inside its reply, with the error key in
 // `errorMsg` (and maybe a `result`); every screen shows it the same way and takes nothing else from it.
-import { ErrorControl } from "../framework/ErrorControl";
 import type { NetReply } from "./Net";
+import { NetSignals } from "./netSignals";
 
 /** The refusal's error key, or "" when the reply is no refusal. */
 export function refusalOf(rsp: NetReply | null | undefined): string {
@@ -13,6 +13,6 @@ export function refusalOf(rsp: NetReply | null | undefined): string {
 export function failed(rsp: NetReply | null | undefined): boolean {
   const msg = refusalOf(rsp);
   if (msg === "") return false;
-  ErrorControl.get().Show(msg);
+  NetSignals.error(msg);
   return true;
 }

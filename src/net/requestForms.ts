@@ -1,6 +1,7 @@
 // The one sending form of every command: "sync" goes with `Net.sendAndSyncData` (the role record is
 // fetched again after the reply), "send" with `Net.send`; "never" marks a builder that no screen uses.
-// Screen tests check a request's form against this table.
+// Every unit-test file checks the form of each request its screens sent through the fake connection
+// against this table (test/support/requestForms.ts).
 export type RequestForm = "send" | "sync" | "never";
 
 export const REQUEST_FORMS: Readonly<Record<string, RequestForm>> = Object.freeze({

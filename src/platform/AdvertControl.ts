@@ -1,11 +1,13 @@
 // The rewarded-advert flow: the player spends an advert ticket or watches a video, played by the native
 // shell or the mini-game host (a plain web page counts it as watched at once); on completion the asking
 // screen's callback runs, or the flow asks the server for the advert's reward itself.
+
 import { ChannelModel } from "../app/ChannelModel";
 import { Conf } from "../conf/Conf";
 import type { AdvertRow } from "../conf/rows";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { IsIos } from "../framework/utils/host";
 import { isNativeShell } from "../host/nativeOs";
@@ -58,14 +60,14 @@ export class AdvertControl {
     this.mCompletedCB = completedCB ?? null;
     this.mPar1 = par1;
     this.mUseItem = false;
-    if (this.outstanding) console.log("advert", advertId, "replaces an advert that had not completed");
+    if (this.outstanding) Log.info("advert", advertId, "replaces an advert that had not completed");
     this.outstanding = false;
     this.round += 1;
     const confirm = AdvertConfirmControl.get();
     confirm.Show("ad_take_confirm", this, this.onWatchChosen, this.onTicketChosen);
     confirm.SetTicketCount(DataRole.get().getBagItemNum(Conf.get().GetParamInt("AdvertItem")));
     const row = this.advertRow();
-    if (!row) console.warn("advert", advertId, "has no row in the advert table");
+    if (!row) Log.warn("advert", advertId, "has no row in the advert table");
     confirm
       .GetTextMsg()
       .setVar("msg", row?.Message ?? "")
@@ -142,7 +144,7 @@ export class AdvertControl {
 
   private completeFromHost(round: number): void {
     if (round !== this.round) {
-      console.log("rewarded video finished for an advert that was replaced; ignored");
+      Log.info("rewarded video finished for an advert that was replaced; ignored");
       return;
     }
     this.complete();
@@ -151,7 +153,7 @@ export class AdvertControl {
   /** Completes the pending advert once: later reports for the same video are only logged. */
   private complete(): void {
     if (!this.outstanding) {
-      console.log("advert completion with no advert waiting for it; ignored");
+      Log.info("advert completion with no advert waiting for it; ignored");
       return;
     }
     this.outstanding = false;

@@ -1,8 +1,10 @@
 // The bridge to the native app shell: the program's named calls to the shell, and the callbacks the shell
 // makes by name on the class published as the global `BridgeCall`. Outside the shell there is no bridge.
+
 import { ChannelModel } from "../app/ChannelModel";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { findNativeRuntime } from "../host/globals";
 import {
   ANDROID_BRIDGE_CLASS,
@@ -36,15 +38,15 @@ export class BridgeCall {
       this.os = String(runtime.getOS());
       if (this.os === NATIVE_OS_IOS) {
         this.bridge = runtime.createBridge(IOS_BRIDGE_CLASS);
-        console.log("=======BridgeCall init: iOS bridge created");
+        Log.info("=======BridgeCall init: iOS bridge created");
       } else if (this.os === NATIVE_OS_ANDROID) {
         this.bridge = runtime.createBridge(ANDROID_BRIDGE_CLASS);
-        console.log("=======BridgeCall init: Android bridge created");
+        Log.info("=======BridgeCall init: Android bridge created");
         this.getIsUseSdk();
         this.getChannel();
         this.getVersion();
       } else {
-        console.log("=======BridgeCall init: no bridge for the system", this.os);
+        Log.info("=======BridgeCall init: no bridge for the system", this.os);
       }
     }
     if (!this.subscribed) {
@@ -58,53 +60,53 @@ export class BridgeCall {
   }
 
   showRewardVideoAd(code: string, userId: string, extra: string): void {
-    console.log("=======showRewardVideoAd", code, userId, extra);
+    Log.info("=======showRewardVideoAd", code, userId, extra);
     if (!this.bridge) return;
-    console.log("=======showRewardVideoAd through the bridge");
+    Log.info("=======showRewardVideoAd through the bridge");
     notices.float("advert loading");
     const name = this.os === NATIVE_OS_IOS ? NativeCall.showRewardVideoAdIos : NativeCall.showRewardVideoAd;
     this.callShell(name, String(code), String(userId), String(extra));
   }
 
   getIsUseSdk(): void {
-    console.log("=======getIsUseSdk");
+    Log.info("=======getIsUseSdk");
     this.callShell(NativeCall.getIsUseSdk);
   }
 
   getChannel(): void {
-    console.log("=======getChannel");
+    Log.info("=======getChannel");
     this.callShell(NativeCall.getChannel);
   }
 
   getVersion(): void {
-    console.log("=======getVersion");
+    Log.info("=======getVersion");
     this.callShell(NativeCall.getVersion);
   }
 
   openUrl(url: string): void {
-    console.log("=======openUrl");
+    Log.info("=======openUrl");
     this.callShell(NativeCall.openUrl, url);
   }
 
   joinQQGroup(key: string): void {
-    console.log("=======joinQQGroup");
+    Log.info("=======joinQQGroup");
     this.callShell(NativeCall.joinQQGroup, key);
   }
 
   requestPermissions(): void {
-    console.log("=======requestPermissions");
+    Log.info("=======requestPermissions");
     this.callShell(NativeCall.requestPermissions);
   }
 
   exitApp(): void {
-    console.log("=======exitApp");
+    Log.info("=======exitApp");
     this.callShell(NativeCall.exitApp);
   }
 
   // The shell's callbacks, reached by name on the published class.
 
   static onRewardVideoAdError_java(code: unknown, message: string): void {
-    console.log("=======onRewardVideoAdError_java", code, message);
+    Log.info("=======onRewardVideoAdError_java", code, message);
     AdvertControl.get().onRewardVideoAdError(code, message);
   }
 
@@ -115,32 +117,32 @@ export class BridgeCall {
     errorCode: unknown,
     errorMessage: string,
   ): void {
-    console.log("=======onRewardVerify_java", rewardVerify, rewardAmount, rewardName, errorCode, errorMessage);
+    Log.info("=======onRewardVerify_java", rewardVerify, rewardAmount, rewardName, errorCode, errorMessage);
     AdvertControl.get().onRewardVerify(rewardVerify, rewardAmount, rewardName, errorCode, errorMessage);
   }
 
   static onRewardVideoAdComp_java(): void {
-    console.log("=======onRewardVideoAdComp_java");
+    Log.info("=======onRewardVideoAdComp_java");
     AdvertControl.get().onRewardVideoAdComp();
   }
 
   static onRewardVideoAdSkip_java(): void {
-    console.log("=======onRewardVideoAdSkip_java");
+    Log.info("=======onRewardVideoAdSkip_java");
   }
 
   static getIsUseSdk_java(isUseSdk: unknown): void {
-    console.log("=======getIsUseSdk_java", isUseSdk);
+    Log.info("=======getIsUseSdk_java", isUseSdk);
     // A shell may hand the flag over as text.
     ChannelModel.get().isUseSdk = isUseSdk === true || isUseSdk === "true";
   }
 
   static getChannel_java(channel: unknown): void {
-    console.log("=======getChannel_java", channel);
+    Log.info("=======getChannel_java", channel);
     ChannelModel.get().channel = String(channel);
   }
 
   static getVersion_java(versionName: unknown, versionCode: unknown): void {
-    console.log("=======getVersion_java versionName:", versionName, ",versionCode", versionCode);
+    Log.info("=======getVersion_java versionName:", versionName, ",versionCode", versionCode);
     const model = ChannelModel.get();
     model.versionName = String(versionName);
     model.versionCode = String(versionCode);

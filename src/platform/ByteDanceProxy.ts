@@ -1,5 +1,7 @@
 // The ByteDance mini-game host adapter: adverts, the share menu, screen recording and sharing the recording.
+
 import { ChannelModel } from "../app/ChannelModel";
+import { Log } from "../engine/log";
 import { MiniGameEngineAdapter } from "../engine/minigame/MiniGameEngineAdapter";
 import type { ByteDanceHost, GameRecorder, RecordingReport, ShareContent, ShareRequest } from "../host/ByteDanceHost";
 import { findByteDanceHost } from "../host/globals";
@@ -65,14 +67,14 @@ export class ByteDanceProxy extends MiniGameAdapter<ByteDanceHost> {
     if (!host) return;
     host.onShareAppMessage(shareContentFor);
     host.showShareMenu({
-      success: () => console.log("已成功显示转发按钮"),
-      fail: (err) => console.log("showShareMenu 调用失败", err?.errMsg),
-      complete: () => console.log("showShareMenu 调用完成"),
+      success: () => Log.info("已成功显示转发按钮"),
+      fail: (err) => Log.info("showShareMenu 调用失败", err?.errMsg),
+      complete: () => Log.info("showShareMenu 调用完成"),
     });
   }
 
   protected override onRewardClosing(): void {
-    console.log("激励广告 close");
+    Log.info("激励广告 close");
   }
 
   showRewardAd(caller: unknown, success?: AdCallback | null, failed?: AdCallback | null): void {
@@ -81,16 +83,16 @@ export class ByteDanceProxy extends MiniGameAdapter<ByteDanceHost> {
       return;
     }
     this.takeCallbacks(caller, success, failed);
-    console.log("====showRewardAd");
+    Log.info("====showRewardAd");
     if (!this._rewardAd) {
-      console.log("====showRewardAd create");
+      Log.info("====showRewardAd create");
       this.LoadRewardAd();
     }
     if (!this._rewardAd) {
-      console.log("====showRewardAd return");
+      Log.info("====showRewardAd return");
       return;
     }
-    this.playRewardAd(this._rewardAd, (step) => console.log(`====showRewardAd ${step}`));
+    this.playRewardAd(this._rewardAd, (step) => Log.info(`====showRewardAd ${step}`));
   }
 
   showInterstialAd(): void {
@@ -100,8 +102,8 @@ export class ByteDanceProxy extends MiniGameAdapter<ByteDanceHost> {
   }
 
   protected override logScreenSize(width: number, height: number): void {
-    console.log("=====showBannerAd screenHeight:", height);
-    console.log("=====showBannerAd screenWidth:", width);
+    Log.info("=====showBannerAd screenHeight:", height);
+    Log.info("=====showBannerAd screenWidth:", width);
   }
 
   protected bannerResized(banner: BannerAdvert, size: { width: number; height: number }): void {
@@ -111,12 +113,12 @@ export class ByteDanceProxy extends MiniGameAdapter<ByteDanceHost> {
   }
 
   protected logBannerError(err: HostFailure): void {
-    console.log("Banner广告 errcode:", err?.errCode, ", errMsg:", err?.errMsg);
+    Log.info("Banner广告 errcode:", err?.errCode, ", errMsg:", err?.errMsg);
   }
 
   protected logBannerShowError(err: HostFailure): void {
-    console.log("Banner广告 show err:", err?.errCode);
-    console.log("Banner广告 show errMsg:", err?.errMsg);
+    Log.info("Banner广告 show err:", err?.errCode);
+    Log.info("Banner广告 show errMsg:", err?.errMsg);
   }
 
   /** The host's recorder, with our start and stop hooks on it. */
@@ -124,9 +126,9 @@ export class ByteDanceProxy extends MiniGameAdapter<ByteDanceHost> {
     const recorder = host.getGameRecorderManager();
     if (recorder !== this.hookedRecorder) {
       this.hookedRecorder = recorder;
-      recorder.onStart(() => console.log("录屏开始"));
+      recorder.onStart(() => Log.info("录屏开始"));
       recorder.onStop((report) => {
-        console.log("录屏停止");
+        Log.info("录屏停止");
         this._recorderResult = report;
         if (this.shareOnStop) {
           this.shareOnStop = false;
@@ -161,7 +163,7 @@ export class ByteDanceProxy extends MiniGameAdapter<ByteDanceHost> {
   }
 
   sharePlayVideo(): void {
-    console.log("分享视频！");
+    Log.info("分享视频！");
     const host = this.host();
     if (!host) return;
     if (this._recorderResult) {
@@ -176,7 +178,7 @@ export class ByteDanceProxy extends MiniGameAdapter<ByteDanceHost> {
   private shareVideo(report: RecordingReport | null | undefined): void {
     const host = this.host();
     if (!host || !report) return;
-    console.log("videoPath:", report.videoPath);
+    Log.info("videoPath:", report.videoPath);
     host.shareAppMessage({
       title: SHARE_TITLE,
       desc: SHARE_DESC,

@@ -1,6 +1,7 @@
 // What the two host adapters share: the rewarded video with its hooks and the pause around it, the
 // interstitial and the banner. Each adapter adds its host's ways of showing and its own log lines.
 
+import { Log } from "../engine/log";
 import type {
   BannerAdvert,
   HostFailure,
@@ -56,10 +57,10 @@ export abstract class MiniGameAdapter<H extends MiniGameHost = MiniGameHost> {
     ad.onLoad(() => {
       this.isRewardAdLoad = true;
       this.loadOutstanding = false;
-      console.log("激励广告加载成功");
+      Log.info("激励广告加载成功");
     });
     ad.onError((err: HostFailure) => {
-      console.log("激励广告 err:", err);
+      Log.info("激励广告 err:", err);
       if (this.loadOutstanding && !this.showOutstanding) {
         this.loadOutstanding = false;
         this._result?.onFailed();
@@ -92,25 +93,25 @@ export abstract class MiniGameAdapter<H extends MiniGameHost = MiniGameHost> {
     log("show");
     ad.show().catch((refusal: unknown) => {
       log("show err");
-      console.log("rewarded video show refused:", refusal);
+      Log.info("rewarded video show refused:", refusal);
       ad.load()
         .then(() => {
           if (!this.showOutstanding) return;
           log("show again");
           return ad.show().catch((again: unknown) => {
-            console.log("rewarded video show refused again:", again);
+            Log.info("rewarded video show refused again:", again);
             this.settleShow(false);
           });
         })
         // A failed load is also reported through the error hook, which settles the show.
-        .catch((loadFailure: unknown) => console.log("rewarded video load failed:", loadFailure));
+        .catch((loadFailure: unknown) => Log.info("rewarded video load failed:", loadFailure));
     });
   }
 
   /** The outcome of the waiting show: resume the game and tell the latest caller, once. */
   protected settleShow(watched: boolean): void {
     if (!this.showOutstanding) {
-      console.log("rewarded video report with no show waiting; ignored");
+      Log.info("rewarded video report with no show waiting; ignored");
       return;
     }
     this.showOutstanding = false;
@@ -129,8 +130,8 @@ export abstract class MiniGameAdapter<H extends MiniGameHost = MiniGameHost> {
   protected hookInterstitial(_ad: InterstitialAdvert): void {}
 
   protected showInterstitial(ad: InterstitialAdvert): void {
-    console.log("interstial 开始显示");
-    ad.show().catch((refusal: unknown) => console.log("interstial show refused:", refusal));
+    Log.info("interstial 开始显示");
+    ad.show().catch((refusal: unknown) => Log.info("interstial show refused:", refusal));
   }
 
   showBannerAd(): void {
@@ -146,13 +147,13 @@ export abstract class MiniGameAdapter<H extends MiniGameHost = MiniGameHost> {
       });
       if (!banner) return;
       banner.onResize((size) => this.bannerResized(banner, size));
-      banner.onLoad(() => console.log("Banner 加载成功"));
+      banner.onLoad(() => Log.info("Banner 加载成功"));
       banner.onError((err) => this.logBannerError(err));
       this._bannerAd = banner;
     }
     this._bannerAd
       .show()
-      .then(() => console.log("Banner 显示成功"))
+      .then(() => Log.info("Banner 显示成功"))
       .catch((err: HostFailure) => this.logBannerShowError(err));
   }
 

@@ -1,5 +1,6 @@
 // The one door from the game to a mini-game host: picks the adapter of the host the program runs in.
 // Outside a mini-game host every operation does nothing, except that a rewarded video counts as watched.
+import { Log } from "../engine/log";
 import "./hostDetection";
 import { ChannelModel } from "../app/ChannelModel";
 import { MiniGameEngineAdapter } from "../engine/minigame/MiniGameEngineAdapter";
@@ -33,10 +34,10 @@ export class MiniGameProxy {
   /** Start-up calls this first of all, in a mini-game host only. */
   initMiniGame(): void {
     const model = ChannelModel.get();
-    console.log("====MiniGameProxy onMiniGame:", model.isWeiXinMiniGame);
-    console.log("====MiniGameProxy onTTMiniGame:", model.isByteDanceMiniGame);
+    Log.info("====MiniGameProxy onMiniGame:", model.isWeiXinMiniGame);
+    Log.info("====MiniGameProxy onTTMiniGame:", model.isByteDanceMiniGame);
     this.getMiniGameProxy()?.initMiniGame();
-    console.log("====MiniGameProxy channel:", model.channel);
+    Log.info("====MiniGameProxy channel:", model.channel);
   }
 
   /** Hands the record unchanged to the host's login. */

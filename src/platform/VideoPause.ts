@@ -1,7 +1,9 @@
 // Keeps the game paused while a rewarded video plays, and guarantees that it resumes: the adapter ends the
 // pause on every outcome, and a safety time-out on the host's own clock (the engine's timers are the ones
 // paused) ends it when the host never reports.
+
 import { Engine } from "../engine/Engine";
+import { Log } from "../engine/log";
 import { PauseGame, ResumeGame } from "../framework/utils/host";
 
 /** Longer than any rewarded video plus its loading; only a silent host ever reaches it. */
@@ -24,7 +26,7 @@ export class VideoPause {
       PauseGame();
     }
     this.timeout = Engine.clock.setInterval(() => {
-      console.warn("rewarded video: the host sent no report in time; the game resumes");
+      Log.warn("rewarded video: the host sent no report in time; the game resumes");
       this.end();
     }, this.timeoutMs);
   }

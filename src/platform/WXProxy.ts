@@ -1,5 +1,7 @@
 // The WeChat mini-game host adapter.
+
 import { ChannelModel } from "../app/ChannelModel";
+import { Log } from "../engine/log";
 import { MiniGameEngineAdapter } from "../engine/minigame/MiniGameEngineAdapter";
 import { findWeChatHost } from "../host/globals";
 import type { BannerAdvert, HostFailure, InterstitialAdvert } from "../host/MiniGameHost";
@@ -54,16 +56,16 @@ export class WXProxy extends MiniGameAdapter<WeChatHost> {
       // Not loaded yet: ask for a load and let the player try again once the host has one.
       this.loadOutstanding = true;
       this.LoadRewardAd();
-      this._rewardAd?.load().catch((err: unknown) => console.log("激励广告 load failed:", err));
+      this._rewardAd?.load().catch((err: unknown) => Log.info("激励广告 load failed:", err));
       return;
     }
     if (this._rewardAd) this.playRewardAd(this._rewardAd, () => {});
   }
 
   protected override hookInterstitial(ad: InterstitialAdvert): void {
-    ad.onLoad?.(() => console.log("插屏广告 加载成功"));
-    ad.onError?.((err) => console.log("插屏广告 err:", err));
-    ad.onClose?.(() => console.log("插屏广告 关闭"));
+    ad.onLoad?.(() => Log.info("插屏广告 加载成功"));
+    ad.onError?.((err) => Log.info("插屏广告 err:", err));
+    ad.onClose?.(() => Log.info("插屏广告 关闭"));
   }
 
   showInterstialAd(): void {
@@ -77,22 +79,22 @@ export class WXProxy extends MiniGameAdapter<WeChatHost> {
   }
 
   protected logBannerError(err: HostFailure): void {
-    console.log("Banner广告 err:", err);
+    Log.info("Banner广告 err:", err);
   }
 
   protected logBannerShowError(err: HostFailure): void {
-    console.log("Banner广告 err:", err);
+    Log.info("Banner广告 err:", err);
   }
 
   startGameRecordVideo(): void {
-    console.log("暂未实现分享录制！");
+    Log.info("暂未实现分享录制！");
   }
 
   completeGameRecordVideo(): void {
-    console.log("暂未实现分享录制！");
+    Log.info("暂未实现分享录制！");
   }
 
   sharePlayVideo(): void {
-    console.log("暂未实现分享视频！");
+    Log.info("暂未实现分享视频！");
   }
 }

@@ -4,10 +4,10 @@
 
 import { SoundItf, SoundType, TipsStage } from "../app/enums";
 import { num } from "../conf/cell";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { FillItemIconView, ResetItemIconView } from "../framework/utils/itemIcon";
 import { IsBetterThenEquip } from "../framework/utils/itemRules";
 import { PlaySound } from "../framework/utils/sound";

@@ -6,9 +6,11 @@ import { Conf } from "../conf/Conf";
 import { num, text } from "../conf/cell";
 import type { VipRow } from "../conf/rows";
 import { walkRows } from "../conf/walk";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { Net } from "../net/Net";
+import { NetSignals } from "../net/netSignals";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import type {
@@ -64,13 +66,13 @@ export class DataRole {
   /** Fetches the whole record again, stores it in the shared holder and announces it. */
   queryRoleBase(callback?: () => void): void {
     if (!this.own) {
-      console.warn("queryRoleBase on a detached role record is ignored");
+      Log.warn("queryRoleBase on a detached role record is ignored");
       return;
     }
     Net.get().send(Proto.QUERY_ROLE_BASE_REQ(), (rsp: { roleBase?: RoleBase; errorMsg?: string }) => {
       if (failed(rsp)) return;
       if (!rsp?.roleBase || typeof rsp.roleBase !== "object") {
-        console.error("QUERY_ROLE_BASE_REQ reply without roleBase: the record is kept");
+        Log.error("QUERY_ROLE_BASE_REQ reply without roleBase: the record is kept");
         return;
       }
       this.setRoleBase(rsp.roleBase);
@@ -218,3 +220,6 @@ export class DataRole {
     if (this.roleBase) this.roleBase.limitAdvert = info;
   };
 }
+
+// A reply sent to sync the role asks for the record through the connection's signal.
+NetSignals.onRoleFetch(() => DataRole.get().queryRoleBase());

@@ -1,17 +1,19 @@
 // The handbook's data, built once from the tables: the catalogue in three groups and an index from
 // each monster drop to the items it can give. The monster detail popup reads its drop names here too.
+
 import { EquipSlot, HandbookKind, ItemKind } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { num } from "../conf/cell";
 import type { ItemRow, MapRow, MonDropRow } from "../conf/rows";
 import { walkRows } from "../conf/walk";
+import { Log } from "../engine/log";
 import { GetMonDropItems } from "../framework/utils/itemList";
 
 /** The map of a drop when it exists and is enabled; a missing map is logged. */
 export function openMapOf(drop: MonDropRow): MapRow | undefined {
   const map = Conf.get().row<MapRow>("map", drop.MapID);
   if (!map) {
-    console.log(`not found map in mondrop, mondropid=${drop.ID}, mapid=${drop.MapID}`);
+    Log.info(`not found map in mondrop, mondropid=${drop.ID}, mapid=${drop.MapID}`);
     return undefined;
   }
   return map.Enabled === true ? map : undefined;

@@ -2,14 +2,16 @@
 // attributes. Points are placed in a local preview first and sent together on OK; the server's record,
 // fetched again after every request, is what the page then shows. Spent points are reset through the
 // reset advert.
+
 import { Advert, PropType } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { num } from "../conf/cell";
 import { TXT } from "../conf/TXT";
 import { warnOnce } from "../conf/warnOnce";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
@@ -177,7 +179,7 @@ export class RoleControl extends BaseControl {
       },
       { sync: true },
     );
-    if (!sent) console.log("add point: the previous request is still unanswered");
+    if (!sent) Log.debug("add point: the previous request is still unanswered");
   }
 
   onResetPoint(): void {

@@ -7,9 +7,10 @@ import { num, text } from "../conf/cell";
 import type { SkillRow } from "../conf/rows";
 import { TXT } from "../conf/TXT";
 import { walkRows } from "../conf/walk";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ToFixed } from "../framework/utils/format";
 import { CheckRaceLimit } from "../framework/utils/itemRules";
 import { Net, type NetReply } from "../net/Net";
@@ -119,7 +120,7 @@ export class SkillControl extends BaseControl {
   }
 
   private onClickLearn(id: number): void {
-    console.log(`onClickLearn: ${id}`);
+    Log.debug(`onClickLearn: ${id}`);
     this.learnGate.send(Proto.LEARN_SKILL_REQ(id, 1), showRefusal, { sync: true });
   }
 

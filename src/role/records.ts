@@ -1,42 +1,19 @@
 // The records the server sends: the role record and the item record. Every field may be absent; the
 // readers in DataRole and Item fill in the defaults.
+import type { EquipRecord, ItemRecord, NumMap, PetRecord, WingRecord } from "./itemRecord";
 
-export type NumMap = Record<string, number>;
+export type { NumMap } from "./itemRecord";
 
-export interface EquipPart {
-  star?: number;
-  quality?: number;
-  nature?: number;
-  natureLevel?: number;
-  enchantQualityIndex?: number;
-  enchantPropType?: number;
-  props?: NumMap;
-  propsHigh?: NumMap;
-  /** One stone item id per slot, 0 for an empty slot. */
-  slots?: number[];
-}
+export type EquipPart = Partial<EquipRecord>;
+export type PetPart = Partial<PetRecord>;
+export type WingPart = Partial<WingRecord>;
 
-export interface PetPart {
-  level?: number;
-  exp?: number;
-  nature?: number;
-}
-
-export interface WingPart {
-  level?: number;
-  exp?: number;
-}
-
-export interface ItemData {
-  uuid?: string;
-  id?: number;
-  overlay?: number;
-  locked?: boolean;
-  used?: number;
+/** An item record as the client reads it: the server's record with every field optional. */
+export type ItemData = Partial<Omit<ItemRecord, "equip" | "pet" | "wing">> & {
   equip?: EquipPart;
   pet?: PetPart;
   wing?: WingPart;
-}
+};
 
 export interface JobRecord {
   level?: number;

@@ -4,9 +4,9 @@
 import { ChatKind } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { Engine } from "../engine/Engine";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { RoleInfoPort } from "../framework/ScreenPorts";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";

@@ -2,10 +2,10 @@
 // the most allowed, and the doors to the applications received and to the add dialog.
 import { RedPointType } from "../app/enums";
 import { Conf } from "../conf/Conf";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { Utils } from "../framework/Utils";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";

@@ -1,9 +1,10 @@
 // The mailbox: drawn from the role record's mails on every update while shown; the mail query and
 // every mail request are followed by a fetch of the role record, which brings the mails.
+
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { Utils } from "../framework/Utils";
 import { Net } from "../net/Net";

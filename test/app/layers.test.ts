@@ -5,13 +5,32 @@ import { describe, expect, it } from "vitest";
 const SRC = resolve("src");
 
 /**
- * What each lower layer may import: the host declarations stand alone, the engine stands on them,
- * the UI kit on the engine. Nothing there reaches up into the game.
+ * Modules that import nothing but each other: constant tables that the stand-in server runs with the
+ * client (the logger among them), so the fight engine and the connection may use them.
+ */
+const LEAVES = ["app/enums/", "conf/walk.ts", "events/GameEvent.ts", "engine/log.ts", "role/itemRecord.ts"];
+
+/**
+ * What each lower layer may import (folders end in "/"): the host declarations stand alone, the engine
+ * stands on them, the UI kit on the engine. The event bus and the connection know no screen; the fight
+ * engine, which the server runs, imports nothing of the client.
  */
 const MAY_IMPORT: Record<string, string[]> = {
-  host: ["host"],
-  engine: ["engine", "host"],
-  ui: ["ui", "engine", "host"],
+  host: ["host/"],
+  engine: ["engine/", "host/"],
+  ui: ["ui/", "engine/", "host/"],
+  events: ["events/", ...LEAVES],
+  net: [
+    "net/",
+    "events/",
+    "engine/",
+    "host/",
+    "app/GameConfig.ts",
+    "app/ChannelModel.ts",
+    "app/BaseModel.ts",
+    ...LEAVES,
+  ],
+  "battle/engine": ["battle/engine/", ...LEAVES],
 };
 
 function sources(dir: string): string[] {
@@ -30,10 +49,27 @@ function importsOf(text: string): string[] {
   return found;
 }
 
-/** The top folder under src/ a path lies in ("" for a file directly in src/). */
-function layerOf(path: string): string {
-  const rel = relative(SRC, path).split(/[\\/]/);
-  return rel.length > 1 ? rel[0] : "";
+/** A source path as the rules name it: relative to src/, with forward slashes. */
+function srcPath(path: string): string {
+  return relative(SRC, path).split(/[\\/]/).join("/");
+}
+
+function mayImport(allowed: string[], target: string): boolean {
+  return allowed.some((a) => (a.endsWith("/") ? target.startsWith(a) : target === a || `${target}.ts` === a));
+}
+
+/** The imports of the files under `dir` that `allowed` does not cover, as "file -> import". */
+function wrongImports(dir: string, allowed: string[]): string[] {
+  const wrong: string[] = [];
+  for (const file of sources(join(SRC, dir))) {
+    for (const spec of importsOf(readFileSync(file, "utf8"))) {
+      const target = srcPath(resolve(dirname(file), spec));
+      const asFile = target.endsWith(".ts") ? target : `${target}.ts`;
+      if (!mayImport(allowed, target) && !mayImport(allowed, asFile) && !mayImport(allowed, `${target}/index.ts`))
+        wrong.push(`${srcPath(file)} -> ${spec}`);
+    }
+  }
+  return wrong;
 }
 
 describe("layers", () => {
@@ -46,13 +82,17 @@ describe("layers", () => {
   });
 
   it.each(Object.keys(MAY_IMPORT))("src/%s imports nothing above it", (layer) => {
-    const wrong: string[] = [];
-    for (const file of sources(join(SRC, layer))) {
-      for (const spec of importsOf(readFileSync(file, "utf8"))) {
-        const target = layerOf(resolve(dirname(file), spec));
-        if (!MAY_IMPORT[layer].includes(target)) wrong.push(`${relative(SRC, file)} -> ${spec}`);
-      }
-    }
+    expect(wrongImports(layer, MAY_IMPORT[layer])).toEqual([]);
+  });
+
+  it("the shared leaves import only each other", () => {
+    const wrong = LEAVES.flatMap((leaf) =>
+      leaf.endsWith("/")
+        ? wrongImports(leaf.slice(0, -1), LEAVES)
+        : importsOf(readFileSync(join(SRC, leaf), "utf8")).filter(
+            (spec) => !mayImport(LEAVES, srcPath(resolve(dirname(join(SRC, leaf)), spec))),
+          ),
+    );
     expect(wrong).toEqual([]);
   });
 });

@@ -5,8 +5,8 @@ import { simulateFight } from "../../src/battle/engine/simulate";
 import { FightLoop } from "../../src/battle/FightLoop";
 import { installEngine } from "../../src/engine/Engine";
 import { type HeadlessEngine, installHeadlessEngine } from "../../src/engine/headless";
-import { EventManage } from "../../src/framework/EventManage";
-import { GameEvent } from "../../src/framework/GameEvent";
+import { EventManage } from "../../src/events/EventManage";
+import { GameEvent } from "../../src/events/GameEvent";
 import { setConfTables } from "../support/conf";
 import { BASE_HIT, exampleDesc, exampleMonster, examplePlayer, MY_RID, SKILLS, tables, teamDesc } from "./fixtures";
 

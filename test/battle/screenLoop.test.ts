@@ -177,7 +177,7 @@ describe("the idle loop", () => {
   });
 
   it("takes an error push to an unanswered start as its refusal: the monster page, no hang, the late reply dropped", async () => {
-    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
+    const { BroadcastControl } = await import("../../src/home/BroadcastControl");
     BroadcastControl.get();
     enterHare();
     s.run(50);
@@ -199,7 +199,7 @@ describe("the idle loop", () => {
 
   /** Another screen's request goes out just before the fight start, which waits behind it; then its refusal push. */
   async function anotherRequestRefusedByPush(): Promise<void> {
-    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
+    const { BroadcastControl } = await import("../../src/home/BroadcastControl");
     const { Proto } = await import("../../src/net/Proto");
     BroadcastControl.get();
     enterHare();

@@ -4,24 +4,26 @@
 // decomposes the kit's equipment from the bag, and composes once from the welfare hub.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestHookAnswer } from "../../src/app/testHook";
-import { outputFile } from "./support/browser";
-import { click, type Hooked, newPlayer, query, showCity, typeInto, waitFor, waitGone, waitUntil } from "./support/page";
+import {
+  click,
+  clickAt,
+  type Hooked,
+  newPlayer,
+  query,
+  queryEvery,
+  showCity,
+  typeInto,
+  waitFor,
+  waitGone,
+  waitSettled,
+  waitUntil,
+} from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `grower${Date.now() % 100000}`;
 const PASSWORD = "points-and-books-7";
 const WARRIOR = 0;
 const WHIRL_BOOK = 5602; // the warrior's second skill's book (level 10)
-
-const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`character-${name}.png`) });
-
-const all = (page: Page, selector: string) =>
-  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s), selector) as Promise<TestHookAnswer[]>;
-
-async function clickAt(page: Page, r: TestHookAnswer): Promise<void> {
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
 
 const text = async (page: Page, selector: string) => (await query(page, selector))?.text ?? "";
 
@@ -48,7 +50,7 @@ describe("the character screens in the browser", () => {
     // Five small scrolls from the kit: a few levels, 5 points each.
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");
-    await clickAt(page, (await all(page, "BagView/ListBag/ItemButton"))[1]);
+    await clickAt(page, (await queryEvery(page, "BagView/ListBag/ItemButton"))[1]);
     await click(page, "ItemTipsView/BtnUseItem");
     for (let i = 0; i < 4; i++) await click(page, "InputNumberView/BtnAdd1");
     await click(page, "InputNumberView/BtnOk");
@@ -64,8 +66,8 @@ describe("the character screens in the browser", () => {
     );
     const free = Number(await text(page, "RoleView/TxtPointRemain"));
     expect(free).toBeGreaterThanOrEqual(5);
-    await page.waitForTimeout(300);
-    await shot(page, "1-role");
+    await waitSettled(page);
+    await session.shot("1-role");
     await click(page, "RoleView/BtnAddPointPreview");
     await click(page, "RoleView/BtnPointAdd0");
     await click(page, "RoleView/BtnPointAdd0");
@@ -73,7 +75,7 @@ describe("the character screens in the browser", () => {
     await typeInto(page, "InputNumberView/InputNumber", "1");
     await click(page, "InputNumberView/BtnOk");
     await waitUntil(page, "RoleView/TxtPointRemain", "text", String(free - 3));
-    await shot(page, "2-assign");
+    await session.shot("2-assign");
     await click(page, "RoleView/BtnAddPointOK");
     await waitUntil(page, "RoleView/BtnResetPoint", "visible", true);
     const rb = () => session.server.world.rolesOf(session.server.world.findAccount(ACCOUNT)?.openId ?? "")[0];
@@ -85,7 +87,7 @@ describe("the character screens in the browser", () => {
     // Reset through the advert dialog (a web page counts the video as watched).
     await click(page, "RoleView/BtnResetPoint");
     await waitFor(page, "AdvertConfirmView/BtnAdvert");
-    await shot(page, "3-reset-advert");
+    await session.shot("3-reset-advert");
     await click(page, "AdvertConfirmView/BtnAdvert");
     await waitUntil(page, "RoleView/TxtPointRemain", "text", String(free));
     expect(await text(page, "RoleView/TxtPoint0")).toBe("0");
@@ -96,7 +98,7 @@ describe("the character screens in the browser", () => {
     (role.roleBase.items as Record<string, unknown>).book = { uuid: "book", id: WHIRL_BOOK, overlay: 1, used: 0 };
     await click(page, "RoleView/BtnSkill");
     await waitFor(page, "SkillView/ListSkill/ListSkillInfo");
-    const learnButtons = () => all(page, "SkillView/ListSkill/ListSkillInfo/BtnLearn");
+    const learnButtons = () => queryEvery(page, "SkillView/ListSkill/ListSkillInfo/BtnLearn");
     const before = (await learnButtons()).length;
     await clickAt(page, (await learnButtons())[0]);
     await page.waitForFunction(
@@ -107,8 +109,8 @@ describe("the character screens in the browser", () => {
     );
     const skills = () => role.roleBase.skills as Record<string, { fight: number }>;
     expect(skills()[102]?.fight).toBe(1);
-    await shot(page, "4-skills");
-    const offs = await all(page, "SkillView/ListSkill/ListSkillInfo/BtnFightOff");
+    await session.shot("4-skills");
+    const offs = await queryEvery(page, "SkillView/ListSkill/ListSkillInfo/BtnFightOff");
     await clickAt(page, offs[1]);
     await expect.poll(() => skills()[102]?.fight, { timeout: 10_000 }).toBe(0);
     await click(page, "SkillView/BtnClose");
@@ -118,7 +120,8 @@ describe("the character screens in the browser", () => {
     await click(page, "HomeView/BtnMenu2");
     await click(page, "BagView/BtnAlchemy");
     await waitFor(page, "AlchemyView/ListRule/ListAlchemyRuleInfo");
-    const rubies = async () => (await all(page, "AlchemyView/ListRule/ListAlchemyRuleInfo/Stuff0/TxtNum"))[0]?.text;
+    const rubies = async () =>
+      (await queryEvery(page, "AlchemyView/ListRule/ListAlchemyRuleInfo/Stuff0/TxtNum"))[0]?.text;
     expect(await rubies()).toBe("5");
     await click(page, "AlchemyView/BtnAlchemy1");
     await page.waitForFunction(
@@ -128,18 +131,18 @@ describe("the character screens in the browser", () => {
     );
     await expect.poll(rubies, { timeout: 10_000 }).toBe("3");
     expect(["炼金成功", "炼金失败"]).toContain(await text(page, "AlchemyView/TxtResult"));
-    await shot(page, "5-alchemy");
+    await session.shot("5-alchemy");
     await click(page, "AlchemyView/BtnClose");
 
     // Decompose: the kit's three pieces come selected; the reward list shows what they gave.
     await click(page, "BagView/BtnDecompose");
     await waitFor(page, "DecomposeView/ListItem/ListDecomposeItem");
-    expect(await all(page, "DecomposeView/ListItem/ListDecomposeItem")).toHaveLength(3);
-    await page.waitForTimeout(300);
-    await shot(page, "6-decompose");
+    expect(await queryEvery(page, "DecomposeView/ListItem/ListDecomposeItem")).toHaveLength(3);
+    await waitSettled(page);
+    await session.shot("6-decompose");
     await click(page, "DecomposeView/BtnDecompose");
     await waitFor(page, "RewardItemView/ListItem/ItemButton");
-    await shot(page, "7-decompose-reward");
+    await session.shot("7-decompose-reward");
     await click(page, "RewardItemView/BtnOk");
     await waitGone(page, "DecomposeView/ListItem/ListDecomposeItem");
     await click(page, "DecomposeView/BtnClose");
@@ -149,15 +152,15 @@ describe("the character screens in the browser", () => {
     await click(page, "CityView/PopMenu/BtnWeal");
     await click(page, "WealView/ListItem/BtnCompose");
     await waitFor(page, "ComposeView/ListTarget/ListComposeItem");
-    const need = async () => (await all(page, "ComposeView/ListStuff/ItemButton/TxtNum"))[0]?.text ?? "";
+    const need = async () => (await queryEvery(page, "ComposeView/ListStuff/ItemButton/TxtNum"))[0]?.text ?? "";
     const [held] = (await need()).split("/").map(Number);
     expect(held).toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(300);
-    await shot(page, "8-compose");
+    await waitSettled(page);
+    await session.shot("8-compose");
     await click(page, "ComposeView/BtnCompose");
     await click(page, "ConfirmView/BtnOk");
     await waitFor(page, "RewardItemView/ListItem/ItemButton");
-    await shot(page, "9-compose-reward");
+    await session.shot("9-compose-reward");
     await click(page, "RewardItemView/BtnOk");
     await expect.poll(need, { timeout: 10_000 }).toBe(`${held - 3}/3`);
     expect(session.errors).toEqual([]);

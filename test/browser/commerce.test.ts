@@ -1,41 +1,28 @@
 // Purchases in the built page against the stand-in server with test payments on: a test top-up, a
 // diamond pack through the header's recharge button and the points confirmation, the VIP window's
 // reward, and the diamond shop with its daily limit, VIP tab and the equipment shop's race filter.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DevServer } from "../../devserver/server";
+import type { DevServer } from "../../devserver/server";
 import { Currency } from "../../src/app/enums";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, useServer, waitFor, waitGone, waitUntil } from "./support/page";
-
-const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`commerce-${name}.png`) });
+import type { ServedPage } from "./support/browser";
+import { click, type Hooked, newPlayer, waitFor, waitGone, waitUntil } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 describe("purchases in the browser", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
   let server: DevServer;
   let page: Page;
-  let dataDir: string;
-  const errors: string[] = [];
+  let errors: string[];
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "commerce-"));
-    server = await DevServer.start({ port: 0, dataDir, log: () => {}, settings: { testPayment: true } });
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
+    session = await openSession("commerce", { settings: { testPayment: true } });
+    ({ page, served, server, errors } = session);
   }, 120_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   let rid = 0;
@@ -57,7 +44,7 @@ describe("purchases in the browser", () => {
     await click(page, "HomeView/BtnRecharge");
     const rows = "CashShopView/ListShopItem/ListCashShopItemInfo";
     await waitFor(page, rows);
-    await shot(page, "1-recharge");
+    await session.shot("1-recharge");
     const packs = await page.evaluate(
       (s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s),
       `${rows}/BtnBuyCashItem`,
@@ -68,7 +55,7 @@ describe("purchases in the browser", () => {
     await waitUntil(page, "ConfirmView/TxtMsg", "text", "购买此商品需要扣除300点券，确定要购买吗？");
     await click(page, "ConfirmView/BtnOk");
     await waitUntil(page, "ConfirmView/TxtMsg", "text", "购买成功");
-    await shot(page, "2-bought");
+    await session.shot("2-bought");
     await click(page, "ConfirmView/BtnOk");
     await waitGone(page, "ConfirmView");
     expect(points()).toBe(1700);
@@ -87,7 +74,7 @@ describe("purchases in the browser", () => {
     await click(page, "HomeView/BtnVip");
     await waitUntil(page, "VipView/TxtCurVip", "text", "当前VIP1");
     await waitFor(page, "VipView/BtnTake");
-    await shot(page, "3-vip");
+    await session.shot("3-vip");
     await click(page, "VipView/BtnTake");
     await waitFor(page, "RewardItemView");
     await click(page, "RewardItemView/BtnOk");
@@ -116,12 +103,12 @@ describe("purchases in the browser", () => {
     await click(page, "ErrorView");
     await waitGone(page, "ErrorView");
     await waitUntil(page, `${rows}/TxtBuyLimit`, "text", "每天限购8个");
-    await shot(page, "4-diamond-shop");
+    await session.shot("4-diamond-shop");
     expect(rb.currencies[Currency.Coin]).toBe(900);
     await click(page, "ShopView/BtnTabVipCash");
     await waitUntil(page, "ShopView/BtnTabVipCash", "selected", true);
     await waitUntil(page, `${rows}/TxtVipLimit`, "text", "VIP1可购买");
-    await shot(page, "5-vip-shop");
+    await session.shot("5-vip-shop");
     await click(page, "ShopView/BtnClose");
     await waitGone(page, "ShopView");
     await click(page, "CityView/BtnEquipShop");
@@ -129,7 +116,7 @@ describe("purchases in the browser", () => {
     const count = () => page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).length, rows);
     await page.waitForFunction((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).length > 0, rows);
     const filtered = await count();
-    await shot(page, "6-equip-shop");
+    await session.shot("6-equip-shop");
     await click(page, "ShopView/BtnFilterBest");
     await page.waitForFunction(
       ([s, n]) => (globalThis as unknown as Hooked).__gameTest.queryAll(s as string).length > (n as number),

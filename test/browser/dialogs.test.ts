@@ -1,12 +1,12 @@
 // The shared dialogs in the built page: a confirm dialog over a screen keeps the screen from being
 // clicked, the quantity dialog takes a number typed on the keyboard and shows its total, and every
 // dialog is photographed under test-output/ so a person can look at them.
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Currency } from "../../src/app/enums";
 import type { TestDialogs } from "../../src/framework/testDialogs";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, query, waitFor, waitGone, waitUntil } from "./support/page";
+import { click, type Hooked, query, waitFor, waitGone, waitSettled, waitUntil } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 /** What the test build puts on the page's global object (read inside the page, so cast there). */
 type Hooks = Hooked & { __gameTestDialogs: TestDialogs };
@@ -14,37 +14,27 @@ type Hooks = Hooked & { __gameTestDialogs: TestDialogs };
 const answers = (page: Page) => page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.answers.slice());
 const waitText = (page: Page, selector: string, text: string) => waitUntil(page, selector, "text", text);
 
-/** Lets a frame or two draw what changed, then photographs the page. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await page.screenshot({ path: outputFile(`dialog-${name}.png`) });
-}
-
 describe("the shared dialogs in the page", () => {
-  let browser: Browser;
-  let served: ServedPage;
+  let session: Session;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[];
 
   beforeAll(async () => {
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(served.url);
+    session = await openSession("dialog");
+    ({ page, errors } = session);
+    await page.goto(session.served.url);
     await page.waitForFunction(() => (globalThis as unknown as Hooks).__gameTestDialogs?.ready(), null, {
       timeout: 30_000,
     });
     // The login road opens its screens once the game package is in; the test screen goes above them.
     await waitFor(page, "LoginAccountView");
-    await page.waitForTimeout(500);
+    await waitSettled(page);
     await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.screen());
     await waitFor(page, "DialogTestScreen/DialogTestButton");
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
+    await session?.close();
   });
 
   it("keeps the screen beneath a confirm dialog from being clicked until OK closes it", async () => {
@@ -57,7 +47,7 @@ describe("the shared dialogs in the page", () => {
     );
     await waitText(page, "ConfirmView/TxtMsg", "购买成功");
     expect(await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.screenOnTop())).toBe(false);
-    await shot(page, "confirm");
+    await session.shot("confirm");
     const before = (await query(page, "DialogTestCounter"))?.text;
     await click(page, "DialogTestScreen/DialogTestButton");
     expect((await query(page, "DialogTestCounter"))?.text).toBe(before);
@@ -81,7 +71,7 @@ describe("the shared dialogs in the page", () => {
     await input.press("Control+A");
     await page.keyboard.type("7");
     await waitText(page, "InputNumberView/TotalPrice/TxtPrice", "3.5万");
-    await shot(page, "quantity");
+    await session.shot("quantity");
     await input.press("Control+A");
     await page.keyboard.type("99");
     await waitText(page, "InputNumberView/InputNumber", "20");
@@ -96,20 +86,20 @@ describe("the shared dialogs in the page", () => {
   it("shows the message box, the floating message, the help popup and the reward list", async () => {
     await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.error("not enough level"));
     await waitText(page, "ErrorView/TxtMsg", "等级不够");
-    await shot(page, "error");
+    await session.shot("error");
     await page.mouse.click(30, 30);
     await waitGone(page, "ErrorView");
 
     await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.float("视频冷却中 00:25"));
     await waitText(page, "FloatErrorView/TxtMsg", "视频冷却中 00:25");
-    await shot(page, "float");
+    await session.shot("float");
     await waitGone(page, "FloatErrorView");
 
     await page.evaluate(() =>
       (globalThis as unknown as Hooks).__gameTestDialogs.help("1.角色每升一级获得5点属性点\n2.属性点可以自由分配"),
     );
     await waitFor(page, "HelpTipsView/TxtDropInfo");
-    await shot(page, "help");
+    await session.shot("help");
     await page.mouse.click(530, 950);
     await waitGone(page, "HelpTipsView");
 
@@ -123,7 +113,7 @@ describe("the shared dialogs in the page", () => {
       ]),
     );
     await waitFor(page, "RewardItemView/ListItem");
-    await shot(page, "reward");
+    await session.shot("reward");
     await click(page, "RewardItemView/BtnOk");
     await waitGone(page, "RewardItemView");
     expect(errors).toEqual([]);

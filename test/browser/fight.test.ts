@@ -3,17 +3,11 @@
 // themselves. Every won fight's report must be accepted by the server (client and server engines agree),
 // the header's experience and gold grow, and the fights go on while another page is shown. The frame
 // rate and the script time per frame are measured while fights animate.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../../devserver/server";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, query, showCity, startServer, useServer, waitFor } from "./support/page";
+import { click, type Hooked, query, showCity, waitFor, waitSettled } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
-const ACCOUNT = `fighter${Date.now() % 100000}`;
-const PASSWORD = "sword-and-shield-7";
 const LOG = "FightView/FightLog/TxtMsg";
 
 /** The experience entries of the fight log: one per accepted report. */
@@ -63,66 +57,47 @@ async function measureFrames(page: Page, ms: number): Promise<string> {
   return `${fps.toFixed(1)} fps, script ${(scriptMs / frames.count).toFixed(2)} ms per frame, longest frame ${frames.worst.toFixed(1)} ms`;
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`fight-${name}.png`) });
-
 describe("the idle fight loop in the browser", () => {
-  let browser: Browser;
-  let served: ServedPage;
-  let server: DevServer;
+  let session: Session;
   let page: Page;
-  let dataDir: string;
-  const errors: string[] = [];
-  const serverLog: string[] = [];
+  let errors: string[];
+  let serverLog: string[];
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "fight-"));
-    server = await startServer(dataDir, (l) => serverLog.push(l));
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("dialog", (d) => {
-      errors.push(`alert: ${d.message()}`);
-      void d.dismiss();
-    });
+    session = await openSession("fight");
+    ({ page, errors, serverLog } = session);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("a new player's fights run by themselves, each report accepted, and go on behind other pages", async () => {
-    await page.goto(served.url);
-    await click(page, "NoticeView/BtnOk");
-    await newPlayer(page, ACCOUNT, PASSWORD, "斗士");
+    await session.newPlayer(page, "斗士");
     const goldBefore = (await query(page, "HomeView/Gold/TxtPrice"))?.text;
     const expBefore = (await query(page, "HomeView/BarEXP/TxtExp"))?.text;
 
     const home = await measureFrames(page, 3000);
     await click(page, "HomeView/BtnMenu3");
     await waitFor(page, "FightView/ListMap/ListMapInfo");
-    await page.waitForTimeout(300);
-    await shot(page, "1-maps");
+    await waitSettled(page);
+    await session.shot("1-maps");
     await click(page, "FightView/ListMap/ListMapInfo");
     await waitFor(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");
-    await page.waitForTimeout(300);
-    await shot(page, "2-monsters");
+    await waitSettled(page);
+    await session.shot("2-monsters");
     await click(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");
     await waitFor(page, "FightView/T1U4");
     // The first fight starts after the search.
     await waitFor(page, "FightView/T2U1", 10_000);
-    await shot(page, "3-fight");
+    await session.shot("3-fight");
 
     // Frame rate and script time per frame while the fights and searches animate.
     const fight = await measureFrames(page, 5000);
     console.log(`fight page: ${fight}; home city page before it: ${home}`);
 
     await waitForRewards(page, 3);
-    await shot(page, "4-rewards");
+    await session.shot("4-rewards");
     const header = async () => [
       (await query(page, "HomeView/Gold/TxtPrice"))?.text,
       (await query(page, "HomeView/BarEXP/TxtExp"))?.text,

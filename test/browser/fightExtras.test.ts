@@ -2,62 +2,34 @@
 // killed before through the advert, takes the online buff, fights with a skill whose effect is drawn,
 // starts an offline fight, logs in again an hour later (moved back in the server's world) and takes
 // the result. Every fight report must be accepted.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import type { RoleBase } from "../../devserver/world";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import {
-  click,
-  type Hooked,
-  logIn,
-  newPlayer,
-  query,
-  startServer,
-  useServer,
-  waitFor,
-  waitGone,
-  waitUntil,
-} from "./support/page";
+import type { ServedPage } from "./support/browser";
+import { click, type Hooked, logIn, newPlayer, query, waitFor, waitGone, waitSettled, waitUntil } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `sweeper${Date.now() % 100000}`;
 const PASSWORD = "boss-and-buff-22";
 const BOSS = 1000013;
 const EFFECT_CLIPS = ["s-magic03", "t-magic03", "e-magic03"];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`fightx-${name}.png`) });
-
 describe("boss sweeping, the online buff, skill effects and offline fighting in the browser", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
   let server: DevServer;
   let page: Page;
-  let dataDir: string;
-  const errors: string[] = [];
-  const serverLog: string[] = [];
+  let errors: string[];
+  let serverLog: string[];
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "fightx-"));
-    server = await startServer(dataDir, (l) => serverLog.push(l));
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("dialog", (d) => {
-      errors.push(`alert: ${d.message()}`);
-      void d.dismiss();
-    });
+    session = await openSession("fightx");
+    ({ page, served, server, errors, serverLog } = session);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   /** The player's role in the server's world, changed there and pushed to the client. */
@@ -87,18 +59,18 @@ describe("boss sweeping, the online buff, skill effects and offline fighting in 
     await click(page, "FightView/BtnSweepBoss");
     await waitUntil(page, "FightView", "page", "boss");
     await waitFor(page, "FightView/ListBoss/ListMonsterInfo/BtnMonster");
-    await page.waitForTimeout(300);
-    await shot(page, "1-bosses");
+    await waitSettled(page);
+    await session.shot("1-bosses");
     await click(page, "FightView/ListBoss/ListMonsterInfo/BtnMonster");
     await waitFor(page, "SweepBossConfirmView/BtnSweep");
-    await shot(page, "2-sweep");
+    await session.shot("2-sweep");
     await click(page, "SweepBossConfirmView/BtnSweep");
     await waitFor(page, "AdvertConfirmView/BtnAdvert");
-    await shot(page, "3-advert");
+    await session.shot("3-advert");
     await click(page, "AdvertConfirmView/BtnAdvert");
     await waitFor(page, "RewardItemView/ListItem/ItemButton");
-    await page.waitForTimeout(300);
-    await shot(page, "4-rewards");
+    await waitSettled(page);
+    await session.shot("4-rewards");
     await click(page, "RewardItemView/BtnOk");
     await waitGone(page, "RewardItemView");
     expect((await query(page, "FightView"))?.page).toBe("boss");
@@ -112,7 +84,7 @@ describe("boss sweeping, the online buff, skill effects and offline fighting in 
     await click(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");
     await click(page, "FightView/BtnExpBuff");
     await waitFor(page, "OnlineBuffView/BtnFree");
-    await shot(page, "5-buff");
+    await session.shot("5-buff");
     await click(page, "OnlineBuffView/BtnFree");
     await waitGone(page, "OnlineBuffView");
     await waitUntil(page, "FightView/BtnExpBuff", "text", "00:30");
@@ -133,12 +105,12 @@ describe("boss sweeping, the online buff, skill effects and offline fighting in 
       );
     for (let tries = 0; tries < 10; tries++) {
       await clipShown(EFFECT_CLIPS);
-      await shot(page, "6-skill-effect");
+      await session.shot("6-skill-effect");
       if (await stillShown()) break;
     }
     // A won fight brings the offline button.
     await waitUntil(page, "FightView/BtnOfflineFight", "visible", true);
-    await shot(page, "7-won");
+    await session.shot("7-won");
     expect(serverLog.filter((l) => /refused FIGHT_END_REQ/.test(l))).toEqual([]);
     expect(serverLog.some((l) => /FIGHT_END_REQ/.test(l))).toBe(true);
   });
@@ -146,20 +118,20 @@ describe("boss sweeping, the online buff, skill effects and offline fighting in 
   it("offline start, login, the result an hour later, the summary", async () => {
     await click(page, "FightView/BtnOfflineFight");
     await waitFor(page, "OfflineFightStartView/BtnOfflineFightStart");
-    await shot(page, "8-offline-start");
+    await session.shot("8-offline-start");
     await click(page, "OfflineFightStartView/BtnOfflineFightStart");
     await waitFor(page, "LoginAccountView/BtnLogin");
-    await shot(page, "9-login");
+    await session.shot("9-login");
     const info = role().roleBase.offlineFightInfo as { monDropId: number; timestamp: number };
     expect(info.monDropId).toBeGreaterThan(0);
     info.timestamp -= 3600;
     await logIn(page, ACCOUNT, PASSWORD);
     await waitFor(page, "OfflineFightEndView/BtnOfflineFightEnd");
-    await shot(page, "10-offline-result");
+    await session.shot("10-offline-result");
     await click(page, "OfflineFightEndView/BtnOfflineFightEnd");
     await waitUntil(page, "OfflineFightEndView", "page", "summary");
     const summary = (await query(page, "OfflineFightEndView/TxtMsg"))?.text ?? "";
-    await shot(page, "11-offline-summary");
+    await session.shot("11-offline-summary");
     expect(summary).toMatch(/离线时间：1小时/);
     expect(Number(summary.match(/击杀怪物：(\d+)/)?.[1])).toBeGreaterThan(0);
     await click(page, "OfflineFightEndView/BtnClose");

@@ -7,9 +7,18 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { setGrowthDraw } from "../../devserver/growthDraw";
 import type { ItemRecord } from "../../devserver/itemMaker";
 import { makeItem } from "../../devserver/itemMaker";
-import type { TestHookAnswer } from "../../src/app/testHook";
-import { outputFile } from "./support/browser";
-import { click, closeSignIn, type Hooked, logIn, newPlayer, query, waitFor, waitGone, waitUntil } from "./support/page";
+import {
+  click,
+  clickAt,
+  closeSignIn,
+  logIn,
+  newPlayer,
+  query,
+  queryEvery,
+  waitFor,
+  waitGone,
+  waitUntil,
+} from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `grower${Date.now() % 100000}`;
@@ -19,24 +28,15 @@ const FINE_SWORD = 40607;
 const BRACELET = 40119;
 const BRACELET_SLOT = 9;
 
-const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`growth-${name}.png`) });
-
-const all = (page: Page, selector: string) =>
-  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s), selector) as Promise<TestHookAnswer[]>;
-
-async function clickAt(page: Page, r: TestHookAnswer): Promise<void> {
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
-
 /** The bag lists by rising item id: the two swords come after the nine materials. */
 const CELL: Record<string, number> = { 新手长剑: 9, 精金长剑: 10 };
 
 /** Opens the tips of the bag entry named `name`. */
 async function openBagItem(page: Page, name: string): Promise<void> {
-  const cells = await all(page, "BagView/ListBag/ItemButton");
+  const cells = await queryEvery(page, "BagView/ListBag/ItemButton");
   await clickAt(page, cells[CELL[name]]);
   await waitFor(page, "ItemTipsView/ListTips/ListTipsItem");
-  expect((await all(page, "ItemTipsView/ListTips/ListTipsItem/TxtMsg"))[0]?.text).toContain(name);
+  expect((await queryEvery(page, "ItemTipsView/ListTips/ListTipsItem/TxtMsg"))[0]?.text).toContain(name);
 }
 
 describe("the equipment-growth screens in the browser", () => {
@@ -115,7 +115,7 @@ describe("the equipment-growth screens in the browser", () => {
     await click(page, "EquipStarView/BtnStar1");
     await waitUntil(page, "EquipStarView/TxtResult", "text", "强化成功");
     await waitUntil(page, "EquipStarView/Equip/TxtStar", "text", "+1");
-    await shot(page, "1-star");
+    await session.shot("1-star");
     await click(page, "EquipStarView/BtnClose");
     await waitGone(page, "EquipStarView");
 
@@ -123,12 +123,12 @@ describe("the equipment-growth screens in the browser", () => {
     await openBagItem(page, "新手长剑");
     await click(page, "ItemTipsView/BtnNature");
     await waitFor(page, "EquipNatureView/NatureChip");
-    const chips = await all(page, "EquipNatureView/NatureChip");
+    const chips = await queryEvery(page, "EquipNatureView/NatureChip");
     await clickAt(page, chips[2]);
     await waitUntil(page, "EquipNatureView/TxtStuff", "text", "拥有精华：5");
     await click(page, "EquipNatureView/BtnNature1");
     await waitUntil(page, "EquipNatureView/TxtResult", "text", "强化成功");
-    await shot(page, "2-nature");
+    await session.shot("2-nature");
     expect(mine(sword.uuid).equip).toMatchObject({ nature: 3, natureLevel: 1 });
     await click(page, "EquipNatureView/BtnClose");
 
@@ -138,7 +138,7 @@ describe("the equipment-growth screens in the browser", () => {
     await waitFor(page, "EquipRuneView/ListRule/ListRuneRuleInfo");
     await click(page, "EquipRuneView/BtnRune1");
     await waitUntil(page, "EquipRuneView/TxtResult", "text", "占卜成功");
-    await shot(page, "3-rune");
+    await session.shot("3-rune");
     const worn = (role().roleBase.equips as Record<string, ItemRecord>)[BRACELET_SLOT];
     expect(worn.equip?.slots).toEqual([170, 0, 0]);
     await click(page, "EquipRuneView/BtnClose");
@@ -150,7 +150,7 @@ describe("the equipment-growth screens in the browser", () => {
     expect((await query(page, "EquipInlayView/TxtTitle"))?.text).toContain("一代宗师");
     await click(page, "EquipInlayView/BtnInlay1");
     await waitUntil(page, "EquipInlayView/TxtResult", "text", "刻印成功");
-    await shot(page, "4-inlay");
+    await session.shot("4-inlay");
     expect(mine(sword.uuid).equip?.slots).toEqual([151, 0, 0]);
     await click(page, "EquipInlayView/BtnClose");
 
@@ -159,7 +159,7 @@ describe("the equipment-growth screens in the browser", () => {
     await click(page, "ItemTipsView/BtnResetValue");
     await click(page, "EquipResetValueView/BtnReset");
     await waitUntil(page, "ErrorView/TxtMsg", "text", "重铸成功");
-    await shot(page, "5-value");
+    await session.shot("5-value");
     await click(page, "ErrorView");
     await waitGone(page, "ErrorView");
     await click(page, "EquipResetValueView/BtnClose");
@@ -167,12 +167,12 @@ describe("the equipment-growth screens in the browser", () => {
     // Quality re-roll toward 0: it asks first, then succeeds.
     await openBagItem(page, "精金长剑");
     await click(page, "ItemTipsView/BtnResetQuality");
-    const qualityChips = await all(page, "EquipResetQualityView/Chips/QualityChip");
+    const qualityChips = await queryEvery(page, "EquipResetQualityView/Chips/QualityChip");
     if (qualityChips[0]) await clickAt(page, qualityChips[0]);
     await click(page, "EquipResetQualityView/BtnReset10");
     await click(page, "ConfirmView/BtnOk");
     await waitUntil(page, "EquipResetQualityView/TxtResult", "text", "洗练成功");
-    await shot(page, "6-quality");
+    await session.shot("6-quality");
     expect(mine(fine.uuid).equip?.quality).toBe(0);
     await click(page, "EquipResetQualityView/BtnClose");
 
@@ -182,7 +182,7 @@ describe("the equipment-growth screens in the browser", () => {
     await waitFor(page, "EquipEnchantView/BtnCoinEnchant");
     await click(page, "EquipEnchantView/BtnCoinEnchant");
     await waitUntil(page, "EquipEnchantView/TxtEnchantProp", "text", "D 力量 +15");
-    await shot(page, "7-enchant");
+    await session.shot("7-enchant");
     expect(session.errors).toEqual([]);
   });
 });

@@ -2,13 +2,9 @@
 // level 30): founding with the welcome mail's diamonds, applying twice, the master's application
 // point, accepting, a manager's notice and contribution, the guild chat point, an upgrade short of
 // funds, leaving and dissolving. Screenshots of each step go to test-output/.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DevServer } from "../../devserver/server";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+import type { ServedPage } from "./support/browser";
 import {
   click,
   dismissMessage,
@@ -17,20 +13,16 @@ import {
   query,
   showCity,
   typeInto,
-  useServer,
   waitFor,
   waitGone,
   waitUntil,
 } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
 const A = { account: `ga${STAMP}`, password: "pass-a-1", role: `会长${STAMP % 1000}` };
 const B = { account: `gb${STAMP}`, password: "pass-b-2", role: `会员${STAMP % 1000}` };
 const GUILD = `公会${STAMP % 1000}`;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: outputFile(`guild-${name}.png`) });
-}
 
 /** Clicks the `selector` of the list row whose `rowText` shows `text`. */
 async function clickInRow(page: Page, rowText: string, text: string, selector: string): Promise<void> {
@@ -73,19 +65,14 @@ async function takeWelcomeMail(page: Page): Promise<void> {
 }
 
 describe("two players found, join and run a guild", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
-  let server: DevServer;
   let a: Page;
   let b: Page;
-  let dataDir: string;
-  const errors: string[] = [];
+  let errors: string[];
 
   async function open(player: typeof A): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-    const page = await context.newPage();
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
+    const page = await session.newPage();
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
@@ -94,36 +81,31 @@ describe("two players found, join and run a guild", () => {
   }
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "guild-"));
-    server = await DevServer.start({ port: 0, dataDir, log: () => {}, settings: { startLevel: 30 } });
-    served = await servePage();
-    browser = await launchChromium();
+    session = await openSession("guild", { settings: { startLevel: 30 } });
+    ({ served, errors } = session);
     a = await open(A);
     b = await open(B);
   }, 180_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("A founds a guild with the welcome mail's diamonds", async () => {
     await takeWelcomeMail(a);
     await click(a, "CityView/BtnGuild");
     await waitFor(a, "GuildSelectTipsView/BtnCreate");
-    await shot(a, "1-join-or-found");
+    await session.shot("1-join-or-found", a);
     await click(a, "GuildSelectTipsView/BtnCreate");
     await typeInto(a, "GuildCreateView/InputName", GUILD);
-    await shot(a, "2-founding");
+    await session.shot("2-founding", a);
     await click(a, "GuildCreateView/BtnCoinEnchant");
     await waitUntil(a, "ConfirmView/TxtMsg", "text", `你确定要建立[${GUILD}]公会吗？这项行为需要消耗1000钻石`);
     await click(a, "ConfirmView/BtnOk");
     expect(await dismissMessage(a)).toBe("创建公会成功");
     await waitUntil(a, "GuildView/TxtGuildName", "text", GUILD);
     await waitUntil(a, "GuildView/TxtMemberNumber", "text", "成员 1/10");
-    await shot(a, "3-guild");
+    await session.shot("3-guild", a);
     await click(a, "GuildView/BtnClose");
   }, 90_000);
 
@@ -134,15 +116,15 @@ describe("two players found, join and run a guild", () => {
     expect(await dismissMessage(b)).toBe("申请成功");
     await clickInRow(b, "ListGuildInfo/TxtName", GUILD, "ListGuildInfo/BtnApply");
     expect(await dismissMessage(b)).toBe("之前已经申请过了加入该公会");
-    await shot(b, "4-guild-list");
+    await session.shot("4-guild-list", b);
     await click(b, "GuildListView/BtnClose");
 
     await waitFor(a, "CityView/BtnGuild/ImgRedPoint");
-    await shot(a, "5-apply-point");
+    await session.shot("5-apply-point", a);
     await openGuild(a);
     await click(a, "GuildView/BtnProcessApply");
     await waitUntil(a, "ListGuildApplyInfo/TxtName", "text", B.role);
-    await shot(a, "6-applications");
+    await session.shot("6-applications", a);
     await click(a, "ListGuildApplyInfo/BtnAgree");
     await waitGone(a, "ListGuildApplyInfo");
     await click(a, "GuildApplyListView/BtnClose");
@@ -151,7 +133,7 @@ describe("two players found, join and run a guild", () => {
 
     await openGuild(b);
     await waitUntil(b, "GuildView/TxtMemberNumber", "text", "成员 2/10");
-    await shot(b, "7-member");
+    await session.shot("7-member", b);
     await click(b, "GuildView/BtnClose");
     await waitFor(b, "CityView/BtnMail/ImgRedPoint");
     await click(b, "CityView/BtnMail");
@@ -160,19 +142,19 @@ describe("two players found, join and run a guild", () => {
       (globalThis as unknown as Hooked).__gameTest.queryAll("ListMailInfo/TxtTitle").map((r) => r.text),
     );
     expect(titles).toContain("入会申请通过");
-    await shot(b, "8-acceptance-mail");
+    await session.shot("8-acceptance-mail", b);
     await click(b, "MailView/BtnClose");
   }, 90_000);
 
   it("A makes B manager; B edits the notice and gives its mail's tokens; A sees both", async () => {
     await clickInRow(a, "ListGuildMemberInfo/TxtName", B.role, "ListGuildMemberInfo/BtnManager");
     await waitFor(a, "GuildMemberView/BtnAbdicate");
-    await shot(a, "8b-member-popup");
+    await session.shot("8b-member-popup", a);
     await click(a, "GuildMemberView/BtnTitleManager");
     await click(a, "GuildTitleSelectView/BtnManagerTitle");
     await click(a, "GuildTitleSelectView/BtnOk");
     expect(await dismissMessage(a)).toBe("任命成功");
-    await shot(a, "9-manager");
+    await session.shot("9-manager", a);
     await click(a, "GuildView/BtnClose");
 
     await takeWelcomeMail(b);
@@ -183,7 +165,7 @@ describe("two players found, join and run a guild", () => {
     expect(await dismissMessage(b)).toBe("公会公告修改成功");
     await click(b, "GuildView/BtnDonate");
     await waitUntil(b, "GuildContributesView/Gold/TxtPrice", "text", "500");
-    await shot(b, "10-contribution");
+    await session.shot("10-contribution", b);
     await click(b, "GuildContributesView/BtnContributes");
     expect(await dismissMessage(b)).toBe("捐献成功");
     await click(b, "GuildView/BtnClose");
@@ -191,7 +173,7 @@ describe("two players found, join and run a guild", () => {
     await openGuild(a);
     await waitUntil(a, "GuildView/TxtNotice", "text", "每天捐献");
     await waitUntil(a, "GuildView/Gold/TxtPrice", "text", "500");
-    await shot(a, "11-notice-and-funds");
+    await session.shot("11-notice-and-funds", a);
   }, 90_000);
 
   it("guild chat lights the guild tab; A's upgrade is short of funds", async () => {
@@ -211,7 +193,7 @@ describe("two players found, join and run a guild", () => {
       await a.waitForTimeout(3_000);
     }
     await waitFor(a, "ChatView/BtnGuild/ImgRedPoint", 25_000);
-    await shot(a, "12-guild-chat-point");
+    await session.shot("12-guild-chat-point", a);
     await click(a, "ChatView/BtnGuild");
     await a.waitForFunction(
       () =>
@@ -223,7 +205,7 @@ describe("two players found, join and run a guild", () => {
       { timeout: 20_000 },
     );
     await waitGone(a, "ChatView/BtnGuild/ImgRedPoint");
-    await shot(a, "13-guild-chat");
+    await session.shot("13-guild-chat", a);
     await showCity(a);
     await showCity(b);
   }, 90_000);
@@ -242,7 +224,7 @@ describe("two players found, join and run a guild", () => {
     await waitGone(a, "GuildView");
     await click(a, "CityView/BtnGuild");
     await waitFor(a, "GuildSelectTipsView/BtnJoin");
-    await shot(a, "14-dissolved");
+    await session.shot("14-dissolved", a);
     expect(errors).toEqual([]);
   }, 90_000);
 });

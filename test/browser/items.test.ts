@@ -4,33 +4,31 @@
 // novice armour's first drop line to the fight page; the line of a piece for a higher map is refused.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { TestHookAnswer } from "../../src/app/testHook";
-import { outputFile } from "./support/browser";
-import { click, dismissMessage, type Hooked, newPlayer, query, typeInto, waitFor, waitGone } from "./support/page";
+import {
+  click,
+  clickAt,
+  dismissMessage,
+  type Hooked,
+  query,
+  queryEvery,
+  typeInto,
+  waitFor,
+  waitGone,
+  waitSettled,
+} from "./support/page";
 import { openSession, type Session } from "./support/session";
 
-const ACCOUNT = `bagger${Date.now() % 100000}`;
-const PASSWORD = "pack-and-purse-3";
 const WARRIOR = 0;
-
-const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`items-${name}.png`) });
-
-const all = (page: Page, selector: string) =>
-  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s), selector) as Promise<TestHookAnswer[]>;
-
-async function clickAt(page: Page, r: TestHookAnswer): Promise<void> {
-  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-}
 
 /** The bag cell of the n-th listed entry (the grid lists by rising item id). */
 async function clickCell(page: Page, index: number): Promise<void> {
-  const cells = await all(page, "BagView/ListBag/ItemButton");
+  const cells = await queryEvery(page, "BagView/ListBag/ItemButton");
   await clickAt(page, cells[index]);
   await waitFor(page, "ItemTipsView/ListTips/ListTipsItem");
 }
 
 /** The first property line of the popup: the item's name. */
-const tipsName = async (page: Page) => (await all(page, "ItemTipsView/ListTips/ListTipsItem/TxtMsg"))[0]?.text;
+const tipsName = async (page: Page) => (await queryEvery(page, "ItemTipsView/ListTips/ListTipsItem/TxtMsg"))[0]?.text;
 
 /** Closes a popup with a touch on the header's empty corner. */
 async function touchAside(page: Page): Promise<void> {
@@ -55,23 +53,21 @@ describe("the bag and item screens in the browser", () => {
   it("a new player uses the bag, the gifts, rename, the quality sale and the handbook", {
     timeout: 240_000,
   }, async () => {
-    await page.goto(session.served.url);
-    await click(page, "NoticeView/BtnOk");
-    await newPlayer(page, ACCOUNT, PASSWORD, "背包客", WARRIOR);
+    await session.newPlayer(page, "背包客", { race: WARRIOR });
 
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");
-    await page.waitForTimeout(300);
-    await shot(page, "1-bag");
+    await waitSettled(page);
+    await session.shot("1-bag");
     // Kit by rising id: ruby, two scrolls, the rename card, three gifts, star stones, then the pieces.
     const ARMOUR = 8;
     await clickCell(page, ARMOUR);
     expect(await tipsName(page)).toBe("新手战甲");
-    await shot(page, "2-tips");
+    await session.shot("2-tips");
     await click(page, "ItemTipsView/BtnEquip");
     await waitGone(page, "BagView/EquipPanel/Shape0");
-    await page.waitForTimeout(300);
-    await shot(page, "3-worn");
+    await waitSettled(page);
+    await session.shot("3-worn");
     await click(page, "BagView/EquipPanel/Equip0");
     await waitFor(page, "ItemTipsView/BtnUnEquip");
     await click(page, "ItemTipsView/BtnUnEquip");
@@ -97,8 +93,8 @@ describe("the bag and item screens in the browser", () => {
     // The select gift's second choice.
     await clickCell(page, 4).catch(() => undefined);
     await waitFor(page, "GiftSelectTipsView/ListItem/ListGiftSelectItem");
-    await shot(page, "4-select-gift");
-    const choices = await all(page, "GiftSelectTipsView/ListItem/ListGiftSelectItem");
+    await session.shot("4-select-gift");
+    const choices = await queryEvery(page, "GiftSelectTipsView/ListItem/ListGiftSelectItem");
     await clickAt(page, choices[1]);
     await waitFor(page, "ItemTipsView");
     await touchAside(page);
@@ -106,7 +102,7 @@ describe("the bag and item screens in the browser", () => {
     await click(page, "GiftSelectTipsView/BtnOk");
     await click(page, "InputNumberView/BtnOk");
     await waitFor(page, "RewardItemView/ListItem/ItemButton");
-    await shot(page, "5-reward");
+    await session.shot("5-reward");
     await click(page, "RewardItemView/BtnOk");
     await waitGone(page, "RewardItemView");
 
@@ -116,7 +112,7 @@ describe("the bag and item screens in the browser", () => {
     await click(page, "ItemTipsView/BtnUseItem");
     await waitFor(page, "ChangeNameView/InputName");
     await typeInto(page, "ChangeNameView/InputName", "新背包客");
-    await shot(page, "6-rename");
+    await session.shot("6-rename");
     await click(page, "ChangeNameView/BtnOk");
     await page.waitForFunction(
       () => (globalThis as unknown as Hooked).__gameTest.query("HomeView/TxtRoleName")?.text === "新背包客",
@@ -128,7 +124,7 @@ describe("the bag and item screens in the browser", () => {
     const before = await capacity(page);
     await click(page, "BagView/BtnBatchSell3");
     await waitFor(page, "BagView/QualityPanel/BtnSellQuality");
-    await shot(page, "7-quality");
+    await session.shot("7-quality");
     await click(page, "BagView/QualityPanel/BtnSellQuality");
     await page.waitForFunction(
       (n) => Number((globalThis as unknown as Hooked).__gameTest.query("BagView/TxtCapacity")?.text?.split("/")[0]) < n,
@@ -139,21 +135,21 @@ describe("the bag and item screens in the browser", () => {
     // The handbook: the novice armour's first drop line takes the player to the fight page.
     await click(page, "BagView/BtnHandbook");
     await waitFor(page, "HandbookView/ListHandbook/ListHandbookInfo");
-    await page.waitForTimeout(300);
-    await shot(page, "8-handbook");
-    const rows = await all(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
+    await waitSettled(page);
+    await session.shot("8-handbook");
+    const rows = await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
     expect(rows[0].text).toBe("新手战甲");
-    await clickAt(page, (await all(page, "HandbookView/ListHandbook/ListHandbookInfo/BtnGetWay"))[0]);
+    await clickAt(page, (await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/BtnGetWay"))[0]);
     await waitFor(page, "GetWayView/ListGetWay/ListGetWayInfo");
-    await shot(page, "9-getway");
-    const lines = await all(page, "GetWayView/ListGetWay/ListGetWayInfo/TxtDesc");
+    await session.shot("9-getway");
+    const lines = await queryEvery(page, "GetWayView/ListGetWay/ListGetWayInfo/TxtDesc");
     const firstDrop = lines.findIndex((l) => l.text?.startsWith("["));
     expect(firstDrop).toBeGreaterThan(0);
-    await clickAt(page, (await all(page, "GetWayView/ListGetWay/ListGetWayInfo/BtnGo"))[firstDrop]);
+    await clickAt(page, (await queryEvery(page, "GetWayView/ListGetWay/ListGetWayInfo/BtnGo"))[firstDrop]);
     await waitFor(page, "FightView");
     await waitGone(page, "HandbookView");
-    await page.waitForTimeout(500);
-    await shot(page, "10-fight");
+    await waitSettled(page);
+    await session.shot("10-fight");
 
     // A piece of a higher map: its drop line is refused with "等级不够" and both stay open.
     await click(page, "HomeView/BtnMenu2");
@@ -161,7 +157,7 @@ describe("the bag and item screens in the browser", () => {
     await waitFor(page, "HandbookView/ListHandbook/ListHandbookInfo");
     const target = "精金战甲";
     for (let i = 0; i < 80; i++) {
-      const names = await all(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
+      const names = await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
       if (names.some((n) => n.text === target)) break;
       const list = await query(page, "HandbookView/ListHandbook");
       if (!list) throw new Error("no handbook list");
@@ -171,16 +167,16 @@ describe("the bag and item screens in the browser", () => {
       await page.mouse.move(x, list.y + 40, { steps: 4 });
       await page.mouse.up();
     }
-    const names = await all(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
+    const names = await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
     const at = names.findIndex((n) => n.text === target);
     expect(at).toBeGreaterThanOrEqual(0);
-    await clickAt(page, (await all(page, "HandbookView/ListHandbook/ListHandbookInfo/BtnGetWay"))[at]);
+    await clickAt(page, (await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/BtnGetWay"))[at]);
     await waitFor(page, "GetWayView/ListGetWay/ListGetWayInfo");
-    const hard = await all(page, "GetWayView/ListGetWay/ListGetWayInfo/TxtDesc");
+    const hard = await queryEvery(page, "GetWayView/ListGetWay/ListGetWayInfo/TxtDesc");
     const drop = hard.findIndex((l) => l.text?.startsWith("["));
-    await clickAt(page, (await all(page, "GetWayView/ListGetWay/ListGetWayInfo/BtnGo"))[drop]);
+    await clickAt(page, (await queryEvery(page, "GetWayView/ListGetWay/ListGetWayInfo/BtnGo"))[drop]);
     await waitFor(page, "ErrorView/TxtMsg");
-    await shot(page, "11-not-enough-level");
+    await session.shot("11-not-enough-level");
     expect(await dismissMessage(page)).toBe("等级不够");
     expect(await query(page, "HandbookView")).not.toBeNull();
 

@@ -3,27 +3,21 @@
 // the damage ranking) and the tower (a won floor, the next floor open). A second player, by protocol,
 // challenges the browser's role in the arena and hits the boss, and both rankings show it.
 // Screenshots of each step go to test-output/.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { replayFight } from "../../devserver/fightCheck";
-import { DevServer } from "../../devserver/server";
+import type { DevServer } from "../../devserver/server";
 import type { RoleBase } from "../../devserver/world";
 import { BattleType, PropType } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
 import { type Body, Player } from "../devserver/player";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, query, useServer, waitFor, waitGone, waitUntil } from "./support/page";
+import type { ServedPage } from "./support/browser";
+import { click, type Hooked, newPlayer, query, waitFor, waitGone, waitSettled, waitUntil } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
 const A = { account: `m${STAMP}`, password: "pass-modes-1", role: `勇${STAMP % 1000}` };
 const LOG = "FightView/FightLog/TxtMsg";
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: outputFile(`modes-${name}.png`) });
-}
 
 /** Sets a role's fighting figures in the server's world, as a test prepares it. */
 function prepare(rb: RoleBase, attack: number, hp: number): void {
@@ -57,27 +51,21 @@ async function protocolFight(p: Player, start: Body, end: (events: unknown) => B
 }
 
 describe("the arena, the world boss and the tower", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
   let server: DevServer;
   let page: Page;
   let second: Player;
-  let dataDir: string;
   let rbA: RoleBase;
-  const errors: string[] = [];
+  let errors: string[];
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "modes-"));
-    server = await DevServer.start({ port: 0, dataDir, log: () => {}, settings: { startLevel: 60 } });
-    served = await servePage();
-    browser = await launchChromium();
+    session = await openSession("modes", { settings: { startLevel: 60 } });
+    ({ page, served, server, errors } = session);
     // The second player takes its arena place first, so the browser's role ends up just below it.
     second = await Player.enter(server.url, `乙${STAMP % 1000}`);
     prepare(server.world.role(second.rid)?.roleBase as RoleBase, 400_000, 100_000_000);
     await second.req(Proto.ARENA_FETCH_TARGETS_REQ(false));
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
@@ -92,10 +80,7 @@ describe("the arena, the world boss and the tower", () => {
 
   afterAll(async () => {
     second?.close();
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("city → arena → opponents → a won fight → its log line → back → the reward tiers", async () => {
@@ -103,26 +88,26 @@ describe("the arena, the world boss and the tower", () => {
     await click(page, "FloatMainMenu/BtnArea");
     await waitUntil(page, "ArenaView/TxtMyNumber", "text", "我的排名：未入榜");
     await waitFor(page, "ListArenaRankInfo/TxtName");
-    await shot(page, "1-arena");
+    await session.shot("1-arena");
     await click(page, "ArenaView/BtnFightList");
     await waitUntil(page, "ArenaFightListView/TxtCount", "text", "剩余挑战次数：10");
     expect(await texts(page, "ListArenaTargetInfo/TxtNumber")).toEqual(["17", "18", "19", "20", "21"]);
-    await shot(page, "2-opponents");
+    await session.shot("2-opponents");
     const medals = await logCount(page, "勋章");
     await click(page, "ListArenaTargetInfo/BtnFight");
     await waitFor(page, "FightView/BtnBackArena");
     await waitForLog(page, "勋章", medals);
     const line = ((await query(page, LOG))?.text ?? "").replace(/<[^>]+>/g, "");
     expect(line).toContain("挑战成功！排名上升到17名，获得20勋章");
-    await shot(page, "3-arena-fight");
+    await session.shot("3-arena-fight");
     await click(page, "FightView/BtnBackArena");
     await waitUntil(page, "ArenaView/TxtMyNumber", "text", "我的排名：17");
     await click(page, "ArenaView/BtnHelp");
     await waitUntil(page, "ListRankRewardInfo/TxtRank", "text", "1");
     await click(page, "RankRewardView/BtnTab2");
     await waitUntil(page, "RankRewardView", "page", "second");
-    await page.waitForTimeout(500);
-    await shot(page, "4-tiers");
+    await waitSettled(page);
+    await session.shot("4-tiers");
     await click(page, "RankRewardView/BtnClose");
   }, 120_000);
 
@@ -133,19 +118,19 @@ describe("the arena, the world boss and the tower", () => {
     await click(page, "FloatMainMenu/BtnBoss");
     await waitUntil(page, "WorldBossView/TxtHP", "text", "首领剩余生命：1751803");
     expect((await query(page, "WorldBossView/MonInfo/TxtMonsterName"))?.text).toBe("神龙");
-    await shot(page, "5-world-boss");
+    await session.shot("5-world-boss");
     const gains = await logCount(page, "获得了");
     await click(page, "WorldBossView/BtnFight");
     await waitFor(page, "FightView/BtnBackWorldBoss");
     await waitForLog(page, "获得了", gains);
-    await shot(page, "6-boss-fight");
+    await session.shot("6-boss-fight");
     await click(page, "FightView/BtnBackWorldBoss");
     await waitUntil(page, "WorldBossView/TxtCount", "text", "今日剩余挑战次数：4");
     const hp = Number((await query(page, "WorldBossView/TxtHP"))?.text?.replace(/\D/g, ""));
     expect(hp).toBeLessThan(1751803);
     await click(page, "WorldBossView/BtnRank");
     await waitUntil(page, "ListRankInfo/TxtName", "text", A.role);
-    await shot(page, "7-damage-rank");
+    await session.shot("7-damage-rank");
     await click(page, "DamageRankView/BtnClose");
     await click(page, "WorldBossView/BtnClose");
   }, 120_000);
@@ -166,9 +151,9 @@ describe("the arena, the world boss and the tower", () => {
       (globalThis as unknown as Hooked).__gameTest.queryAll("ListTowerInfo").some((r) => r.page === "next"),
     );
     expect((await next()).floor).toBe("第1层");
-    await shot(page, "8-tower");
+    await session.shot("8-tower");
     // Only the next floor's row shows its fight button; the scroll settles first.
-    await page.waitForTimeout(1000);
+    await waitSettled(page);
     const button = (await page.evaluate(() =>
       (globalThis as unknown as Hooked).__gameTest.queryAll("ListTowerInfo/BtnFight").find((b) => b.visible),
     )) as { x: number; y: number; width: number; height: number };
@@ -178,7 +163,7 @@ describe("the arena, the world boss and the tower", () => {
     // The log holds the boss fight's lines: one more once the floor's reward came (the fight takes a second).
     const gains = await logCount(page, "获得了");
     await waitForLog(page, "获得了", gains);
-    await shot(page, "9-tower-fight");
+    await session.shot("9-tower-fight");
     await click(page, "FightView/BtnBackTower");
     await page.waitForFunction(
       () => {
@@ -191,7 +176,7 @@ describe("the arena, the world boss and the tower", () => {
       { timeout: 20_000 },
     );
     expect(rbA.towerId).toBe(1);
-    await shot(page, "10-tower-next");
+    await session.shot("10-tower-next");
     await click(page, "TowerView/BtnClose");
   }, 120_000);
 
@@ -229,7 +214,7 @@ describe("the arena, the world boss and the tower", () => {
       `乙${STAMP % 1000} `,
       { timeout: 20_000 },
     );
-    await shot(page, "11-arena-after");
+    await session.shot("11-arena-after");
     await click(page, "ArenaFightListView/BtnClose");
     await click(page, "ArenaView/BtnClose");
     await click(page, "FloatMainMenu/BtnBoss");
@@ -243,7 +228,7 @@ describe("the arena, the world boss and the tower", () => {
       `乙${STAMP % 1000}`,
       { timeout: 20_000 },
     );
-    await shot(page, "12-damage-after");
+    await session.shot("12-damage-after");
     expect(errors).toEqual([]);
   }, 120_000);
 });

@@ -1,15 +1,15 @@
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchChromium, outputFile, ROOT, type ServedPage, servePage } from "./support/browser";
+import { ROOT } from "./support/browser";
+import { openSession, type Session } from "./support/session";
 
 const PROD = "test-output/dist-prod";
 
 describe("the production page", () => {
-  let browser: Browser;
-  let served: ServedPage;
+  let session: Session;
 
   beforeAll(async () => {
     const built = spawnSync("npx", ["vite", "build", "--outDir", PROD, "--emptyOutDir"], {
@@ -17,20 +17,18 @@ describe("the production page", () => {
       encoding: "utf8",
     });
     if (built.status !== 0) throw new Error(`production build failed:\n${built.stderr}`);
-    served = await servePage(PROD);
-    browser = await launchChromium();
+    session = await openSession("production", { folder: PROD });
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
+    await session?.close();
   });
 
   async function open(query = ""): Promise<{ page: Page; lines: string[] }> {
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+    const page = await session.newPage({ width: 360, height: 640 });
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
-    await page.goto(served.url + query);
+    await page.goto(session.served.url + query);
     await page.waitForFunction(() => document.querySelector("canvas") !== null);
     await expect.poll(() => lines.includes("preload package loaded!"), { timeout: 20_000 }).toBe(true);
     return { page, lines };
@@ -45,7 +43,7 @@ describe("the production page", () => {
     const canvas = (await page.locator("canvas").boundingBox())!;
     expect([canvas.x, canvas.y, canvas.width, canvas.height]).toEqual([0, 0, 360, 640]);
     expect(await page.locator("#debug-panel").count()).toBe(0);
-    await page.screenshot({ path: outputFile("production-360x640.png") });
+    await session.shot("360x640", page);
     const assets = join(ROOT, PROD, "assets");
     for (const file of readdirSync(assets))
       expect(readFileSync(join(assets, file), "utf8")).not.toContain("__gameTest");

@@ -2,17 +2,12 @@
 // connection cut) and started again on the same port after 0.3 to 8 s, several times, now while a fight
 // is under way, now while a fight start waits for its reply. Each time the page reconnects, resumes its
 // session and the loop fights on, its reports accepted, without the player's help.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, newPlayer, startServer, useServer, waitFor } from "./support/page";
+import { click, waitFor } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
-const ACCOUNT = `rejoin${Date.now() % 100000}`;
-const PASSWORD = "come-back-soon-3";
 /** How long the server stays away each time, in ms. */
 const OUTAGES = [300, 8000, 1500, 4000];
 
@@ -27,12 +22,10 @@ async function until(cond: () => boolean, what: string, ms: number): Promise<voi
 }
 
 describe("the fight loop across server restarts", () => {
-  let browser: Browser;
-  let served: ServedPage;
+  let session: Session;
   let server: DevServer;
   let page: Page;
-  let dataDir: string;
-  const errors: string[] = [];
+  let errors: string[];
   /** The log of the server instance running now, and the refused fight starts and reports of every instance. */
   let log: string[] = [];
   const refusedFights: string[] = [];
@@ -50,37 +43,22 @@ describe("the fight loop across server restarts", () => {
   };
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "reconnect-"));
-    server = await startServer(dataDir, keep);
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("dialog", (d) => {
-      errors.push(`alert: ${d.message()}`);
-      void d.dismiss();
-    });
+    session = await openSession("reconnect", { log: keep });
+    ({ page, server, errors } = session);
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("fights on by itself after each restart", async () => {
-    await page.goto(served.url);
-    await click(page, "NoticeView/BtnOk");
-    await newPlayer(page, ACCOUNT, PASSWORD, "归来者");
+    await session.newPlayer(page, "归来者");
     await click(page, "HomeView/BtnMenu3");
     await click(page, "FightView/ListMap/ListMapInfo");
     await click(page, "FightView/ListMonster/ListMonsterInfo/BtnMonster");
     await waitFor(page, "FightView/T2U1", 10_000);
     await until(() => acceptedEnds(log) >= 1, "a first accepted fight", 30_000);
 
-    const port = server.port;
     for (const [i, outage] of OUTAGES.entries()) {
       if (i % 2 === 0) {
         // Stop while a fight is under way: its start was answered and its end not yet reported.
@@ -100,12 +78,12 @@ describe("the fight loop across server restarts", () => {
       }
       await page.waitForTimeout(outage);
       log = [];
-      server = await startServer(dataDir, keep, port);
+      server = await session.startServer();
       await until(() => log.some((l) => l.includes("RECONNECT_REQ")), `the resumption after outage ${i + 1}`, 20_000);
       await until(() => acceptedEnds(log) >= 2, `two accepted fights after outage ${i + 1} of ${outage} ms`, 40_000);
       expect(log.filter((l) => l.includes("refused RECONNECT_REQ"))).toEqual([]);
     }
-    await page.screenshot({ path: outputFile("reconnect-fighting-on.png") });
+    await session.shot("fighting-on");
     // No start comes sooner than the loop's gap, and a fight begun before an outage is not reported to a
     // server that no longer knows it.
     expect(refusedFights).toEqual([]);

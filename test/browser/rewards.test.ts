@@ -2,31 +2,27 @@
 // 35 with lottery tickets: the sign-in, a list advert, two goals (one doubled through an advert), a ten
 // draw with its luck reward and the zone's history, the welfare hub's free gift and a month card after a
 // test payment, and a limited-time reward picked and taken.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { countGoal, GoalTarget } from "../../devserver/goals";
 import { grantItems } from "../../devserver/itemMaker";
 import { setLevel } from "../../devserver/levels";
-import { DevServer } from "../../devserver/server";
+import type { DevServer } from "../../devserver/server";
 import type { RoleBase } from "../../devserver/world";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, useServer, waitFor, waitGone, waitUntil } from "./support/page";
+import type { ServedPage } from "./support/browser";
+import { click, type Hooked, newPlayer, waitFor, waitGone, waitUntil } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
-const shot = (page: Page, name: string) => page.screenshot({ path: outputFile(`rewards-${name}.png`) });
 const all = (page: Page, selector: string) =>
   page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s), selector);
 
 describe("the reward screens in the browser", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
   let server: DevServer;
   let page: Page;
-  let dataDir: string;
   let rid = 0;
-  const errors: string[] = [];
+  let errors: string[];
   const role = () => server.world.role(rid)!.roleBase as RoleBase & Record<string, never>;
   /** The server changes the role as a mode would, and tells its client. */
   function change(fn: (rb: RoleBase) => void): void {
@@ -50,20 +46,12 @@ describe("the reward screens in the browser", () => {
   }
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "rewards-"));
-    server = await DevServer.start({ port: 0, dataDir, log: () => {}, settings: { testPayment: true } });
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
+    session = await openSession("rewards", { settings: { testPayment: true } });
+    ({ page, served, server, errors } = session);
   }, 120_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("signs in on the dialog the city opens, then a raised role watches a list advert", async () => {
@@ -73,7 +61,7 @@ describe("the reward screens in the browser", () => {
     await newPlayer(page, `fortune${Date.now() % 100000}`, "pw-luck-77", "福星", undefined, { keepSignIn: true });
     rid = server.connections().find((c) => c.session.rid > 0)?.session.rid ?? 0;
     await waitFor(page, "SignView/BtnSign");
-    await shot(page, "1-sign");
+    await session.shot("1-sign");
     await click(page, "SignView/BtnSign");
     await takeRewards();
     await waitUntil(page, "SignView", "page", "done");
@@ -88,7 +76,7 @@ describe("the reward screens in the browser", () => {
     await waitUntil(page, "HomeView/TxtLevel", "text", "0转35级");
     await openFeature("BtnAdvert");
     await waitFor(page, "AdvertListView/ListAdvert/ListAdvertInfo");
-    await shot(page, "2-advert-list");
+    await session.shot("2-advert-list");
     await click(page, "AdvertListView/ListAdvert/ListAdvertInfo/BtnAdvert");
     await watchAdvert();
     await takeRewards();
@@ -108,7 +96,7 @@ describe("the reward screens in the browser", () => {
     await click(page, "AchievementView/BtnClassify1");
     // Both goals are reached; reached goals stand first, by id: 9, then 10.
     await waitUntil(page, "AchievementView/ListAchievement/ListAchievementInfo/TxtDesc", "text", "击杀怪物200只");
-    await shot(page, "3-goals");
+    await session.shot("3-goals");
     await click(page, "AchievementView/ListAchievement/ListAchievementInfo/BtnTakeReward");
     await takeRewards();
     await waitUntil(page, "AchievementView/ListAchievement/ListAchievementInfo/TxtDesc", "text", "观看广告3次");
@@ -124,7 +112,7 @@ describe("the reward screens in the browser", () => {
   it("draws ten, takes the luck reward and reads the zone's history", async () => {
     await openFeature("BtnLottery");
     await waitUntil(page, "LotteryView/TxtStuff", "text", "寻宝券：20");
-    await shot(page, "4-lottery");
+    await session.shot("4-lottery");
     await click(page, "LotteryView/BtnDraw10");
     await takeRewards();
     // Nine tickets spent; a prize may be tickets again.
@@ -143,7 +131,7 @@ describe("the reward screens in the browser", () => {
     );
     const names = await all(page, "ListLoteryHistoryInfo/TxtRoleName");
     expect(new Set(names.map((n) => n.text))).toEqual(new Set(["福星"]));
-    await shot(page, "5-history");
+    await session.shot("5-history");
     await click(page, "LotteryHistoryView/BtnClose");
     await click(page, "LotteryView/BtnClose");
     await waitGone(page, "LotteryView");
@@ -153,7 +141,7 @@ describe("the reward screens in the browser", () => {
     await openFeature("BtnWeal");
     await waitFor(page, "WealView/ListItem/BtnPayGift");
     expect(await all(page, "WealView/ListItem/BtnPayTotal")).toEqual([]);
-    await shot(page, "6-hub");
+    await session.shot("6-hub");
     await click(page, "WealView/ListItem/BtnPayGift");
     await waitUntil(page, "PayGiftView/ListShopItem/ListPayGiftInfo/BtnBuyCashItem", "text", "免费");
     await click(page, "PayGiftView/ListShopItem/ListPayGiftInfo/BtnBuyCashItem");
@@ -172,7 +160,7 @@ describe("the reward screens in the browser", () => {
     await waitUntil(page, "ConfirmView/TxtMsg", "text", "购买成功");
     await click(page, "ConfirmView/BtnOk");
     await waitUntil(page, "MonthCardView/NormalMonthCard/TxtDays", "text", "剩余30天");
-    await shot(page, "7-month-card");
+    await session.shot("7-month-card");
     await click(page, "MonthCardView/BtnClose");
     await click(page, "WealView/BtnClose");
     await waitGone(page, "WealView");
@@ -192,7 +180,7 @@ describe("the reward screens in the browser", () => {
     await waitFor(page, "ItemTipsView");
     await page.mouse.click(5, 5);
     await waitGone(page, "ItemTipsView");
-    await shot(page, "8-limited");
+    await session.shot("8-limited");
     await click(page, "LimitAdvertView/BtnTakeReward");
     await watchAdvert();
     await waitFor(page, "RewardItemView");

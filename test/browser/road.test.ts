@@ -2,55 +2,26 @@
 // register, log in, pick a server, create a character, the home screen with its ping), a reload that
 // goes straight to the same character, and a wrong password. Typed with the keyboard and clicked with
 // the mouse at the places the test hook reports.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DevServer } from "../../devserver/server";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import {
-  click,
-  closeSignIn,
-  type Hooked,
-  query,
-  showCity,
-  startServer,
-  typeInto,
-  useServer,
-  waitFor,
-  waitGone,
-} from "./support/page";
+import type { ServedPage } from "./support/browser";
+import { click, closeSignIn, type Hooked, query, showCity, typeInto, waitFor, waitGone } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `hero${Date.now() % 100000}`;
 const PASSWORD = "open-sesame-42";
 const ROLE_NAME = "路人甲";
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: outputFile(`road-${name}.png`) });
-}
-
 describe("the road from the page to the home screen", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
-  let server: DevServer;
   let page: Page;
-  let dataDir: string;
-  const errors: string[] = [];
+  let errors: string[];
   const timings: Record<string, number> = {};
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "road-"));
-    server = await startServer(dataDir);
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("dialog", (d) => {
-      errors.push(`alert: ${d.message()}`);
-      void d.dismiss();
-    });
+    session = await openSession("road");
+    ({ page, served, errors } = session);
   }, 120_000);
 
   afterAll(async () => {
@@ -59,10 +30,7 @@ describe("the road from the page to the home screen", () => {
         `enter to character creation ${timings.enterToCreate} ms, create to home ${timings.createToHome} ms, ` +
         `enter to home ${timings.enterToHome} ms`,
     );
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("first run: preload, the notice, register, log in, pick a server, create a character, home", async () => {
@@ -70,19 +38,19 @@ describe("the road from the page to the home screen", () => {
     await page.goto(served.url);
     const bar = await waitFor(page, "PreloadView/LoadingBar");
     expect(bar.visible).toBe(true);
-    await shot(page, "1-preload");
+    await session.shot("1-preload");
     await waitFor(page, "NoticeView/BtnOk");
     await waitFor(page, "LoginAccountView/BtnLogin");
     timings.toLogin = Date.now() - opened;
-    await shot(page, "2-notice");
+    await session.shot("2-notice");
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
-    await shot(page, "3-login");
+    await session.shot("3-login");
 
     await click(page, "LoginAccountView/BtnRegister");
     await typeInto(page, "RegisterAccountView/InputAccount", ACCOUNT);
     await typeInto(page, "RegisterAccountView/InputPswd", PASSWORD);
-    await shot(page, "4-register");
+    await session.shot("4-register");
     await click(page, "RegisterAccountView/BtnRegister");
     // The success note closes on a click anywhere.
     await waitFor(page, "ErrorView/TxtMsg");
@@ -101,12 +69,12 @@ describe("the road from the page to the home screen", () => {
     // No role yet: the stand-in server's new zone is proposed.
     const proposed = await waitFor(page, "ZoneView/BtnZoneSelect/TxtServerInfo");
     expect(proposed.text).toBe("3区 破晓");
-    await shot(page, "5-zone");
+    await session.shot("5-zone");
 
     // The selector's recommended group holds the new zone; picking it keeps it current.
     await click(page, "ZoneView/BtnZoneSelect");
     await waitFor(page, "ZoneSelectView/ListServerInfo");
-    await shot(page, "6-zone-select");
+    await session.shot("6-zone-select");
     await click(page, "ZoneSelectView/ListServerInfo");
     await waitGone(page, "ZoneSelectView");
     const picked = await waitFor(page, "ZoneView/BtnZoneSelect/TxtServerInfo");
@@ -117,7 +85,7 @@ describe("the road from the page to the home screen", () => {
     await waitFor(page, "CreateCharView/BtnCreate");
     timings.enterToCreate = Date.now() - pressed;
     await typeInto(page, "CreateCharView/InputName", ROLE_NAME);
-    await shot(page, "7-create");
+    await session.shot("7-create");
     pressed = Date.now();
     await click(page, "CreateCharView/BtnCreate");
     const name = await waitFor(page, "HomeView/TxtRoleName");
@@ -133,17 +101,17 @@ describe("the road from the page to the home screen", () => {
         timeout: 20_000,
       },
     );
-    await shot(page, "8-home");
+    await session.shot("8-home");
     // A new character can sign in today: the city opened the sign-in; it is closed unsigned.
     await closeSignIn(page);
     // The main menu's tabs show their pages between the header and the tabs.
     await click(page, "HomeView/BtnMenu3");
     await waitFor(page, "FightView");
-    await shot(page, "8b-fight-page");
+    await session.shot("8b-fight-page");
     await click(page, "HomeView/BtnMenu5");
     await waitFor(page, "SettingView");
     await waitGone(page, "FightView");
-    await shot(page, "8c-settings-page");
+    await session.shot("8c-settings-page");
     await showCity(page);
     await waitGone(page, "SettingView");
     expect((await query(page, "HomeView"))?.page).toBe("城市");
@@ -177,7 +145,7 @@ describe("the road from the page to the home screen", () => {
     timings.enterToHome = Date.now() - pressed;
     expect(name.text).toBe(ROLE_NAME);
     expect(await query(page, "CreateCharView")).toBeNull();
-    await shot(page, "9-home-again");
+    await session.shot("9-home-again");
     expect(errors).toEqual([]);
   });
 
@@ -189,7 +157,7 @@ describe("the road from the page to the home screen", () => {
     await click(page, "LoginAccountView/BtnLogin");
     const box = await waitFor(page, "ErrorView/TxtMsg");
     expect(box.text).toBe("登陆失败，账号或密码错误");
-    await shot(page, "10-wrong-password");
+    await session.shot("10-wrong-password");
     expect(await query(page, "ZoneView")).toBeNull();
     expect(await query(page, "LoginAccountView")).not.toBeNull();
   });

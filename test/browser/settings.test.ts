@@ -2,16 +2,12 @@
 // stored and what the page's sound does follow them, also after a reload), a reward code with its reward
 // list, and going back to login to play on as another account on the same page, over a new connection
 // whose first frame is numbered 1.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page, WebSocket } from "playwright-core";
+import type { Page, WebSocket } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { REWARD_CODES } from "../../devserver/handlers/settings";
-import type { DevServer } from "../../devserver/server";
 import { type Frame, FrameReader } from "../../src/net/frame";
 import { soundState, stored, watchSound } from "./settingsPage";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+import type { ServedPage } from "./support/browser";
 import {
   click,
   closeSignIn,
@@ -19,13 +15,12 @@ import {
   logIn,
   newPlayer,
   query,
-  startServer,
   typeInto,
-  useServer,
   waitFor,
   waitGone,
   waitUntil,
 } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
 const FIRST = { account: `first${STAMP}`, password: "first-pass-1", role: "先行者" };
@@ -50,33 +45,18 @@ async function openSettings(page: Page): Promise<void> {
   await waitFor(page, "SettingView/BtnBackLogin");
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: outputFile(`settings-${name}.png`) });
-}
-
 describe("the settings page in the browser", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
-  let server: DevServer;
   let page: Page;
-  let dataDir: string;
   let sockets: Frame[][];
-  const errors: string[] = [];
+  let errors: string[];
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "settings-"));
-    server = await startServer(dataDir);
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width: 540, height: 960 } });
-    await useServer(page, server);
+    session = await openSession("settings");
+    ({ page, served, errors } = session);
     await watchSound(page);
     sockets = watchSockets(page);
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("dialog", (d) => {
-      errors.push(`alert: ${d.message()}`);
-      void d.dismiss();
-    });
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
@@ -84,10 +64,7 @@ describe("the settings page in the browser", () => {
   }, 120_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("the sound and music switches are stored, silence the page, and hold after a reload", async () => {
@@ -107,7 +84,7 @@ describe("the settings page in the browser", () => {
     await waitUntil(page, "SettingView/BtnCloseMusic", "selected", true);
     expect(await stored(page, "close_music")).toBe("true");
     expect(await soundState(page)).toMatchObject({ effects: silent, musicOn: false });
-    await shot(page, "1-silent");
+    await session.shot("1-silent");
 
     // Sound on, then music on: the music press is heard and the home music comes back.
     await click(page, "SettingView/BtnCloseSound");
@@ -149,7 +126,7 @@ describe("the settings page in the browser", () => {
         ).length === n,
       REWARD_CODES.WELCOME.items.length,
     );
-    await shot(page, "2-reward-code");
+    await session.shot("2-reward-code");
     await click(page, "RewardItemView/BtnOk");
     await waitGone(page, "RewardItemView");
     // The same code again is refused by the server.
@@ -165,10 +142,10 @@ describe("the settings page in the browser", () => {
     await click(page, "SettingView/BtnBackLogin");
     await waitFor(page, "LoginAccountView/BtnLogin");
     await waitGone(page, "HomeView");
-    await shot(page, "3-back-at-login");
+    await session.shot("3-back-at-login");
     await newPlayer(page, SECOND.account, SECOND.password, SECOND.role);
     expect((await query(page, "HomeView/TxtRoleName"))?.text).toBe(SECOND.role);
-    await shot(page, "4-second-account");
+    await session.shot("4-second-account");
 
     expect(sockets.length).toBeGreaterThan(before);
     const fresh = sockets[before];

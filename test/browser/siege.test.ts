@@ -2,26 +2,20 @@
 // open): A escorts and B robs the caravan, so A's reward names B; A, made strong, takes a mine that B's
 // list then shows; A takes a siege point and B's point page shows A by the push. Real clicks; the
 // screenshots go to test-output/.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { guildStoreName, setMembership, zoneGuilds } from "../../devserver/guild/guildStore";
-import { DevServer } from "../../devserver/server";
+import type { DevServer } from "../../devserver/server";
 import { addWarCredits } from "../../devserver/siege/siegeWar";
 import { PropType } from "../../src/app/enums";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
-import { click, type Hooked, newPlayer, showCity, useServer, waitFor, waitGone } from "./support/page";
+import type { ServedPage } from "./support/browser";
+import { click, type Hooked, newPlayer, showCity, waitFor, waitGone } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
 const A = { account: `sa${STAMP}`, password: "pass-a-1", role: `押${STAMP % 1000}` };
 const B = { account: `sb${STAMP}`, password: "pass-b-2", role: `劫${STAMP % 1000}` };
 const LOG = "FightView/FightLog/TxtMsg";
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: outputFile(`siege-${name}.png`) });
-}
 
 /** Clicks the `n`th shown match of `selector`. */
 async function clickNth(page: Page, selector: string, n: number): Promise<void> {
@@ -46,19 +40,15 @@ async function waitText(page: Page, selector: string, part: string, timeout = 60
 }
 
 describe("escort, robbery, mines and the siege war between two players", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
   let server: DevServer;
   let a: Page;
   let b: Page;
-  let dataDir: string;
-  const errors: string[] = [];
+  let errors: string[];
 
   async function open(player: typeof A): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-    const page = await context.newPage();
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
+    const page = await session.newPage();
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
@@ -85,41 +75,36 @@ describe("escort, robbery, mines and the siege war between two players", () => {
   }
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "siege-"));
-    server = await DevServer.start({ port: 0, dataDir, log: () => {}, settings: { startLevel: 130, siegeOpen: true } });
-    served = await servePage();
-    browser = await launchChromium();
+    session = await openSession("siege", { settings: { startLevel: 130, siegeOpen: true } });
+    ({ served, server, errors } = session);
     a = await open(A);
     b = await open(B);
   }, 180_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("A escorts, B robs A's caravan, and A's reward names B", async () => {
     await showCity(a);
     await click(a, "FloatMainMenu/BtnEscort");
     await waitText(a, "EscortView/TxtTaskName", "商");
-    await shot(a, "1-escort-offer");
+    await session.shot("1-escort-offer", a);
     await click(a, "EscortView/BtnAccept");
     await click(a, "ConfirmView/BtnOk");
     await waitFor(a, "EscortView/TxtLeftTime");
-    await shot(a, "2-escort-on-its-way");
+    await session.shot("2-escort-on-its-way", a);
 
     makeStrong(B.role);
     await showCity(b);
     await click(b, "FloatMainMenu/BtnEscort");
     await click(b, "EscortView/BtnRob");
     await waitText(b, "ListEsortRobInfo/TxtName", A.role);
-    await shot(b, "3-robbery-list");
+    await session.shot("3-robbery-list", b);
     await clickNth(b, "ListEsortRobInfo/BtnFight", 0);
     await click(b, "ConfirmView/BtnOk");
     await waitText(b, LOG, "掠夺成功！");
-    await shot(b, "4-robbed");
+    await session.shot("4-robbed", b);
 
     // The caravan arrives at once: its time is moved to now.
     const role = server.world.role(ridOf(A.role));
@@ -128,7 +113,7 @@ describe("escort, robbery, mines and the siege war between two players", () => {
     await click(a, "FloatMainMenu/BtnEscort");
     await click(a, "EscortView/BtnGetReward");
     await waitText(a, "ConfirmView/TxtMsg", `您的商队被${B.role}掠夺`);
-    await shot(a, "5-reward-names-robber");
+    await session.shot("5-reward-names-robber", a);
     await click(a, "ConfirmView/BtnOk");
     await click(a, "EscortView/BtnClose");
   }, 180_000);
@@ -140,11 +125,11 @@ describe("escort, robbery, mines and the siege war between two players", () => {
     await waitFor(a, "ListMineInfo/BtnFight");
     await clickNth(a, "ListMineInfo/BtnFight", 0);
     await waitText(a, LOG, "占领成功！");
-    await shot(a, "6-mine-taken");
+    await session.shot("6-mine-taken", a);
     await showCity(b);
     await click(b, "FloatMainMenu/BtnMine");
     await waitText(b, "ListMineInfo/TxtOwner", A.role);
-    await shot(b, "7-mine-list-shows-A");
+    await session.shot("7-mine-list-shows-A", b);
     await click(b, "MineView/BtnClose");
   }, 120_000);
 
@@ -170,16 +155,16 @@ describe("escort, robbery, mines and the siege war between two players", () => {
       await waitFor(page, "ListSiegeMapInfo");
       await clickNth(page, "ListSiegeMapInfo", 1);
       await waitFor(page, "ListSiegePointInfo").catch(async (e) => {
-        await shot(page, "failed-point-page");
+        await session.shot("failed-point-page");
         throw e;
       });
     }
-    await shot(b, "8-points-before");
+    await session.shot("8-points-before", b);
     await clickNth(a, "ListSiegePointInfo/BtnFight", 0);
     await waitText(a, LOG, "占领成功！");
-    await shot(a, "9-point-taken");
+    await session.shot("9-point-taken", a);
     await waitText(b, "ListSiegePointInfo/TxtOwner", A.role, 20_000);
-    await shot(b, "10-point-shows-A");
+    await session.shot("10-point-shows-A", b);
     expect(errors).toEqual([]);
   }, 180_000);
 });

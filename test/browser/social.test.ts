@@ -1,13 +1,9 @@
 // Two players in one zone, in two pages against the stand-in server (new roles start at level 50): chat
 // by room with the chat point, a friend application by the id on the settings page, the welcome mail's
 // diamonds and the rankings. Screenshots of each step go to test-output/.
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DevServer } from "../../devserver/server";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+import type { ServedPage } from "./support/browser";
 import {
   click,
   dismissMessage,
@@ -16,11 +12,11 @@ import {
   query,
   showCity,
   typeInto,
-  useServer,
   waitFor,
   waitGone,
   waitUntil,
 } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
 const A = { account: `a${STAMP}`, password: "pass-a-1", role: `甲${STAMP % 1000}` };
@@ -29,10 +25,6 @@ const B = { account: `b${STAMP}`, password: "pass-b-2", role: `乙${STAMP % 1000
 const texts = (page: Page, selector: string) =>
   page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).map((r) => r.text), selector);
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: outputFile(`social-${name}.png`) });
-}
-
 async function send(page: Page, line: string): Promise<void> {
   await typeInto(page, "ChatView/InputMessage", line);
   await click(page, "ChatView/BtnSend");
@@ -40,19 +32,14 @@ async function send(page: Page, line: string): Promise<void> {
 }
 
 describe("two players meet in the social screens", () => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
-  let server: DevServer;
   let a: Page;
   let b: Page;
-  let dataDir: string;
-  const errors: string[] = [];
+  let errors: string[];
 
   async function open(player: typeof A): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 540, height: 960 } });
-    const page = await context.newPage();
-    await useServer(page, server);
-    page.on("pageerror", (e) => errors.push(e.message));
+    const page = await session.newPage();
     await page.goto(served.url);
     await click(page, "NoticeView/BtnOk");
     await waitGone(page, "NoticeView");
@@ -61,19 +48,14 @@ describe("two players meet in the social screens", () => {
   }
 
   beforeAll(async () => {
-    dataDir = mkdtempSync(join(tmpdir(), "social-"));
-    server = await DevServer.start({ port: 0, dataDir, log: () => {}, settings: { startLevel: 50 } });
-    served = await servePage();
-    browser = await launchChromium();
+    session = await openSession("social", { settings: { startLevel: 50 } });
+    ({ served, errors } = session);
     a = await open(A);
     b = await open(B);
   }, 180_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
-    await server?.close();
-    if (dataDir) rmSync(dataDir, { recursive: true, force: true });
+    await session?.close();
   });
 
   it("A's lines reach B by zone and room, and B's chat point lights while B is elsewhere", async () => {
@@ -83,21 +65,21 @@ describe("two players meet in the social screens", () => {
     await waitUntil(b, "ListChatLeftMsg/TxtName", "text", `[3区]${A.role}`);
     expect(await texts(b, "ListChatLeftMsg/TxtMessage")).toEqual(["大家好"]);
     expect((await texts(b, "ListSysMsg/TxtMessage"))[0]).toBe("欢迎来到3区，祝你冒险愉快！");
-    await shot(b, "1-chat");
+    await session.shot("1-chat", b);
 
     // B on the city page polls slowly; A's second line lights B's chat point at its next poll.
     await showCity(b);
     expect(await query(b, "HomeView/BtnChat/ImgRedPoint")).toBeNull();
     await send(a, "第二句");
     await waitFor(b, "HomeView/BtnChat/ImgRedPoint", 25_000);
-    await shot(b, "2-chat-point");
+    await session.shot("2-chat-point", b);
 
     // B moves to room 2 and misses A's third line.
     await click(b, "HomeView/BtnChat");
     await waitGone(b, "HomeView/BtnChat/ImgRedPoint");
     await click(b, "ChatView/BtnRoom");
     await typeInto(b, "ChatRoomView/InputRoom", "2");
-    await shot(b, "2b-room");
+    await session.shot("2b-room", b);
     await click(b, "ChatRoomView/BtnOk");
     await waitUntil(b, "ChatView/BtnRoom", "text", "频道2");
     await send(a, "第三句");
@@ -106,7 +88,7 @@ describe("two players meet in the social screens", () => {
     );
     await b.waitForTimeout(4_500);
     expect(await texts(b, "ListChatLeftMsg/TxtMessage")).toEqual([]);
-    await shot(a, "3-own-lines");
+    await session.shot("3-own-lines", a);
   }, 90_000);
 
   it("B applies to A by the id on A's settings page; A agrees and both see the other online", async () => {
@@ -120,12 +102,12 @@ describe("two players meet in the social screens", () => {
     await click(b, "FloatMainMenu/BtnFriend");
     await click(b, "FriendView/BtnFriendAdd");
     await typeInto(b, "FriendAddView/InputName", ridOfA);
-    await shot(b, "3b-friend-add");
+    await session.shot("3b-friend-add", b);
     await click(b, "FriendAddView/BtnOk");
     expect(await dismissMessage(b)).toBe("申请成功,等待对方同意");
     // A is told at once: its friend button lights.
     await waitFor(a, "FloatMainMenu/BtnFriend/ImgRedPoint");
-    await shot(a, "4-friend-point");
+    await session.shot("4-friend-point", a);
     await click(a, "FloatMainMenu/BtnFriend");
     await waitFor(a, "FriendView/BtnFriendManager/ImgRedPoint");
     await click(a, "FriendView/BtnFriendManager");
@@ -135,7 +117,7 @@ describe("two players meet in the social screens", () => {
     await click(a, "FriendManagerView/BtnClose");
     await waitUntil(a, "ListFriendInfo/TxtName", "text", B.role);
     await waitUntil(a, "ListFriendInfo/TxtOnlineTime", "text", "在线");
-    await shot(a, "5-friends");
+    await session.shot("5-friends", a);
     await click(b, "FriendView/BtnClose");
     await click(b, "FloatMainMenu/BtnFriend");
     await waitUntil(b, "ListFriendInfo/TxtName", "text", A.role);
@@ -148,13 +130,13 @@ describe("two players meet in the social screens", () => {
     const before = Number((await query(a, "HomeView/Coin/TxtPrice"))?.text);
     await click(a, "CityView/BtnMail");
     await waitUntil(a, "ListMailInfo/TxtTitle", "text", "新手礼包");
-    await shot(a, "6-mailbox");
+    await session.shot("6-mailbox", a);
     await click(a, "ListMailInfo/BtnMail");
     await waitFor(a, "MailInfoView/BtnTake");
-    await shot(a, "6b-mail");
+    await session.shot("6b-mail", a);
     await click(a, "MailInfoView/BtnTake");
     await waitFor(a, "RewardItemView/BtnOk");
-    await shot(a, "7-mail-reward");
+    await session.shot("7-mail-reward", a);
     await click(a, "RewardItemView/BtnOk");
     await waitUntil(a, "HomeView/Coin/TxtPrice", "text", String(before + 1000));
     await click(a, "MailView/BtnClose");
@@ -172,7 +154,7 @@ describe("two players meet in the social screens", () => {
       { timeout: 20_000 },
     );
     expect((await query(a, "RankView/TxtMyNumber"))?.text).toMatch(/^我的排名：\d+$/);
-    await shot(a, "8-rankings");
+    await session.shot("8-rankings", a);
     expect(errors).toEqual([]);
   }, 60_000);
 });

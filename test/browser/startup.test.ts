@@ -1,9 +1,10 @@
 import { gzipSync } from "node:zlib";
-import type { Browser, Page, Response } from "playwright-core";
+import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestHook } from "../../src/app/testHook";
-import { launchChromium, outputFile, type ServedPage, servePage } from "./support/browser";
+import { outputFile, type ServedPage } from "./support/browser";
 import { click, query, waitFor } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 declare global {
   var __gameTest: TestHook;
@@ -35,28 +36,21 @@ describe.each([
   [360, 640],
   [540, 720],
 ])("the built page in a %ix%i window", (width, height) => {
-  let browser: Browser;
+  let session: Session;
   let served: ServedPage;
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[];
 
   beforeAll(async () => {
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width, height } });
+    session = await openSession(`startup-${width}x${height}`, { viewport: { width, height } });
+    ({ page, served, errors } = session);
     // These tests are about the stage and the kit: the connection gets a socket that never answers, so no
     // game server that happens to run on this machine can open its screens over the test screen.
     await page.routeWebSocket(/.*/, () => undefined);
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("dialog", (d) => {
-      errors.push(`alert: ${d.message()}`);
-      void d.dismiss();
-    });
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
+    await session?.close();
   });
 
   it("shows the preload view stretched over the whole window", async () => {
@@ -161,23 +155,21 @@ describe.each([
 
 describe("a preload package that does not arrive", () => {
   it("shows the reason and a retry that loads it", async () => {
-    const served = await servePage();
-    const browser = await launchChromium();
+    const session = await openSession("preload-failed", { viewport: { width: 360, height: 640 } });
     try {
-      const page = await browser.newPage({ viewport: { width: 360, height: 640 } });
+      const { page, served } = session;
       await page.route("**/res/ui/preload.bin", (route) => route.abort("connectionfailed"));
       await page.goto(served.url);
       const message = await waitFor(page, "PreloadFailed/Message");
       expect(message.text).toContain("重试");
       expect(await query(page, "PreloadView")).toBeNull();
-      await page.screenshot({ path: outputFile("preload-failed-360x640.png") });
+      await session.shot("360x640");
       await page.unroute("**/res/ui/preload.bin");
       await click(page, "RetryButton");
       await waitFor(page, "PreloadView");
       expect(await query(page, "PreloadFailed")).toBeNull();
     } finally {
-      await browser.close();
-      await served.close();
+      await session.close();
     }
   });
 });

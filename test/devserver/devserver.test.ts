@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import WebSocket from "ws";
 import { LoginType } from "../../src/app/enums";
-import { EventManage } from "../../src/framework/EventManage";
+import { EventManage } from "../../src/events/EventManage";
 import { FrameWriter } from "../../src/net/frame";
 import { Proto } from "../../src/net/Proto";
 import "../../devserver/handlers";

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { notifyRoleBase } from "../../devserver/peers";
 import { type Reply, registerCommands } from "../../devserver/registry";
-import { EventManage } from "../../src/framework/EventManage";
+import { EventManage } from "../../src/events/EventManage";
 import { DataRole } from "../../src/role/DataRole";
 import { until } from "../net/support/loopback";
 import { RawClient } from "./rawClient";
@@ -46,7 +46,7 @@ async function enterWithNet(): Promise<number> {
 
 describe("pushes to another role's connections", () => {
   it("brings the changed record to that role's client at once, and to no other connection", async () => {
-    const { BroadcastControl } = await import("../../src/net/BroadcastControl");
+    const { BroadcastControl } = await import("../../src/home/BroadcastControl");
     BroadcastControl.get();
     const first = await enterWithNet();
     let updates = 0;

@@ -8,7 +8,7 @@ import type { WorldSettings } from "../../devserver/worldSettings";
 import { LoginType } from "../../src/app/enums";
 import { FIND_MONSTER_SEC } from "../../src/battle/engine/constants";
 import type { HeadlessEngine } from "../../src/engine/headless";
-import { EventManage } from "../../src/framework/EventManage";
+import { EventManage } from "../../src/events/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
 import { Proto, type ProtoRequest } from "../../src/net/Proto";
 import { installNetEngine } from "../net/support/netHarness";

@@ -6,7 +6,7 @@ import { deriveProps } from "../../devserver/props";
 import { residentsOf } from "../../devserver/residents";
 import { settingsFromEnv } from "../../devserver/worldSettings";
 import { Currency, LoginType } from "../../src/app/enums";
-import { EventManage } from "../../src/framework/EventManage";
+import { EventManage } from "../../src/events/EventManage";
 import { Proto } from "../../src/net/Proto";
 import { Rig } from "./support";
 

@@ -2,8 +2,8 @@
 import { describe, expect, it } from "vitest";
 import { SiegeWarState } from "../../src/app/enums";
 import { SiegeWarControl } from "../../src/battle/SiegeWarControl";
-import { EventManage } from "../../src/framework/EventManage";
-import { GameEvent } from "../../src/framework/GameEvent";
+import { EventManage } from "../../src/events/EventManage";
+import { GameEvent } from "../../src/events/GameEvent";
 
 describe("SiegeWarControl", () => {
   it("holds a push before any query, replaces only the info on a push, and all of it on a reply", () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventManage } from "../../src/framework/EventManage";
-import { GameEvent } from "../../src/framework/GameEvent";
+import { EventManage } from "../../src/events/EventManage";
+import { GameEvent } from "../../src/events/GameEvent";
 
 afterEach(() => {
   vi.restoreAllMocks();

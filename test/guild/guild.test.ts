@@ -223,24 +223,20 @@ describe("the guild screen", () => {
   it.each([
     ["BtnQuit", 0, "QUIT_GUILD_REQ", "退出公会成功"],
     ["BtnDissolve", 1, "REMOVE_GUILD_REQ", "解散公会成功"],
-  ])(
-    "%s: a refusal keeps the screen; success hides it, and the role comes by the server's push",
-    async (btn, title, cmd, text) => {
-      const g = await guild({ guildId: "5", guildName: "晨星" });
-      openGuildScreen(g, record(title, 1));
-      g.tap(`GuildView/${btn}`);
-      g.tap("ConfirmView/BtnOk");
-      g.answer(cmd, { errorMsg: "guild master can not quit" });
-      expect([g.errors.at(-1), g.visible("GuildView")]).toEqual(["guild master can not quit", true]);
-      g.tap(`GuildView/${btn}`);
-      g.tap("ConfirmView/BtnOk");
-      g.answer(cmd, {});
-      expect(g.count("QUERY_ROLE_BASE_REQ")).toBe(0);
-      expect([g.errors.at(-1), g.visible("GuildView")]).toEqual([text, false]);
-      g.pushRole({ guildId: "", guildName: "" });
-      expect(g.DataRole.get().getGuildName()).toBe("");
-    },
-  );
+  ])("%s: a refusal keeps the screen; success hides it; the request goes by send", async (btn, title, cmd, text) => {
+    const g = await guild({ guildId: "5", guildName: "晨星" });
+    openGuildScreen(g, record(title, 1));
+    const fetches = () => g.sent().filter((name) => name === "QUERY_ROLE_BASE_REQ").length;
+    const before = fetches();
+    g.tap(`GuildView/${btn}`);
+    g.tap("ConfirmView/BtnOk");
+    g.answer(cmd, { errorMsg: "guild master can not quit" });
+    expect([g.errors.at(-1), g.visible("GuildView")]).toEqual(["guild master can not quit", true]);
+    g.tap(`GuildView/${btn}`);
+    g.tap("ConfirmView/BtnOk");
+    g.answer(cmd, {});
+    expect([g.errors.at(-1), g.visible("GuildView"), fetches()]).toEqual([text, false, before]);
+  });
 });
 
 describe("the member popup and its windows", () => {

@@ -29,8 +29,8 @@ export async function loadGame() {
   const [{ ErrorControl }, { DataRole }, { EventManage }, { GameEvent }] = await Promise.all([
     import("../../src/framework/ErrorControl"),
     import("../../src/role/DataRole"),
-    import("../../src/framework/EventManage"),
-    import("../../src/framework/GameEvent"),
+    import("../../src/events/EventManage"),
+    import("../../src/events/GameEvent"),
   ]);
   const errors: string[] = [];
   vi.spyOn(ErrorControl.get(), "Show").mockImplementation((msg: string) => {

@@ -2,9 +2,9 @@
 // go on matching replies afterwards.
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type HeadlessEngine, installHeadlessEngine } from "../../src/engine/headless";
+import { EventManage } from "../../src/events/EventManage";
 import { ErrorControl } from "../../src/framework/ErrorControl";
-import { EventManage } from "../../src/framework/EventManage";
-import { BroadcastControl } from "../../src/net/BroadcastControl";
+import { BroadcastControl } from "../../src/home/BroadcastControl";
 import { FrameReader, FrameWriter } from "../../src/net/frame";
 import { Net } from "../../src/net/Net";
 import { Proto } from "../../src/net/Proto";

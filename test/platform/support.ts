@@ -40,7 +40,7 @@ export async function loadPlatform(env: PlatformEnv = {}) {
     import("../../src/platform/AdvertControl"),
     import("../../src/platform/AdvertConfirmControl"),
     import("../../src/app/ChannelModel"),
-    import("../../src/framework/EventManage"),
+    import("../../src/events/EventManage"),
     import("../../src/framework/utils/host"),
     import("../../src/platform/notices"),
     import("../../src/engine/minigame/MiniGameEngineAdapter"),

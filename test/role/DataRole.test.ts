@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Currency, EquipSlot, RedPointType } from "../../src/app/enums";
-import { EventManage } from "../../src/framework/EventManage";
-import { GameEvent } from "../../src/framework/GameEvent";
+import { EventManage } from "../../src/events/EventManage";
+import { GameEvent } from "../../src/events/GameEvent";
 import { Net } from "../../src/net/Net";
 import { DataRole } from "../../src/role/DataRole";
 import type { RoleBase } from "../../src/role/records";

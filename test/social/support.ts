@@ -10,7 +10,7 @@ export const RID = 10001;
 
 export async function socialGame(over: Record<string, unknown> = {}) {
   const g = await loadGame();
-  const { BroadcastControl } = await import("../../src/net/BroadcastControl");
+  const { BroadcastControl } = await import("../../src/home/BroadcastControl");
   BroadcastControl.get();
   // Pings would hold the connection's batches while unanswered; these tests answer what the screens send.
   Object.assign(g.net, { PingIntervalSecond: Number.POSITIVE_INFINITY });

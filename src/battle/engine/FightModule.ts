@@ -1,8 +1,10 @@
 // Simulates one fight at a time in fixed steps from the server's description and seed. The server
 // repeats the fight and compares the attack events, so the order of units, targets and draws, and every
 // rounding below, is part of the protocol.
+
 import { AttackType, BattleType, BuffType, PropType, TargetType, UnitType } from "../../app/enums";
-import { GameEvent } from "../../framework/GameEvent";
+import { Log } from "../../engine/log";
+import { GameEvent } from "../../events/GameEvent";
 import { BOTH_SIDES_DEAD, DELTA_TIME, SECOND_TICK, UNKNOWN_SKILL_KIND } from "./constants";
 import { CalcBattleProperty, CalcCriticDamage, CriticalRate } from "./formulas";
 import { Random } from "./Random";
@@ -88,8 +90,8 @@ export class FightModule {
     private readonly hooks: FightHooks = {},
   ) {
     this.emit = hooks.emit;
-    this.log = hooks.log ?? console.log;
-    this.error = hooks.error ?? console.error;
+    this.log = hooks.log ?? Log.debug;
+    this.error = hooks.error ?? Log.error;
   }
 
   /**

@@ -2,6 +2,7 @@
 // skill is made; a skill without a row reads as an empty row whose target type is Enemy.
 
 import { BuffType, TargetType, valueOfName } from "../../app/enums";
+import { Log } from "../../engine/log";
 import { AttackKind } from "./constants";
 import type { SkillRecord } from "./records";
 import { numberOf } from "./records";
@@ -35,7 +36,7 @@ export class Skill {
   private readonly buffPar: number;
   private readonly buffTime: number;
 
-  constructor(record: SkillRecord, tables: BattleTables, log: (line: string) => void = console.warn) {
+  constructor(record: SkillRecord, tables: BattleTables, log: (line: string) => void = Log.warn) {
     this.id = numberOf(record?.id);
     this.level = numberOf(record?.level);
     this.cfg = tables.skill(this.id);

@@ -1,5 +1,6 @@
 import { SoundPlayerBase } from "../core/SoundPlayerBase";
 import type { SoundChannel } from "../Engine";
+import { Log } from "../log";
 
 /**
  * Sound effects through Web Audio (decoded once, overlapping freely), music through one streaming
@@ -52,7 +53,7 @@ export class WebSound extends SoundPlayerBase {
         source = node;
         node.start(0, 0, loops > 1 ? buffer.duration * loops : loops === 0 ? undefined : buffer.duration);
       },
-      (error) => console.warn(`sound ${url} cannot play:`, error instanceof Error ? error.message : error),
+      (error) => Log.warn(`sound ${url} cannot play:`, error instanceof Error ? error.message : error),
     );
     return channel;
   }
@@ -72,7 +73,7 @@ export class WebSound extends SoundPlayerBase {
       this.musicLoopsLeft -= 1;
       if (this.musicLoopsLeft > 0) void audio.play().catch(() => undefined);
     };
-    audio.onerror = () => console.warn(`music ${url} cannot play`);
+    audio.onerror = () => Log.warn(`music ${url} cannot play`);
     // Refused before the first touch: the unlock listener starts it then.
     void audio.play().catch(() => undefined);
   }

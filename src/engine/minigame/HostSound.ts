@@ -1,8 +1,10 @@
 // Sound effects and music through the host's audio objects: one object per playing effect, one for the
 // music track. Paths are files of the game's package.
+
 import type { HostAudio, MiniGameHost } from "../../host/MiniGameHost";
 import { SoundPlayerBase } from "../core/SoundPlayerBase";
 import type { SoundChannel } from "../Engine";
+import { Log } from "../log";
 import { packagePath } from "./hostFetch";
 
 export class HostSound extends SoundPlayerBase {
@@ -17,7 +19,7 @@ export class HostSound extends SoundPlayerBase {
     const audio = this.host.createInnerAudioContext();
     audio.src = packagePath(url);
     audio.loop = loop;
-    audio.onError((failure) => console.warn(`sound ${url} cannot play:`, failure?.errMsg));
+    audio.onError((failure) => Log.warn(`sound ${url} cannot play:`, failure?.errMsg));
     return audio;
   }
 

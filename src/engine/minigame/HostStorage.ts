@@ -1,7 +1,9 @@
 // The host's local storage as the engine's key-value storage. A host that refuses a write (full, or
 // unavailable) loses that one value and logs it; the game goes on.
+
 import type { MiniGameHost } from "../../host/MiniGameHost";
 import type { KeyValueStorage } from "../Engine";
+import { Log } from "../log";
 
 export class HostStorage implements KeyValueStorage {
   constructor(private readonly host: MiniGameHost) {}
@@ -12,7 +14,7 @@ export class HostStorage implements KeyValueStorage {
       // Hosts answer "" for a key that was never written.
       return value === "" || value === undefined || value === null ? null : String(value);
     } catch (error) {
-      console.warn("storage read failed:", key, error);
+      Log.warn("storage read failed:", key, error);
       return null;
     }
   }
@@ -21,7 +23,7 @@ export class HostStorage implements KeyValueStorage {
     try {
       this.host.setStorageSync(key, String(value));
     } catch (error) {
-      console.warn("storage write failed:", key, error);
+      Log.warn("storage write failed:", key, error);
     }
   }
 
@@ -29,7 +31,7 @@ export class HostStorage implements KeyValueStorage {
     try {
       this.host.removeStorageSync(key);
     } catch (error) {
-      console.warn("storage removal failed:", key, error);
+      Log.warn("storage removal failed:", key, error);
     }
   }
 }

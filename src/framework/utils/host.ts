@@ -1,7 +1,9 @@
 // Where the program runs and what it may ask of that place: the native shell's system, opening web
 // addresses, and pausing the engine while a host plays a video. Function declarations, so that `Utils`
 // can gather them even while an import cycle is still being evaluated.
+
 import { Engine } from "../../engine/Engine";
+import { Log } from "../../engine/log";
 import { isNativeAndroid, isNativeIos } from "../../host/nativeOs";
 import { BridgeCall } from "../../platform/BridgeCall";
 import { openInBrowser, safeWebAddress } from "../../platform/openAddress";
@@ -25,14 +27,14 @@ export function IsOnMobile(): boolean {
 export function OpenUrl(url: string): void {
   const address = safeWebAddress(url);
   if (!address) {
-    console.warn("OpenUrl refused an address that is not http or https:", String(url).slice(0, 200));
+    Log.warn("OpenUrl refused an address that is not http or https:", String(url).slice(0, 200));
     return;
   }
   if (IsOnMobile()) {
     BridgeCall.get().openUrl(address);
     return;
   }
-  if (!openInBrowser(address)) console.warn("OpenUrl: this platform cannot open a browser window");
+  if (!openInBrowser(address)) Log.warn("OpenUrl: this platform cannot open a browser window");
 }
 
 /** Pauses the engine's timers; the host interval behind the game timers keeps running. */

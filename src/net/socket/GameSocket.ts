@@ -1,6 +1,7 @@
 // The connection's socket, over whichever WebSocket the platform offers. Each `connect` opens a fresh
 // link and abandons the previous one: events that the abandoned link reports later never reach the
 // connection (a late close of an old attempt would otherwise empty the queue of the new one).
+import { Log } from "../../engine/log";
 import type { WireData } from "../frame";
 
 /** What a link reports. Called at most for the link's own lifetime; the guard below drops stale calls. */
@@ -44,7 +45,7 @@ export class GameSocket {
       this.link = this.factory(url, guarded);
     } catch (e) {
       // A link that cannot even be created fails like one that errors at once, on a later turn.
-      console.error("socket could not be created:", e);
+      Log.error("socket could not be created:", e);
       queueMicrotask(guarded.error);
     }
   }
@@ -62,7 +63,7 @@ export class GameSocket {
     try {
       link.close();
     } catch (e) {
-      console.error("socket close failed:", e);
+      Log.error("socket close failed:", e);
     }
   }
 }

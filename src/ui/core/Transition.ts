@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { Animating } from "./animating";
 import type { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
 import { type Ease, ease } from "./Tween";
@@ -56,6 +57,7 @@ export class Transition {
     this.onComplete = onComplete ?? null;
     this.timesLeft = times;
     this.isPlaying = true;
+    if (times >= 0) Animating.started(this);
     this.startTime = Engine.timer.currTimer + delayMs;
     this.reset();
     Engine.timer.frameLoop(1, this, this.tick);
@@ -67,6 +69,7 @@ export class Transition {
     if (!this.isPlaying) return;
     Engine.timer.clear(this, this.tick);
     this.isPlaying = false;
+    Animating.ended(this);
     if (setToEnd) this.applyEnd();
     const cb = this.onComplete;
     this.onComplete = null;
@@ -128,6 +131,7 @@ export class Transition {
     }
     Engine.timer.clear(this, this.tick);
     this.isPlaying = false;
+    Animating.ended(this);
     const cb = this.onComplete;
     this.onComplete = null;
     cb?.();

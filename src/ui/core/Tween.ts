@@ -1,4 +1,5 @@
 import { Engine } from "../../engine/Engine";
+import { Animating } from "./animating";
 
 export type Ease = "linear" | "quadIn" | "quadOut" | "quadInOut" | "backOut";
 
@@ -41,6 +42,7 @@ export class Tween {
     this.stop();
     this.start = Engine.timer.currTimer;
     this.running = true;
+    Animating.started(this);
     if (this.durationMs <= 0) {
       this.finish();
       return this;
@@ -54,7 +56,10 @@ export class Tween {
     if (!this.running) return;
     Engine.timer.clear(this, this.tick);
     if (complete) this.finish();
-    else this.running = false;
+    else {
+      this.running = false;
+      Animating.ended(this);
+    }
   }
 
   private tick(): void {
@@ -69,6 +74,7 @@ export class Tween {
 
   private finish(): void {
     this.running = false;
+    Animating.ended(this);
     this.update(1);
     this.done?.();
   }

@@ -1,5 +1,6 @@
 // Typing in a mini-game host: the field that takes focus opens the host's keyboard, what the player
 // types goes into that field, and confirming or closing the keyboard ends the editing.
+import { Log } from "../../engine/log";
 import type { MiniGameHost } from "../../host/MiniGameHost";
 import type { TextInputHost } from "../core/InputHost";
 import type { GTextInput } from "../widgets/GTextInput";
@@ -25,7 +26,7 @@ export class HostKeyboard implements TextInputHost {
       confirmHold: false,
       confirmType: "done",
       fail: (failure) => {
-        console.warn("the host keyboard did not open:", failure?.errMsg);
+        Log.warn("the host keyboard did not open:", failure?.errMsg);
         if (this.field === input) input.blur();
       },
     });

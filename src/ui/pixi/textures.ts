@@ -1,5 +1,6 @@
 import { Assets, Rectangle, Texture } from "pixi.js";
 import { Engine } from "../../engine/Engine";
+import { Log } from "../../engine/log";
 import { PictureFrames } from "../package/pictureFrames";
 
 const ready = new Map<string, Texture>();
@@ -54,7 +55,7 @@ async function load(file: string): Promise<Texture | null> {
     ready.set(file, tex);
     return tex;
   } catch (e) {
-    console.error("picture failed:", file, e);
+    Log.error("picture failed:", file, e);
     return null;
   } finally {
     pending.delete(file);

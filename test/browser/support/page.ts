@@ -2,6 +2,7 @@
 // reports, typing, the stand-in server on the build's port, and the new player's road to the home screen.
 import type { Page } from "playwright-core";
 import { DevServer } from "../../../devserver/server";
+import type { WorldSettings } from "../../../devserver/worldSettings";
 import type { TestHookAnswer as Answer, TestHook } from "../../../src/app/testHook";
 
 /** The page's global object with the test build's hook. */
@@ -33,9 +34,17 @@ export async function waitUntil(page: Page, selector: string, field: keyof Answe
   );
 }
 
-export async function click(page: Page, selector: string): Promise<void> {
-  const r = await waitFor(page, selector);
+/** Every object `selector` finds, as the test hook reports them. */
+export const queryEvery = (page: Page, selector: string) =>
+  page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s), selector) as Promise<Answer[]>;
+
+/** Clicks the middle of a box the test hook reported. */
+export async function clickAt(page: Page, r: Answer): Promise<void> {
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+export async function click(page: Page, selector: string): Promise<void> {
+  await clickAt(page, await waitFor(page, selector));
 }
 
 /** Clicks a text field, empties it and types `text` on the keyboard. */
@@ -58,8 +67,18 @@ export async function dismissMessage(page: Page): Promise<string | null> {
 }
 
 /** The stand-in server on a free port, so the tests run beside a game started by `npm start`. */
-export function startServer(dataDir: string, log: (line: string) => void = () => {}, port = 0): Promise<DevServer> {
-  return DevServer.start({ port, dataDir, log });
+export function startServer(
+  dataDir: string,
+  log: (line: string) => void = () => {},
+  port = 0,
+  settings: Partial<WorldSettings> = {},
+): Promise<DevServer> {
+  return DevServer.start({ port, dataDir, log, settings });
+}
+
+/** Waits until the game is at rest: no request waiting for its reply, no tween running. */
+export async function waitSettled(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => (globalThis as unknown as Hooked).__gameTest?.settled(), undefined, { timeout });
 }
 
 /** Points the test build in `page` at `server`: set before every load of the page, reloads included. */

@@ -1,9 +1,12 @@
 // An in-memory game server for tests that drive the real connection without a socket: every frame the
 // connection sends is decoded and kept, and the test answers, pushes or closes at once, synchronously.
+// Every request is also noted with the form it went by, for the check against the request catalogue.
 // Screen tests use it as their fake connection: `installHeadlessEngine()`, `new MemoryServer().install()`,
 // then `Net.get()`, one tick and `open()`.
 import { type Frame, FrameReader, FrameWriter, type WireData } from "../../../src/net/frame";
+import { Net } from "../../../src/net/Net";
 import { type SocketListener, setSocketFactory } from "../../../src/net/socket";
+import { noteSentForm } from "../../support/sentForms";
 
 export class MemoryServer {
   /** The requests received, in order, over every link. */
@@ -21,7 +24,12 @@ export class MemoryServer {
       this.listener = listener;
       return {
         send: (bytes) => {
-          if (this.listener === listener) this.frames.push(this.reader.decode(bytes));
+          if (this.listener !== listener) return;
+          const frame = this.reader.decode(bytes);
+          this.frames.push(frame);
+          // The form the request went by, read from the connection that sends it.
+          const msg = Net.current()?.callbacks.get(frame.seq);
+          if (msg?.req.cmd === frame.name) noteSentForm(frame.name, msg.syncRoleData ? "sync" : "send");
         },
         close: () => {
           if (this.listener === listener) this.listener = null;

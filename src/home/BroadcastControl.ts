@@ -1,10 +1,12 @@
 // Handlers of the server's pushes. The connection emits every message that answers no waiting request
 // under its command name; this registers one handler per known push, once, at start-up.
+
 import { ConfirmType } from "../app/enums";
+import { Log } from "../engine/log";
+import { EventManage } from "../events/EventManage";
+import { GameEvent } from "../events/GameEvent";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
-import { EventManage } from "../framework/EventManage";
-import { GameEvent } from "../framework/GameEvent";
 import { DataRole } from "../role/DataRole";
 import type { ItemData, RoleBase } from "../role/records";
 
@@ -54,7 +56,7 @@ export class BroadcastControl {
   ROLE_BASE_NOTIFY(body: RoleBaseNotify): void {
     // A push without a record would leave every accessor reading nothing: keep the record held.
     if (!body.roleBase || typeof body.roleBase !== "object") {
-      console.error("ROLE_BASE_NOTIFY without roleBase: the record is kept");
+      Log.error("ROLE_BASE_NOTIFY without roleBase: the record is kept");
       return;
     }
     DataRole.get().setRoleBase(body.roleBase);

@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ConfirmType } from "../../src/app/enums";
+import { EventManage } from "../../src/events/EventManage";
+import { GameEvent } from "../../src/events/GameEvent";
 import { ConfirmControl } from "../../src/framework/ConfirmControl";
 import { ErrorControl } from "../../src/framework/ErrorControl";
-import { EventManage } from "../../src/framework/EventManage";
-import { GameEvent } from "../../src/framework/GameEvent";
-import { BroadcastControl } from "../../src/net/BroadcastControl";
+import { BroadcastControl } from "../../src/home/BroadcastControl";
 import { DataRole } from "../../src/role/DataRole";
 
 const bus = EventManage.get();
