@@ -1,7 +1,9 @@
 // What a growth attempt costs and whether the role can pay it: materials from the bag (any stacks of the
 // id) and currencies from the balances, all or nothing.
+
 import { Currency } from "../src/app/enums";
 import { bagOf, num } from "./bag";
+import { takeCurrency } from "./currencies";
 import type { ItemGrant } from "./itemMaker";
 import { recordField } from "./roleFields";
 import type { RoleBase } from "./world";
@@ -24,12 +26,11 @@ export function canPay(rb: RoleBase, cost: readonly ItemGrant[]): boolean {
 }
 
 /** Takes the cost; the caller has checked `canPay`. */
-export function pay(rb: RoleBase, cost: readonly ItemGrant[]): void {
-  const currencies = recordField<number>(rb, "currencies");
+export function pay(rb: RoleBase, cost: readonly ItemGrant[], now: number): void {
   const bag = bagOf(rb);
   for (const { id, overlay } of cost) {
     if (CURRENCY_IDS.has(id)) {
-      currencies[id] = num(currencies[id]) - overlay;
+      takeCurrency(rb, id, overlay, now);
       continue;
     }
     let left = overlay;

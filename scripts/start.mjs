@@ -5,7 +5,13 @@ import { spawn, spawnSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { serveStatic } from "./serve-static.mjs";
 
-const build = spawnSync("npx", ["vite", "build"], { stdio: "inherit" });
+// The page dials the server's port and loads from the page server's: both follow PORT and WEB_PORT
+// unless WSURL or CDN_URL are given outright.
+const port = Number(process.env.WEB_PORT || 8080);
+const buildEnv = { ...process.env };
+if (!buildEnv.WSURL && process.env.PORT) buildEnv.WSURL = `ws://127.0.0.1:${process.env.PORT}`;
+if (!buildEnv.CDN_URL && process.env.WEB_PORT) buildEnv.CDN_URL = `http://127.0.0.1:${port}/cdn/`;
+const build = spawnSync("npx", ["vite", "build"], { stdio: "inherit", env: buildEnv });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
@@ -19,7 +25,6 @@ const stop = (code = 0) => {
   for (const c of children) c.kill();
   process.exit(code);
 };
-const port = Number(process.env.WEB_PORT || 8080);
 try {
   await serveStatic("dist", port);
 } catch (e) {

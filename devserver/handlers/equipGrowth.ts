@@ -94,6 +94,7 @@ const clampChance = (c: number) => Math.min(CHANCE_SCALE, Math.max(0, c));
  */
 function run(
   rb: RoleBase,
+  now: number,
   count: number,
   cost: () => readonly ItemGrant[],
   attempt: () => number,
@@ -106,7 +107,7 @@ function run(
       if (i === 0) refuse(lackKey(rb, need));
       break;
     }
-    pay(rb, cost());
+    pay(rb, cost(), now);
     result = attempt();
     if (result !== FAIL) break;
   }
@@ -248,6 +249,7 @@ registerCommands({
       levelStep(num(t.equip.star), "StarMax", "star max");
       const result = run(
         rb,
+        ctx.world.now(),
         count,
         () => starCost,
         () => {
@@ -259,7 +261,7 @@ registerCommands({
           }
           if (out !== LOST) return out;
           if (safe) {
-            pay(rb, safeCost);
+            pay(rb, safeCost, ctx.world.now());
             return SAFE_FAIL;
           }
           removeTarget(rb, t);
@@ -287,6 +289,7 @@ registerCommands({
       levelStep(num(t.equip.natureLevel), "UpNatureMax", "nature max");
       const result = run(
         rb,
+        ctx.world.now(),
         count,
         () => cost,
         () => {
@@ -322,12 +325,13 @@ registerCommands({
       const attemptCost = [...one(num(rule.Item1)), ...one(num(rule.Item2)), ...gold(num(step.RequireGold))];
       const result = run(
         rb,
+        ctx.world.now(),
         count,
         () => attemptCost,
         () => {
           const out = drawOutcome(success, lost);
           // The runes are spent only on a success or a loss.
-          if (out !== FAIL) pay(rb, runes);
+          if (out !== FAIL) pay(rb, runes, ctx.world.now());
           if (out === SUCCESS) fillSlot(t.equip, num(rule.TargetId));
           return out;
         },
@@ -355,6 +359,7 @@ registerCommands({
       const stoneExp = num(row("item_slot", stuffId)?.InlayExp);
       const result = run(
         rb,
+        ctx.world.now(),
         count,
         () => [...one(stuffId), ...gold(num(row("job", inlayLevel(rb))?.RequireGold))],
         () => {
@@ -387,6 +392,7 @@ registerCommands({
       const counters = recordField<{ value: number }>(rb, "counters");
       const result = run(
         rb,
+        ctx.world.now(),
         count,
         () => cost,
         () => {
@@ -412,6 +418,7 @@ registerCommands({
       runCount(req, [1]);
       const result = run(
         rb,
+        ctx.world.now(),
         1,
         () => itemList(param("ResetEquipValueCost")),
         () => {
@@ -442,6 +449,7 @@ registerCommands({
       const price = Number(param(currency === Currency.Coin ? "EnchantCostCoin" : "EnchantCostGold", "0"));
       const result = run(
         rb,
+        ctx.world.now(),
         1,
         () => [{ id: currency, overlay: num(price) }],
         () => {

@@ -81,10 +81,10 @@ registerCommands({
       mustBeOffered(e);
       const rb = ctx.role().roleBase;
       if (e.refreshCount < intParam("EscortTaskRefreshGoldCount", 3)) {
-        if (!spendCurrency(rb, Currency.Gold, intParam("EscortTaskRefreshCostGold", 100000))) {
+        if (!spendCurrency(rb, Currency.Gold, intParam("EscortTaskRefreshCostGold", 100000), ctx.world.now())) {
           refuse("not enough gold", "escort refresh");
         }
-      } else if (!spendCurrency(rb, Currency.Coin, intParam("EscortTaskRefreshCostCoin", 10))) {
+      } else if (!spendCurrency(rb, Currency.Coin, intParam("EscortTaskRefreshCostCoin", 10), ctx.world.now())) {
         refuse("not enough coin", "escort refresh");
       }
       e.refreshCount++;

@@ -88,7 +88,14 @@ registerCommands({
     handle(ctx): Reply {
       const e = ownEscort(ctx);
       if (e.robRefreshCount >= intParam("EscortRobListRefreshFreeCount", 3)) {
-        if (!spendCurrency(ctx.role().roleBase, Currency.Coin, intParam("EscortRobListRefreshCostCoin", 5))) {
+        if (
+          !spendCurrency(
+            ctx.role().roleBase,
+            Currency.Coin,
+            intParam("EscortRobListRefreshCostCoin", 5),
+            ctx.world.now(),
+          )
+        ) {
           refuse("not enough coin", "robbery list refresh");
         }
       }

@@ -54,7 +54,7 @@ registerCommands({
       }
       const maxLevel = num(drop.MaxLevelLimit);
       if (maxLevel > 0 && num(rb.level) > maxLevel) {
-        refuse("require error", `level ${num(rb.level)} is above drop point ${monDropId}'s ${maxLevel}`);
+        refuse("level above map limit", `level ${num(rb.level)} is above drop point ${monDropId}'s ${maxLevel}`);
       }
       const limit = num(drop.DailyLimit);
       if (limit > 0 && timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId) >= limit + vipMonDropLimit(rb)) {

@@ -1,8 +1,10 @@
 // Guilds of one zone: the query and the list, applying and founding, and running a guild (answering
 // applications, titles, handing over, removing, the notice, upgrading, leaving, dissolving,
 // contributing). Every command acts on the sender's own guild and checks the sender's title there.
+
 import { Currency, GuildTitle } from "../../src/app/enums";
 import type { RequestContext } from "../context";
+import { takeCurrency } from "../currencies";
 import { hasBadWord, isCleanName, text, whole } from "../fields";
 import {
   countApplyPoints,
@@ -131,7 +133,7 @@ function notice(req: Req): string {
 }
 
 /** Pays the founding cost in diamonds or gold. */
-function payFounding(role: Role, currency: number): void {
+function payFounding(role: Role, currency: number, now: number): void {
   const currencies = recordField<number>(role.roleBase, "currencies");
   const [cost, key] =
     currency === Currency.Coin
@@ -140,7 +142,7 @@ function payFounding(role: Role, currency: number): void {
         ? [paramInt("GuildCreateByGoldCount", 1000000), "not enough gold"]
         : badParam(`currency ${currency}`);
   if (num(currencies[currency]) < cost) refuse(key, `costs ${cost}`);
-  currencies[currency] = num(currencies[currency]) - cost;
+  takeCurrency(role.roleBase, currency, cost, now);
 }
 
 interface Stack {
@@ -241,7 +243,7 @@ registerCommands({
       const store = zoneGuilds(ctx.world, me.zoneId);
       if (guildOfRole(ctx, store, me)) refuse("guild already in a guild");
       if (Object.values(store.guilds).some((g) => g.name === name)) refuse("guild same name");
-      payFounding(me, currency);
+      payFounding(me, currency, ctx.world.now());
       const id = String(store.nextId++);
       const g = newGuild(id, name, words, me.rid);
       store.guilds[id] = g;

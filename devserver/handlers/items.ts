@@ -113,7 +113,7 @@ registerCommands({
       const count = countOf(req, item);
       const r = rowOf(item);
       if (r.CanSell !== true) badParam(`item ${item.id} cannot be sold`);
-      if (item.locked === true) refuse("require error", "the item is locked");
+      if (item.locked === true) refuse("item locked", "the item is locked");
       const sellPrice = num(r.SellPrice) * count;
       takeFromBag(rb, item, count);
       addGold(rb, sellPrice);
@@ -163,7 +163,7 @@ registerCommands({
       const count = countOf(req, item);
       const gives = itemList(rowOf(item).Decompose, count);
       if (gives.length === 0) badParam(`item ${item.id} cannot be decomposed`);
-      if (item.locked === true) refuse("require error", "the item is locked");
+      if (item.locked === true) refuse("item locked", "the item is locked");
       takeFromBag(rb, item, count);
       const items = grantItems(rb, gives);
       ctx.world.touchRole(role);
@@ -206,6 +206,8 @@ registerCommands({
       const asked = req.points;
       if (asked === null || typeof asked !== "object" || Array.isArray(asked)) badParam("points must be a record");
       const entries = Object.entries(asked as Record<string, unknown>);
+      // The request names all five attributes; one left out is a malformed request, not a zero.
+      for (const id of POINT_IDS) if (!Object.hasOwn(asked, String(id))) badParam(`attribute ${id} is missing`);
       let total = 0;
       for (const [id, value] of entries) {
         if (!POINT_IDS.includes(Number(id)) || String(Number(id)) !== id) badParam(`no attribute ${id}`);

@@ -38,8 +38,11 @@ export function drawByWeight(rows: Row[], n: number, draw: (max: number) => numb
 
 const closed = (): LimitOffer => ({ status: 0, items: [] });
 
-/** Opens an offer when the advert is ready and none is open; closes it when the advert is not. */
-export function refreshLimitOffer(rb: RoleBase, now: number, draw?: (max: number) => number): void {
+/**
+ * Opens an offer when the advert is ready and none is open; closes it when the advert is not. True
+ * when the record changed.
+ */
+export function refreshLimitOffer(rb: RoleBase, now: number, draw?: (max: number) => number): boolean {
   const advert = row("advert", Advert.LimitAdvert);
   const rec = advertRecord(rb, Advert.LimitAdvert, now);
   const unlock = row("system_unlock", "LimitAdvert");
@@ -48,12 +51,14 @@ export function refreshLimitOffer(rb: RoleBase, now: number, draw?: (max: number
     !!advert && reached && now - rec.timestamp >= num(advert.CoolDown) && rec.count < num(advert.DailyLimit);
   const offer = rb.limitAdvert as Partial<LimitOffer> | undefined;
   if (!ready) {
+    const wasClosed = offer !== undefined && num(offer.status) === 0 && (offer.items?.length ?? 0) === 0;
     rb.limitAdvert = closed();
-    return;
+    return !wasClosed;
   }
-  if (num(offer?.status) === 1) return;
+  if (num(offer?.status) === 1) return false;
   const rewards = drawByWeight(Object.values(table("limit_advert") ?? {}), OFFER_SIZE, draw);
   rb.limitAdvert = { status: 1, items: rewards.flatMap((r) => parseItems(String(r.Reward ?? ""))) };
+  return true;
 }
 
 registerCommands({

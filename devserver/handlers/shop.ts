@@ -1,8 +1,9 @@
 // The shops: each kind's enabled offers of the shop table in `Order`, with the role's purchases within
 // the limit period, and the purchase, paid from the role's balance and refused whole when any rule fails.
+
 import { Currency } from "../../src/app/enums";
+import { takeCurrency } from "../currencies";
 import { whole } from "../fields";
-import { countGoal, GoalTarget } from "../goals";
 import { grantItems } from "../itemMaker";
 import { addPeriodCount, leftUnderLimits, periodCount, shownTimes } from "../periodCounts";
 import { badParam, refuse } from "../refusal";
@@ -71,9 +72,8 @@ registerCommands({
       const currencies = recordField<number>(rb, "currencies");
       if (num(currencies[currency]) < cost)
         refuse(SHORT[currency] ?? "not enough currency", `offer ${id} costs ${cost}`);
-      currencies[currency] = num(currencies[currency]) - cost;
+      takeCurrency(rb, currency, cost, now);
       addPeriodCount(rb, BOUGHT, String(id), count, now);
-      if (currency === Currency.Coin) countGoal(rb, GoalTarget.CoinSpent, cost, now);
       const items = grantItems(rb, [{ id: num(offer.ItemId), overlay: num(offer.ItemNum) * count }]);
       ctx.world.touchRole(role);
       return { items };

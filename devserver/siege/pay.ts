@@ -1,4 +1,5 @@
 // Paying a price out of a role's currencies or bag, all or nothing.
+import { takeCurrency } from "../currencies";
 import { recordField } from "../roleFields";
 import type { RoleBase } from "../world";
 
@@ -7,10 +8,9 @@ function num(v: unknown): number {
 }
 
 /** Takes `amount` of currency `id`; false (nothing taken) when the role holds less. */
-export function spendCurrency(rb: RoleBase, id: number, amount: number): boolean {
-  const currencies = recordField<number>(rb, "currencies");
-  if (num(currencies[id]) < amount) return false;
-  currencies[id] = num(currencies[id]) - amount;
+export function spendCurrency(rb: RoleBase, id: number, amount: number, now: number): boolean {
+  if (num(recordField<number>(rb, "currencies")[id]) < amount) return false;
+  takeCurrency(rb, id, amount, now);
   return true;
 }
 

@@ -54,6 +54,8 @@ export class SettingControl extends BaseControl {
   }
 
   private view: SettingView | null = null;
+  /** A bind succeeded in this run: the bind button is not offered again. */
+  private mBound = false;
   /** The pending rating-reward claim in the game timers. */
   readonly claim = new SettingRatingClaim(() => this.onClaimRatingReward());
 
@@ -91,8 +93,9 @@ export class SettingControl extends BaseControl {
     const page = ChannelModel.get().isMiniGame ? 0 : 1;
     view.mShowReward.selectedIndex = page;
     view.mShowDiscuss.selectedIndex = page;
-    // The session decides, at every showing: a later login may be another account.
-    this.showBindButtons(Net.get().IsGuest);
+    // Until a bind the session decides, at every showing; once bound in this run, the bind button
+    // stays hidden, whatever a later login is.
+    if (!this.mBound) this.showBindButtons(Net.get().IsGuest);
   }
 
   Hide(): void {
@@ -135,6 +138,7 @@ export class SettingControl extends BaseControl {
 
   /** After a successful bind: the unbind button instead of the bind button, and no longer a guest. */
   HideBindAccount(): void {
+    this.mBound = true;
     this.showBindButtons(false);
     Net.get().IsGuest = false;
   }

@@ -10,11 +10,12 @@ function ageOf(value: unknown): number {
 }
 
 /**
- * 18 or more goes on; above 0 and below 18 is refused as a child; a missing, empty, zero, negative
- * or non-numeric age asks for certification, since none of them shows that the player is an adult.
+ * 18 or more goes on, and so does a negative age (the server's mark of a player it does not hold to the
+ * rule); above 0 and below 18 is refused as a child; a missing, empty, zero or non-numeric age asks for
+ * certification.
  */
 export function realNameVerdict(age: unknown): RealNameVerdict {
   const n = ageOf(age);
-  if (!Number.isFinite(n) || n <= 0) return "certify";
-  return n >= 18 ? "adult" : "child";
+  if (!Number.isFinite(n) || n === 0) return "certify";
+  return n >= 18 || n < 0 ? "adult" : "child";
 }

@@ -1,6 +1,6 @@
 // The escort window: one caravan task at a time, drawn from the task record of every reply. The
 // countdown of a caravan on its way runs on a timer of its own while the time text's page shows it
-// (the window may be hidden), and asks again at most every 5 s once the time is up, while in the game.
+// (the window may be hidden), and asks again at most every 5 s once the time is up, while a role is chosen.
 import { ConfirmType, Currency, ShopType } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import type { EscortTaskRow } from "../conf/rows";
@@ -23,7 +23,6 @@ import type { ItemData } from "../role/records";
 import { escapeText } from "../ui";
 import { EscortRobControl, type RobInfo } from "./EscortRobControl";
 import { numberOf } from "./engine/records";
-import { HomeMenuPort } from "./HomeMenuPort";
 import { EscortView } from "./views/EscortView";
 
 const TIMER_FRAMES = 20;
@@ -156,8 +155,9 @@ export class EscortControl extends BaseControl {
     const left = Math.max(0, this.mEndTimestamp - now / 1000);
     v.mTxtLeftTime.text = FormatTime(left);
     if (v.mTaskState.selectedPage !== TaskPage.Accept || left > 0 || this.mTempTimestamp >= now) return;
-    // Asked only while a role is in the game: not from the login screen after leaving it.
-    if (!HomeMenuPort.inGame()) return;
+    // Asked while a role is chosen, whatever shows (the home screen may be hidden); not from the login
+    // screen after leaving the game, whose connection has no role.
+    if (Net.get().getRid() <= 0) return;
     this.mTempTimestamp = now + REQUERY_MS;
     this.query();
   }

@@ -38,6 +38,9 @@ import type { MineRecord } from "./siegeRecords";
 import type { FightUnitInfo } from "./views/FightUnitInfo";
 import { FightView } from "./views/FightView";
 
+/** The fight page's title for a robbery. */
+const ROBBERY_TITLE = "劫镖";
+
 export { FightStage } from "./fightStage";
 
 /** The push that carries a refused request's error. */
@@ -366,6 +369,8 @@ export class FightControl extends BaseControl {
       if (map) this.mView.mCountry.selectedIndex = this.countryPage(Number(map.CountryId));
       if (!this.onClickMap(mapId)) return false;
       this.showFightPage(mapId);
+      // The robbery borrows the world boss's cave for its scene, not for its name.
+      if (battleType === BattleType.EscortRob) this.mView.mTxtMapName2.text = ROBBERY_TITLE;
       this.mView.mFightType.selectedIndex = battleType;
     }
     return this.run.Start(battleType, fightDesc);

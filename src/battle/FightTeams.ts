@@ -3,6 +3,7 @@
 import { EquipSlot, UnitType } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { warnOnce } from "../conf/warnOnce";
+import { FmtNumber } from "../framework/utils/format";
 import { PlayMonsterHitSound } from "../framework/utils/sound";
 import type { AttackEvent } from "./engine/records";
 import { FIGHT_SIDE_SLOTS, FightUnitList } from "./FightUnitList";
@@ -109,7 +110,7 @@ export class FightTeams {
       av.mEffSkillName.play();
     }
     if (av && event.addhp > 0) {
-      av.mTxtAddHp.text = `+${event.addhp}`;
+      av.mTxtAddHp.text = `+${FmtNumber(event.addhp)}`;
       av.mEffAddHP.play();
     }
     targets.forEach((target, i) => {
@@ -121,10 +122,11 @@ export class FightTeams {
       } else {
         if (tar.damage > 0) {
           if (tar.isCritical) {
-            v.mTxtDamageCrit.text = `暴${tar.damage}`;
+            // The number over a unit is small: late-game blows take the short form (暴390.9万).
+            v.mTxtDamageCrit.text = `暴${FmtNumber(tar.damage)}`;
             v.mEffDamageCrit.play();
           } else {
-            v.mTxtDamage.text = String(tar.damage);
+            v.mTxtDamage.text = FmtNumber(tar.damage);
             v.mEffDamage.play();
           }
         }

@@ -7,6 +7,7 @@ import type { MonDropRow } from "../conf/rows";
 import { warnOnce } from "../conf/warnOnce";
 import { Log } from "../engine/log";
 import { rebind } from "../framework/rebindClick";
+import { GetMapName } from "../framework/utils/format";
 import type { NetReply } from "../net/Net";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
@@ -60,12 +61,16 @@ export class FightMonsterPages {
   }
 
   private renderBoss(index: number, row: ListMonsterInfo): void {
-    this.fillMonsterRow(row, this.mBossRows[index], this.fc.onClickBoss);
+    const point = this.mBossRows[index];
+    this.fillMonsterRow(row, point, this.fc.onClickBoss);
+    row.mTxtMapName.text = GetMapName(Number(point.drop.MapID) || 0);
+    row.mTxtMapName.visible = true;
   }
 
   /** One row of the monster page or the boss page; its monster button calls `choose` on the screen with the drop id. */
   private fillMonsterRow(row: ListMonsterInfo, { drop, monster }: DropPoint, choose: (id: number) => void): void {
     fillMonsterFigures(row, drop, monster);
+    row.mTxtMapName.visible = false;
     row.mIsBoss.selectedIndex = Number(drop.DropType) || 0;
     const credits = Number(drop.Credits) || 0;
     const requireCredits = Number(drop.RequireCredits) || 0;

@@ -138,7 +138,8 @@ export class FightSiegePages {
 
   OnFightMineStart(record: MineRecord): void {
     Net.get().send(Proto.SIEGEWAR_FIGHT_START_REQ(numberOf(record?.mineId)), (rsp) => {
-      const desc = occupyStartDesc(rsp);
+      // A point fight's description is fought as given; its `result` is no refusal here.
+      const desc = occupyStartDesc(rsp, false);
       if (desc) this.fc.Start(BattleType.SiegeWarMine, desc, SpecialMap.SiegeMine);
     });
   }

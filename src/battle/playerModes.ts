@@ -14,9 +14,10 @@ import { outcomeEntry } from "./fightLog";
 
 /**
  * The fight description of a start reply, or null when there is none to start: a refusal in the reply
- * or in the description (its error shows), or no description at all. Callers change nothing on null.
+ * or in the description (its error shows; `readsResult` false leaves the description's `result` unread),
+ * or no description at all. Callers change nothing on null.
  */
-export function startDescOf(rsp: NetReply): FightDesc | null {
+export function startDescOf(rsp: NetReply, readsResult = true): FightDesc | null {
   if (failed(rsp)) return null;
   const desc = rsp?.desc as FightDesc | undefined;
   if (desc === null || typeof desc !== "object") {
@@ -25,7 +26,7 @@ export function startDescOf(rsp: NetReply): FightDesc | null {
   }
   const result = numberOf(desc.result);
   const refusal = Object.hasOwn(FightStartRefusal, result) ? FightStartRefusal[result] : undefined;
-  if (refusal) {
+  if (readsResult && refusal) {
     ErrorControl.get().Show(refusal);
     return null;
   }
@@ -64,12 +65,12 @@ export function playerMode(spec: PlayerModeSpec): FightMode {
  * The description of a mine or point start, or null: a start the server settled without a fight
  * (`isSkip`) shows its items, if any, and starts nothing; a refused one shows its error.
  */
-export function occupyStartDesc(rsp: NetReply): FightDesc | null {
+export function occupyStartDesc(rsp: NetReply, readsResult = true): FightDesc | null {
   if (rsp?.isSkip === true) {
     if (!failed(rsp) && Array.isArray(rsp.items)) RewardItemControl.get().Show(rsp.items);
     return null;
   }
-  return startDescOf(rsp);
+  return startDescOf(rsp, readsResult);
 }
 
 /** A take reply: its items in the reward popup, or "time too short" when nothing was due. */

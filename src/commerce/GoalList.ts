@@ -5,7 +5,15 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { Utils } from "../framework/Utils";
 import type { Controller, GButton, GList } from "../ui";
-import { buildGoals, CanTake, type GoalInfo, type GoalListOptions, type GoalRecords, hasTakeable } from "./goalRules";
+import {
+  buildGoals,
+  CanTake,
+  type GoalInfo,
+  type GoalListOptions,
+  type GoalRecords,
+  hasGoals,
+  hasTakeable,
+} from "./goalRules";
 import type { ListAchievementInfo } from "./views/ListAchievementInfo";
 
 /** What a goal window hands the list: its parts and what a take does. */
@@ -47,6 +55,7 @@ export class GoalList {
     this.entries = buildGoals(this.options, p.classify.selectedIndex, this.records, Utils.GetTime());
     p.list.numItems = this.entries.length;
     p.tabs.forEach((tab, k) => {
+      tab.visible = hasGoals(this.options.kind, k + 1);
       tab.getController("ShowRedPoint")!.selectedIndex = hasTakeable(this.options.kind, k + 1, this.records) ? 1 : 0;
     });
   }

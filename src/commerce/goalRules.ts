@@ -93,6 +93,13 @@ export function buildGoals(o: GoalListOptions, classify: number, records: GoalRe
   return list.sort((a, b) => Number(CanTake(b)) - Number(CanTake(a)) || a.ID - b.ID);
 }
 
+/** Whether the table holds any enabled goal of the kind in a classify (a tab without one is not offered). */
+export function hasGoals(kind: number, classify: number): boolean {
+  return walkRows(Conf.get().GetAchievement() as Record<string, GoalRow>).some(
+    (cfg) => cfg.Enabled === true && num(cfg.Kind) === kind && num(cfg.Classify) === classify,
+  );
+}
+
 /** Whether a classify holds a reached, untaken goal; chains and windows do not count. */
 export function hasTakeable(kind: number, classify: number, records: GoalRecords): boolean {
   return walkRows(Conf.get().GetAchievement() as Record<string, GoalRow>).some((cfg) => {

@@ -1,6 +1,8 @@
 // The quantity dialog: asks for a whole number within bounds, as a plain quantity or as a purchase
 // with a unit price and a running total. Whatever the player types, steps or drags to is kept a whole
-// number within the bounds; OK and Buy are enabled only while that number is above 0.
+// number within the bounds; OK and Buy are enabled while that number is above 0, or is 0 where the
+// minimum allows it.
+import { Currency } from "../app/enums";
 import { Log } from "../engine/log";
 import { UIEvents } from "../ui";
 import { CallbackDialog, type DialogCallback } from "./CallbackDialog";
@@ -10,6 +12,12 @@ import { InputNumberView } from "./views/InputNumberView";
 
 const PAGE_NUMBER = "数量";
 const PAGE_BUY = "购买";
+/** Pages of the total row: none, a price, a count of goods. */
+const TOTAL_HIDDEN = 0;
+const TOTAL_PRICE = 1;
+const TOTAL_COUNT = 2;
+/** The price box's page without a currency icon. */
+const COUNT_PAGE = "件";
 
 /** What every show takes: the starting number, the maximum, and the callbacks with their receiver. */
 type ShowArgs = [defaultNumber: number, max: number, thisObj: unknown, okCB: DialogCallback, cancelCB?: DialogCallback];
@@ -56,25 +64,27 @@ export class InputNumberControl extends CallbackDialog {
   /** A plain quantity; the unit price stays that of the last purchase or contribution. */
   ShowNumber(...args: ShowArgs): void {
     this.show(PAGE_NUMBER, ...args);
-    this.showTotalRow(false);
+    this.showTotalRow(TOTAL_HIDDEN);
   }
 
   /** A purchase: the total is the number times the unit price. */
   ShowBuy(price: number, ...args: ShowArgs): void {
     this.price = price;
     this.show(PAGE_BUY, ...args);
-    this.showTotalRow(true);
+    this.showTotalRow(TOTAL_PRICE);
+    this.SetCurrency(Currency.Gold);
   }
 
-  /** A quantity with a total, on the quantity page. */
+  /** A quantity with a total, on the quantity page: a count of goods given, priced in no currency. */
   ShowContribute(price: number, ...args: ShowArgs): void {
     this.price = price;
     this.show(PAGE_NUMBER, ...args);
-    this.showTotalRow(true);
+    this.showTotalRow(TOTAL_COUNT);
+    if (this.view) this.view.mTotalPrice.mCurrencyType.selectedPage = COUNT_PAGE;
   }
 
-  private showTotalRow(shown: boolean): void {
-    if (this.view) this.view.mShowTotal.selectedIndex = shown ? 1 : 0;
+  private showTotalRow(page: number): void {
+    if (this.view) this.view.mShowTotal.selectedIndex = page;
   }
 
   SetMinNum(min: number): void {
@@ -121,7 +131,9 @@ export class InputNumberControl extends CallbackDialog {
     view.mSliderNumber.min = this.minNum;
     view.mSliderNumber.max = this.maxNum;
     view.mBtnCancel.enabled = true;
-    this.setNumber(this.bound(whole(defaultNumber, this.minNum)));
+    // The default shows as given (a caller may lower the minimum to it right after), only never above
+    // the maximum; what is sent is still bounded by `GetNumber`.
+    this.setNumber(Math.min(whole(defaultNumber, this.minNum), this.maxNum));
   }
 
   /** Raised to the minimum, then capped at the maximum (so a maximum below the minimum wins). */
@@ -147,8 +159,11 @@ export class InputNumberControl extends CallbackDialog {
     const view = this.view;
     if (!view) return;
     view.mTotalPrice.mTxtPrice.text = FmtNumber(this.price * n);
-    view.mBtnOk.enabled = n > 0;
-    view.mBtnBuy.enabled = n > 0;
+    // 0 is an answer only where the minimum allows it (the attribute editor's preview); elsewhere it
+    // is "none affordable" and confirms nothing.
+    const answers = n > 0 || (this.minNum <= 0 && n === 0);
+    view.mBtnOk.enabled = answers;
+    view.mBtnBuy.enabled = answers;
   }
 
   private rebound(): void {

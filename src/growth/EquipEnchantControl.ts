@@ -15,6 +15,7 @@ const DONE: Outcome = { show: "sound", sound: 5 };
 /** Grades A and S are worth a question before they are replaced. */
 const ASK_GRADES: readonly number[] = [4, 5];
 
+const NOT_ENCHANTED = "未附魔";
 export class EquipEnchantControl extends GrowthControl<EquipEnchantView> {
   private static instance: EquipEnchantControl | null = null;
 
@@ -50,17 +51,18 @@ export class EquipEnchantControl extends GrowthControl<EquipEnchantView> {
     v.mCoin.mTxtPrice.text = FmtNumber(role.getCoin());
     v.mGold.mCurrencyType.selectedPage = CurrencyPage(Currency.Gold);
     v.mGold.mTxtPrice.text = FmtNumber(role.getGold());
+    // The line's bar always shows; without an enchantment it says so instead of standing empty.
+    v.mTxtEnchantProp.visible = true;
     if (!item.equip) {
       this.mEnchantQuality = 0;
       this.mEnchantText = "";
-      v.mTxtEnchantProp.visible = false;
+      v.mTxtEnchantProp.text = NOT_ENCHANTED;
       return;
     }
     const line = enchantLine(item.equip);
     this.mEnchantQuality = line.grade;
     this.mEnchantText = line.text;
-    v.mTxtEnchantProp.text = line.text;
-    v.mTxtEnchantProp.visible = line.value > 0;
+    v.mTxtEnchantProp.text = line.value > 0 ? line.text : NOT_ENCHANTED;
   }
 
   onClickCoinEnchant(): void {

@@ -19,6 +19,9 @@ import { AdvertConfirmControl } from "./AdvertConfirmControl";
 import { MiniGameProxy } from "./MiniGameProxy";
 import { notices } from "./notices";
 
+/** The count line's maximum for an advert without a daily limit. */
+const NO_LIMIT = "不限";
+
 /** Called once per completed advert; `useItem` is true when the ticket was spent. */
 export type AdvertCompletedCB = (useItem: boolean) => void;
 
@@ -69,7 +72,9 @@ export class AdvertControl {
       .GetTextMsg()
       .setVar("msg", row?.Message ?? "")
       .setVar("cur", DataRole.get().getAdCount(advertId))
-      .setVar("max", row?.DailyLimit ?? 0)
+      // A row without a daily limit (the doubled goal take, the boss sweep) is not capped: "0/0", then
+      // "1/0", would read as used up.
+      .setVar("max", Number(row?.DailyLimit) > 0 ? Number(row?.DailyLimit) : NO_LIMIT)
       .setVar("cd", row?.CoolDown ?? 0)
       .flushVars();
   }

@@ -11,7 +11,7 @@ import { EventManage } from "../events/EventManage";
 import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ConfirmControl } from "../framework/ConfirmControl";
-import { FmtNumber } from "../framework/utils/format";
+import { FmtNumber, ItemName } from "../framework/utils/format";
 import type { ItemButton } from "../framework/views/ItemButton";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
@@ -113,7 +113,9 @@ export class ComposeControl extends BaseControl {
 
   private renderTarget(index: number, row: ListComposeItem): void {
     const target = this.mTargets[index];
-    if (target) fillItemById(row.mTarget, num(target.TargetId), () => this.onClickTargetItem(index));
+    if (!target) return;
+    fillItemById(row.mTarget, num(target.TargetId), () => this.onClickTargetItem(index));
+    row.mTxtName.text = ItemName(num(target.TargetId));
   }
 
   private onClickRow(e: { data: GObject }): void {

@@ -1,12 +1,14 @@
 // The two gift windows. A random or drop-all gift lists what its drops may give; a select gift lists
 // its choices, one selected. In the bag stage OK uses a number of gifts (the choice's index among the
 // rows shown goes with a select gift); in the other stages the windows only show the contents.
+
 import { TipsStage } from "../app/enums";
 import { Conf } from "../conf/Conf";
 import { num } from "../conf/cell";
 import { BaseControl } from "../framework/BaseControl";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
+import { ItemName } from "../framework/utils/format";
 import { FillItemIconView } from "../framework/utils/itemIcon";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
@@ -142,6 +144,7 @@ export class GiftSelectTipsControl extends GiftWindow {
   private renderChoice(index: number, row: ListGiftSelectItem): void {
     FillItemIconView(this.choices[index], row.mTarget, false);
     row.mTarget.touchable = false;
+    row.mTxtName.text = ItemName(Number(this.choices[index]?.id) || 0);
   }
 
   private onChoice(e: { data: GObject }): void {

@@ -140,10 +140,12 @@ export class ItemTipsControl {
     v.mBtnInlay.visible = CanInlay(id);
     v.mBtnResetQuality.visible = worn && row.CanReset === true;
     v.mBtnResetValue.visible = worn && (new Item(this.mItemData).GetQuality() ?? 0) > 0;
-    v.mBtnSell.visible = row.CanSell === true;
+    // A locked piece is kept from being sold or broken up; the server refuses both anyway.
+    const locked = this.mItemData.locked === true;
+    v.mBtnSell.visible = !locked && row.CanSell === true;
     v.mBtnUseItem.visible = String(row.UseItemFunc ?? "") !== "" || id === SpecialItem.ChangeNameCard;
-    v.mBtnDecompose.visible = String(row.Decompose ?? "") !== "";
-    v.mLocked.selectedIndex = this.mItemData.locked === true ? 1 : 0;
+    v.mBtnDecompose.visible = !locked && String(row.Decompose ?? "") !== "";
+    v.mLocked.selectedIndex = locked ? 1 : 0;
   }
 
   /** The layout's places, in its order; the buttons a showing offers fill them from the first on. */

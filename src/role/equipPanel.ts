@@ -9,6 +9,7 @@ import type { DataRole } from "./DataRole";
 import { Item } from "./Item";
 import type { EquipPanel } from "./views/EquipPanel";
 
+const EMPTY_SLOT_ALPHA = 0.4;
 function slotButton(panel: EquipPanel, slot: number): ItemButton | undefined {
   return (panel as unknown as Record<string, ItemButton | undefined>)[`mEquip${slot - 1}`];
 }
@@ -45,5 +46,7 @@ export function refreshEquipPanel(
     }
     const shape = slotShape(panel, slot);
     if (shape) shape.visible = !filled;
+    // An empty slot is drawn faint, so a worn piece of a plain grey (the novice kit) stands out from it.
+    btn.alpha = filled ? 1 : EMPTY_SLOT_ALPHA;
   }
 }

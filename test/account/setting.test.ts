@@ -88,6 +88,11 @@ describe("showing the settings page", () => {
     expect(visible(r, "SettingView/BtnBindPhone")).toBe(false);
     expect(visible(r, "SettingView/BtnUnbindPhone")).toBe(true);
     expect(r.Net.get().IsGuest).toBe(false);
+    // Once hidden by a bind, never offered again, not even to a later guest session.
+    r.Net.get().IsGuest = true;
+    r.openSettings();
+    expect(visible(r, "SettingView/BtnBindPhone")).toBe(false);
+    expect(visible(r, "SettingView/BtnUnbindPhone")).toBe(true);
   });
 
   it.each([

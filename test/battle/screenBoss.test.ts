@@ -8,7 +8,12 @@ let s: FightScreen;
 const BOSSES = [1000013, 1000173, 1000333, 1000493];
 const killedOnce = { ...ROLE, counters: { "killbosscount-1000013": { value: 1 } } };
 
-type Row = { data: unknown; mTxtMonsterName: { text: string }; mTxtDailyLimit: { displayText: string } };
+type Row = {
+  data: unknown;
+  mTxtMonsterName: { text: string };
+  mTxtDailyLimit: { displayText: string };
+  mTxtMapName: { text: string; visible: boolean };
+};
 
 function bossRows(): Row[] {
   const list = s.view.mListBoss;
@@ -34,6 +39,13 @@ describe("the boss page", () => {
     expect(v.mStage.selectedIndex).toBe(6);
     expect(v.mTxtSweepBossMapName.text).toBe("首领挑战");
     expect(bossRows().map((r) => r.data)).toEqual(BOSSES);
+    // The same boss in every country: each row names its map.
+    expect(bossRows().map((r) => [r.mTxtMapName.visible, r.mTxtMapName.text])).toEqual([
+      [true, "玛尔斯-新手村"],
+      [true, "艾伯斯-新手村"],
+      [true, "奥斯特温-新手村"],
+      [true, "雾隐-新手村"],
+    ]);
     expect(s.fight.mDailyMonDrop).toEqual(BOSSES);
     expect(s.server.last("QUERY_MONDROP_TIMES_REQ").body).toMatchObject({ monDropIds: BOSSES });
     expect(bossRows().map((r) => r.mTxtDailyLimit.displayText)).toEqual(

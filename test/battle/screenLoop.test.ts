@@ -230,8 +230,8 @@ describe("the idle loop", () => {
   it("shows a start refused inside its reply and stops the loop, whatever else the reply holds", () => {
     enterHare();
     s.run(3100);
-    s.answer("FIGHT_START_REQ", { errorMsg: "require error", desc: hareFight() });
-    expect(s.errors).toEqual(["require error"]);
+    s.answer("FIGHT_START_REQ", { errorMsg: "level above map limit", desc: hareFight() });
+    expect(s.errors).toEqual(["level above map limit"]);
     expect(s.view.mStage.selectedIndex).toBe(1);
     s.run(10_000);
     expect(visibleUnits()).toEqual([]);

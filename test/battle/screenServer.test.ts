@@ -115,7 +115,7 @@ describe("monster fights on the stand-in server", () => {
 
 describe("the monster start's checks and the world level's bonus", () => {
   it.each([
-    ["above the drop point's highest level", 1000011, { level: 10 }, { errorMsg: "require error" }],
+    ["above the drop point's highest level", 1000011, { level: 10 }, { errorMsg: "level above map limit" }],
     ["a siege point as an idle fight", 9910001, { level: 130 }, { errorMsg: "require error" }],
     [
       "a siege monster asking more credits than the role has",

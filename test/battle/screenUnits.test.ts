@@ -84,6 +84,20 @@ describe("unit views", () => {
     expect(v.mT1U2.mEffDamage.playing).toBe(false);
   });
 
+  it("shows a late-game blow in the short form, on one line inside the unit", () => {
+    s.fight.onUpdateUnitInfo([hero, hare, boar], true);
+    const v = s.view;
+    s.fight.onFightDamageEvent(hero, [hare, boar], {
+      attackType: 0,
+      srcId: 1,
+      skillId: 0,
+      addhp: 0,
+      tars: [hit(3909521, true, true), hit(12345)],
+    });
+    expect(v.mT2U1.mTxtDamageCrit.text).toBe("暴390.9万");
+    expect(v.mT2U3.mTxtDamage.text).toBe("1.2万");
+  });
+
   it("names a player's skill over the attacker; a monster's skill shows no name", () => {
     s.fight.onUpdateUnitInfo([hero, hare], true);
     const v = s.view;

@@ -1,6 +1,8 @@
 // The player-mode screens in Node against the in-memory server: the fight screen's siege pages, the
 // escort and robbery windows, the mines and the siege-war ranking.
+
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BattleType, SpecialMap } from "../../src/app/enums";
 import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
 
 let s: FightScreen;
@@ -102,14 +104,14 @@ describe("the siege pages", () => {
     s.run(50);
     expect(s.errors).toEqual(["siege war key first"]);
     expect(s.view.mStage.selectedIndex).toBe(5);
+    const start = vi.spyOn(s.fight, "Start").mockReturnValue(true);
+    // A point fight's description is fought as given: its result is not read as a refusal.
     s.uiTest.tap(fightBtn);
     s.run(20);
-    s.answer("SIEGEWAR_FIGHT_START_REQ", { desc: { result: 4 } });
+    s.answer("SIEGEWAR_FIGHT_START_REQ", { desc: { result: 4, units: [] } });
     s.run(50);
-    expect(s.errors.at(-1)).toBe("siege war not enough credits");
-    expect(s.view.mStage.selectedIndex).toBe(5);
-
-    const start = vi.spyOn(s.fight, "Start").mockReturnValue(true);
+    expect(s.errors).toEqual(["siege war key first"]);
+    expect(start).toHaveBeenLastCalledWith(6, { result: 4, units: [] }, 103);
     s.uiTest.tap(fightBtn);
     s.run(20);
     s.answer("SIEGEWAR_FIGHT_START_REQ", { desc: { result: 0, units: [] } });
@@ -177,8 +179,8 @@ describe("the escort window", () => {
     expect(msg.text).toContain("[b][color=#FF0000]&lt;b&gt;甲&lt;/b&gt;[/color][/b]、[b][color=#FF0000]乙[/color][/b]");
   });
 
-  it("counts down while the time shows, asks again at most every 5 s once it is up, and only in the game", async () => {
-    const { HomeMenuPort } = await mods();
+  it("counts down while the time shows, asks again at most every 5 s once it is up, while a role is chosen", async () => {
+    const { Net } = await import("../../src/net/Net");
     const { EscortControl } = await import("../../src/battle/EscortControl");
     const escort = EscortControl.get();
     const { GetTime } = await import("../../src/framework/utils/format");
@@ -189,10 +191,14 @@ describe("the escort window", () => {
     escort.Hide();
     const asked = () => s.sent("QUERY_ESCORT_INFO_REQ").length;
     const before = asked();
-    // Not in the game (no home screen): no query, however long.
+    const rid = Net.get().getRid();
+    expect(rid).toBeGreaterThan(0);
+    // Back at login (no role on the connection): no query, however long.
+    Net.get().setRid(0);
     s.run(10_000);
     expect(asked()).toBe(before);
-    HomeMenuPort.register({ SwitchMainMenu: () => {}, isShow: () => true });
+    // In the game with the home screen hidden (the test has none): the query goes out.
+    Net.get().setRid(rid);
     s.run(1000);
     expect(asked()).toBe(before + 1);
     // The replies keep the caravan on its way: the next query waits out the 5 s.
@@ -251,6 +257,14 @@ describe("the robbery, mine and ranking windows", () => {
     expect(s.errors.at(-1)).toBe("escort task finished");
     expect(rob.isShow()).toBe(true);
     expect(EscortControl.get().isShow()).toBe(true);
+  });
+
+  it("titles a robbery's fight page as a robbery, though it is fought in the world boss's cave", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    s.fight.Start(BattleType.EscortRob, {} as never, SpecialMap.EscortRob);
+    expect(s.view.mTxtMapName2.text).toBe("劫镖");
+    s.fight.Start(BattleType.WorldBoss, {} as never, SpecialMap.WorldBoss);
+    expect(s.view.mTxtMapName2.text).toBe("神龙洞穴");
   });
 
   it("mines: all free without a mine map, locked below the level, the holder's own take button; take without items", async () => {

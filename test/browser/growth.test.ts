@@ -125,7 +125,7 @@ describe("the equipment-growth screens in the browser", () => {
     await waitFor(page, "EquipNatureView/NatureChip");
     const chips = await queryEvery(page, "EquipNatureView/NatureChip");
     await clickAt(page, chips[2]);
-    await waitUntil(page, "EquipNatureView/TxtStuff", "text", "所需精华：5");
+    await waitUntil(page, "EquipNatureView/TxtStuff", "text", "拥有精华：5");
     await click(page, "EquipNatureView/BtnNature1");
     await waitUntil(page, "EquipNatureView/TxtResult", "text", "强化成功");
     await session.shot("2-nature");

@@ -5,7 +5,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { countGoal, GoalTarget } from "../../devserver/goals";
-import { refreshLimitOffer } from "../../devserver/handlers/limitAdvert";
 import { grantItems } from "../../devserver/itemMaker";
 import { setLevel } from "../../devserver/levels";
 import type { DevServer } from "../../devserver/server";
@@ -168,11 +167,11 @@ describe("the reward screens in the browser", () => {
   });
 
   it("picks the third limited-time reward and takes it through an advert", async () => {
-    change((rb) => refreshLimitOffer(rb, server.world.now()));
+    // The server opened the offer in the role record once the role reached the system's level; it has
+    // reached the client when the header's button shows its red point.
+    await waitFor(page, "HomeView/BtnLimitAdvert/ImgRedPoint");
     const offered = (role().limitAdvert as { items: { id: number }[] }).items;
     expect(offered).toHaveLength(3);
-    // The offer has reached the client when the header's button shows its red point.
-    await waitFor(page, "HomeView/BtnLimitAdvert/ImgRedPoint");
     await click(page, "HomeView/BtnLimitAdvert");
     await waitFor(page, "LimitAdvertView/ListItem/ListLimitAdvertItem");
     const cells = await all(page, "LimitAdvertView/ListItem/ListLimitAdvertItem");

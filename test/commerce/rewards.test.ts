@@ -32,6 +32,21 @@ describe("the achievements", () => {
     expect(g.sent().filter((n) => n === "QUERY_ACHIEVEMENTS_REQ")).toHaveLength(2);
   });
 
+  it("offers only the tabs whose class holds goals: the shipped table has none under 其他", async () => {
+    const g = await commerceGame();
+    const a = g.AchievementControl.get();
+    a.Show();
+    g.answer("QUERY_ACHIEVEMENTS_REQ", {});
+    const v = a.mView;
+    expect([v.mBtnClassify0, v.mBtnClassify1, v.mBtnClassify2, v.mBtnClassify3].map((b) => b.visible)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
+    expect(g.query("AchievementView/BtnClassify3")).toBeNull();
+  });
+
   it("shows a goal's reward buttons whole inside its row", async () => {
     const g = await commerceGame();
     g.AchievementControl.get().Show();

@@ -22,8 +22,8 @@ describe("monster looks", () => {
     ["史莱姆", "slime", "normal"],
     ["哥布林首领", "goblin", "chief"],
     ["神龙", "dragon", "boss"],
-    ["第10层守卫", "guard", "boss"],
-    ["第300层守卫", "guard", "boss"],
+    ["第1-10层守卫", "guard", "boss"],
+    ["第291-300层守卫", "guard", "boss"],
     ["矿洞守卫3", "guard", "boss"],
   ])("draw %s as a %s (%s)", (name, kind, rank) => {
     expect(monsterLook(name)).toMatchObject({ kind, rank });

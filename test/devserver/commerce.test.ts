@@ -82,6 +82,18 @@ describe("shops", () => {
     expect((await rig.call(req())).errors).toEqual([key]);
   });
 
+  it("stocks the siege-war shop, and the equipment shop up to the pieces of level 120", async () => {
+    await enter();
+    const { items: siege } = await rig.ok(Proto.QUERY_SHOP_ITEM_REQ(61));
+    expect(siege.length).toBeGreaterThan(0);
+    expect(
+      siege.every((o: { currency: number; price: number }) => o.currency === Currency.SiegeWar && o.price > 0),
+    ).toBe(true);
+    const { items: equip } = await rig.ok(Proto.QUERY_SHOP_ITEM_REQ(10));
+    const levels = equip.map((o: { itemId: number }) => Number(table("item")?.[o.itemId]?.RequireLevel));
+    expect(Math.max(...levels)).toBe(120);
+  });
+
   it("starts the daily count again on a new day", async () => {
     const { rb } = await enter();
     rb.currencies[Currency.Coin] = 10_000;
@@ -173,6 +185,16 @@ describe("payment goals and the limited offer", () => {
     // The shipped payment goals are disabled: they count nothing and cannot be taken.
     expect(achievements["1001"]).toBeUndefined();
     expect((await rig.call(Proto.TAKE_ACHIEVEMENT_REWARD_REQ(1001, false, false))).errors).toEqual(["require error"]);
+  });
+
+  it("hands the first offer out with the role record once the role reaches the system's level", async () => {
+    const { rb } = await enter();
+    rb.level = 4;
+    expect((await rig.ok(Proto.QUERY_ROLE_BASE_REQ())).roleBase.limitAdvert).toEqual({ status: 0, items: [] });
+    rb.level = 5;
+    const { roleBase } = await rig.ok(Proto.QUERY_ROLE_BASE_REQ());
+    expect(roleBase.limitAdvert.status).toBe(1);
+    expect(roleBase.limitAdvert.items).toHaveLength(3);
   });
 
   it("opens three rewards while the advert is ready and closes the offer during its cool-down", async () => {

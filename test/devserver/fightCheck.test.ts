@@ -117,3 +117,15 @@ describe("pending fights by battle type", () => {
     expect(await rigOf().ok(modes[1].end(fight.events))).toEqual({ isWin: false, opponent: 777 });
   });
 });
+
+describe("the drop point's level bounds", () => {
+  it("refuses a start above the drop point's top level with its own message, and nothing is pending", async () => {
+    const { rb } = await enter();
+    // The hare's drop point takes levels 1 to 9.
+    rb.level = 10;
+    const refused = await rigOf().call(modes[0].start());
+    expect(refused.errors).toEqual(["level above map limit"]);
+    rb.level = 9;
+    expect((await rigOf().ok(modes[0].start())).desc).toBeDefined();
+  });
+});

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 // Every player registers an account (a slow password hash) before it plays.
 vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
+import { table } from "../../devserver/tables";
 import "../../devserver/handlers";
 import { zoneGuilds } from "../../devserver/guild/guildStore";
 import { DevServer } from "../../devserver/server";
@@ -105,6 +106,12 @@ describe("guild entry", () => {
     expect(made.guildAllInfo.guildInfo.members[b.rid].title).toBe(1);
     expect(made.guildAllInfo.memberRoleInfos[b.rid].power).toBeGreaterThan(0);
     expect(rb(b).currencies[11]).toBe(coin - 1000);
+    // The diamonds count toward every enabled "diamonds spent" goal, as any other diamond spend does.
+    const spentGoals = Object.values(table("achievement") ?? {}).filter(
+      (g) => g.Enabled === true && g.TargetType === 6,
+    );
+    expect(spentGoals.length).toBeGreaterThan(0);
+    for (const g of spentGoals) expect((rb(b).achievements as Record<number, Body>)[Number(g.ID)].count).toBe(1000);
     expect([rb(b).guildName, zoneGuilds(server.world, 3).guilds[resident].applyRoles[b.rid]]).toEqual([
       "好名",
       undefined,

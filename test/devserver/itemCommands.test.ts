@@ -152,7 +152,7 @@ describe("selling, decomposing and locking", () => {
     expect(stones.overlay).toBe(6);
     expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 7 }).errorMsg).toBe("invalid param");
     call(ctx, "LOCK_ITEM_REQ", { uuid: stones.uuid, slot: 0, locked: true });
-    expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 6 }).errorMsg).toBe("require error");
+    expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 6 }).errorMsg).toBe("item locked");
     call(ctx, "LOCK_ITEM_REQ", { uuid: stones.uuid, slot: 0, locked: false });
     expect(call(ctx, "SELL_ITEM_REQ", { uuid: stones.uuid, num: 6 })).toEqual({ sellPrice: price * 6 });
     expect(bag(role)[stones.uuid]).toBeUndefined();
@@ -163,7 +163,7 @@ describe("selling, decomposing and locking", () => {
     const armour = firstOf(role, NOVICE_ARMOUR);
     call(ctx, "LOCK_ITEM_REQ", { uuid: armour.uuid, slot: 0, locked: true });
     expect(armour.locked).toBe(true);
-    expect(call(ctx, "DECOMPOSE_ITEM_REQ", { uuid: armour.uuid, num: 1 }).errorMsg).toBe("require error");
+    expect(call(ctx, "DECOMPOSE_ITEM_REQ", { uuid: armour.uuid, num: 1 }).errorMsg).toBe("item locked");
     armour.locked = false;
     const before = gold(role);
     const reply = call(ctx, "DECOMPOSE_ITEM_REQ", { uuid: armour.uuid, num: 1 });
@@ -330,12 +330,14 @@ describe("attribute points", () => {
     expect(role.roleBase.remainPoint).toBe(5);
   });
 
+  const five = (over: Record<number, number>) => ({ 16: 0, 17: 0, 18: 0, 19: 0, 20: 0, ...over });
   it.each([
-    ["more than is left", { 16: 6 }, "not enough point"],
-    ["nothing", { 16: 0, 17: 0 }, "not enough point"],
-    ["a negative amount", { 16: 3, 17: -1 }, "invalid param"],
-    ["a fraction", { 16: 1.5 }, "invalid param"],
-    ["another property", { 1: 1 }, "invalid param"],
+    ["more than is left", five({ 16: 6 }), "not enough point"],
+    ["nothing", five({}), "not enough point"],
+    ["a negative amount", five({ 16: 3, 17: -1 }), "invalid param"],
+    ["a fraction", five({ 16: 1.5 }), "invalid param"],
+    ["another property", five({ 1: 1 }), "invalid param"],
+    ["a record without one of the five", { 16: 1, 17: 0, 18: 0, 19: 0 }, "invalid param"],
   ])("refuses %s", (_what, points, error) => {
     const { role, ctx } = enter("阿强");
     role.roleBase.remainPoint = 5;

@@ -232,7 +232,7 @@ describe("the tower", () => {
     const p = await enter("甲");
     setStrength(p, 10_000_000, 1_000_000_000);
     const first = await towerFight(p);
-    expect(foeOf(first.desc).name).toBe("第10层守卫");
+    expect(foeOf(first.desc).name).toBe("第1-10层守卫");
     expect(first.ended?.items.map((i: Body) => i.id)).toEqual([50001, 11, 8820, 7903]);
     expect(rbOf(p).towerId).toBe(1);
     await towerFight(p);

@@ -33,14 +33,15 @@ describe("quantity bounds", () => {
   });
 
   it.each([
-    ["above the maximum", 50, "20"],
-    ["below the minimum", 0, "1"],
-    ["with a fraction", 2.7, "2"],
-    ["that is no number", Number.NaN, "1"],
-  ])("brings a default %s within the bounds", (_what, def, field) => {
+    ["above the maximum, at the maximum", 50, "20"],
+    ["below the minimum, as given", 0, "0"],
+    ["with a fraction, as its whole part", 2.7, "2"],
+    ["that is no number, at the minimum", Number.NaN, "1"],
+  ])("shows a default %s", (_what, def, field) => {
     dialog().ShowNumber(def, 20, null, null);
     expect(state().field).toBe(field);
-    expect(state().slider).toBe(Number(field));
+    // The slider cannot go below its own minimum of 1.
+    expect(state().slider).toBe(Math.max(Number(field), 1));
   });
 
   it("keeps a typed number within the bounds in the field, on the slider and in the total", () => {
@@ -77,13 +78,23 @@ describe("quantity bounds", () => {
     expect(state()).toEqual({ field: "0", slider: 0, total: "0", ok: false });
   });
 
-  it("lets a lowered minimum reach 0, with OK disabled there", () => {
+  it("lets a lowered minimum reach 0 by step, slider or typing, with OK enabled there", () => {
     dialog().ShowNumber(1, 10, null, null);
     dialog().SetMinNum(0);
     tap("InputNumberView/BtnSub1");
-    expect(state()).toMatchObject({ field: "0", slider: 0, ok: false });
+    expect(state()).toMatchObject({ field: "0", slider: 0, ok: true });
     tap("InputNumberView/BtnAdd1");
     expect(state()).toMatchObject({ field: "1", ok: true });
+    expect(type("0")).toBe("0");
+    expect(state()).toMatchObject({ field: "0", ok: true });
+    expect(dialog().GetNumber()).toBe(0);
+  });
+
+  it("shows a default of 0 as given, so a minimum lowered to 0 after the show keeps it", () => {
+    dialog().ShowNumber(0, 10, null, null);
+    dialog().SetMinNum(0);
+    expect(state()).toMatchObject({ field: "0", slider: 0, ok: true });
+    expect(dialog().GetNumber()).toBe(0);
   });
 
   it("leaves an emptied field to be typed into, with OK off, and fills it with the minimum when typing ends", () => {
@@ -153,5 +164,8 @@ describe("quantity dialog answers", () => {
     expect(view().mStage.selectedPage).toBe("数量");
     expect(state().total).toBe("6万");
     expect(view().mTotalPrice.internalVisible).toBe(true);
+    // A count of goods given is no price: no coin beside it.
+    expect(view().mTotalPrice.mCurrencyType.selectedPage).toBe("件");
+    expect(view().mShowTotal.selectedPage).toBe("count");
   });
 });

@@ -81,6 +81,7 @@ describe("item button marks", () => {
       { quality: 5, enchant: "S" },
     ],
     ["a stack of 20", { id: 8101, overlay: 20 }, { num: "20" }],
+    ["a sweep's gold, in the short form", { id: 8101, overlay: 535315984 }, { num: "5.3亿" }],
     ["a pet's level over its stack of 1", { id: 5001, overlay: 1, pet: { level: 5 } }, { num: "Lv.5" }],
     ["a wing's level", { id: 5101, overlay: 1, wing: { level: 3 } }, { num: "Lv.3" }],
     ["a select gift", { id: 30004, overlay: 2 }, { num: "2", select: true }],

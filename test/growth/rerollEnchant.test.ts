@@ -107,18 +107,18 @@ describe("value re-roll", () => {
 
 describe("enchanting", () => {
   it.each([
-    ["A on Str", { quality: 0, enchantQualityIndex: 4, enchantPropType: 16 }, "A 力量 +70", true],
-    ["A on Str of an artifact", { quality: 5, enchantQualityIndex: 4, enchantPropType: 16 }, "A 力量 +105", true],
-    ["S nature value of a Fire piece", { nature: 3, enchantQualityIndex: 5, enchantPropType: 14 }, "S 火 +50", true],
-    ["no enchantment", { quality: 0 }, null, false],
-    ["a grade without a property", { enchantQualityIndex: 3, enchantPropType: 0 }, null, false],
-  ])("%s", async (_, equip, line, visible) => {
+    ["A on Str", { quality: 0, enchantQualityIndex: 4, enchantPropType: 16 }, "A 力量 +70"],
+    ["A on Str of an artifact", { quality: 5, enchantQualityIndex: 4, enchantPropType: 16 }, "A 力量 +105"],
+    ["S nature value of a Fire piece", { nature: 3, enchantQualityIndex: 5, enchantPropType: 14 }, "S 火 +50"],
+    ["no enchantment", { quality: 0 }, "未附魔"],
+    ["a grade without a property", { enchantQualityIndex: 3, enchantPropType: 0 }, "未附魔"],
+  ])("%s", async (_, equip, line) => {
     const g = await growthGame(growthRole([piece(equip)], {}, { currencies: { 10: 150000, 11: 30 } }));
     const c = g.EquipEnchantControl.get();
     c.Show("p1", 0);
     const v = c.mView;
-    expect(v.mTxtEnchantProp.visible).toBe(visible);
-    if (line) expect(v.mTxtEnchantProp.text).toBe(line);
+    expect(v.mTxtEnchantProp.visible).toBe(true);
+    expect(v.mTxtEnchantProp.text).toBe(line);
     expect(shown(v.mTxtGoldResume)).toContain("100000");
     expect(shown(v.mTxtCoinResume)).toContain("10");
     expect([v.mGold.mTxtPrice.text, v.mCoin.mTxtPrice.text]).toEqual(["15万", "30"]);

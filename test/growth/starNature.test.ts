@@ -140,13 +140,13 @@ describe("nature", () => {
     expect([v.mNature.selectedIndex, v.mNatureEnable.selectedPage, shown(v.mTxtStuff)]).toEqual([
       0,
       "启用",
-      "所需精华：0",
+      "拥有精华：0",
     ]);
     g.tap("EquipNatureView/BtnNature1");
     expect(g.errors).toEqual(["select nature first"]);
     expect(g.sentSince()).toEqual([]);
     v.mNature.selectedIndex = 3;
-    expect(shown(v.mTxtStuff)).toBe("所需精华：4");
+    expect(shown(v.mTxtStuff)).toBe("拥有精华：4");
     g.tap("EquipNatureView/BtnNature10");
     expect(g.sentSince()).toEqual([["UP_EQUIP_NATURE_REQ", { uuid: "s1", slot: 0, num: 10, nature: 3 }]]);
     // A failure leaves the item without a nature: the choice goes back to nothing.
@@ -162,7 +162,7 @@ describe("nature", () => {
     expect([v.mNature.selectedIndex, v.mNatureEnable.selectedPage, shown(v.mTxtStuff)]).toEqual([
       2,
       "禁用",
-      "所需精华：9",
+      "拥有精华：9",
     ]);
     expect(shown(v.mTxtSuccess)).toContain("0.40%");
     expect(shown(v.mTxtLost)).toContain("0.50%");

@@ -23,6 +23,7 @@ const TABLES = {
       CodeIOS: "ios-50",
     },
     3: { ID: 3, Kind: 1, Message: "领取金币", DailyLimit: 10, CoolDown: 60, CodeAndroid: "and-3", CodeIOS: "ios-3" },
+    53: { ID: 53, Kind: 0, Message: "扫荡", DailyLimit: 0, CoolDown: 0 },
   },
   params: { AdvertItem: { ID: "AdvertItem", Value: String(TICKET) } },
   text: {
@@ -78,6 +79,12 @@ describe("the advert dialog", () => {
     w.flow.ShowAdvertConfirm(50);
     expect(w.dialog.isShow()).toBe(true);
     expect(w.view.mTxtMsg.displayText).toBe("重置属性点\n观看次数：2/5\n冷却时间：30秒");
+  });
+
+  it("says an advert without a daily limit is not capped, rather than 0/0", async () => {
+    const w = await advertWorld();
+    w.flow.ShowAdvertConfirm(53);
+    expect(w.view.mTxtMsg.displayText).toBe("扫荡\n观看次数：0/不限\n冷却时间：0秒");
   });
 
   it.each([

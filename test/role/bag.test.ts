@@ -97,6 +97,9 @@ describe("the grid", () => {
     expect(tips.isShowing()).toBe(false);
     expect(g.v.mEquipPanel.mShape0.visible).toBe(false);
     expect(g.v.mEquipPanel.mShape1.visible).toBe(true);
+    // A worn piece stands out from an empty slot, whatever its quality's colour.
+    expect(g.v.mEquipPanel.mEquip0.alpha).toBe(1);
+    expect(g.v.mEquipPanel.mEquip1.alpha).toBeLessThan(0.5);
   });
 });
 

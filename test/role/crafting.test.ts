@@ -124,6 +124,8 @@ describe("compose", () => {
   it("lists kind 0 only; 4500 held of 2000 needed gives at most 2, the gold shown", async () => {
     const g = await compose(bagOf([["r", 151, 4500]]));
     expect(g.control.mTargets.map((r) => Number(r.ID))).toEqual([901, 902]);
+    // Each target is named under its icon.
+    expect((g.v.mListTarget.getRow(0) as unknown as { mTxtName: { text: string } }).mTxtName.text).toBe("3级红宝石");
     expect(g.control.mMaxNum).toBe(2);
     expect(g.v.mSliderNumber.max).toBe(2);
     expect(g.v.mRequireGold.visible).toBe(true);

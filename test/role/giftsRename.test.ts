@@ -65,6 +65,11 @@ describe("the select-gift window", () => {
     const w = g.GiftSelectTipsControl.get();
     w.Show({ uuid: "sel", id: 92002, overlay: 1 }, 0);
     expect(w.mView.mListItem.numItems).toBe(2);
+    // Each choice is named under its icon.
+    const names = [0, 1].map(
+      (i) => (w.mView.mListItem.getRow(i) as unknown as { mTxtName: { text: string } }).mTxtName.text,
+    );
+    expect(names).toEqual(["强化石", "洗练石"]);
     w.mView.mListItem.selectedIndex = 1;
     w.Show({ uuid: "sel", id: 92002, overlay: 1 }, 0);
     expect(w.mView.mListItem.selectedIndex).toBe(0);

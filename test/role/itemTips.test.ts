@@ -79,6 +79,11 @@ describe("which buttons an item offers", () => {
       { id: 90001, equip: { quality: 2 } },
       ["Equip", "UnEquip", "Star", "Enchant", "Inlay", "ResetQuality", "ResetValue", "Sell", "Decompose"],
     ],
+    [
+      "a locked piece offers neither sale nor decompose",
+      { id: 90001, equip: { quality: 0 }, locked: true },
+      ["Equip", "UnEquip", "Star", "Enchant", "Inlay", "ResetQuality"],
+    ],
     ["another race's armour offers no wearing", { id: 90002, equip: { quality: 0 } }, ["Enchant", "Inlay"]],
     ["star and nature on an item that is not worn", { id: 90003 }, ["Star", "Nature"]],
     ["a kind with only disabled rune rules still offers runes", { id: 90004 }, ["Rune"]],

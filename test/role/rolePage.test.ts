@@ -65,16 +65,18 @@ describe("previews", () => {
     expect(g.control.getPreviewPointTotal()).toBeLessThanOrEqual(5);
   });
 
-  it("edit: its own preview takes every point: the dialog's maximum is 0, so it offers no OK and Cancel keeps it", async () => {
+  it("edit: its own preview takes every point: the dialog's maximum is 0; Cancel keeps it, OK lowers it to 0", async () => {
     const g = await page();
     g.control.mPreviewPoints[STR] = 5;
     g.press("BtnAddPointPreview");
     g.press("BtnPointEdit0");
     const view = (g.InputNumberControl.get() as unknown as { view: { mBtnOk: GObject; mBtnCancel: GObject } }).view;
     expect(g.InputNumberControl.get().GetNumber()).toBe(0);
-    expect(() => g.tap(view.mBtnOk)).toThrow(/disabled/);
     g.tap(view.mBtnCancel);
     expect(g.control.mPreviewPoints[STR]).toBe(5);
+    g.press("BtnPointEdit0");
+    g.tap(view.mBtnOk);
+    expect(g.control.mPreviewPoints[STR]).toBe(0);
   });
 
   it("OK sends all five ids with zeros, returns to page 0, and clears the previews on the reply", async () => {

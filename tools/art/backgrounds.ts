@@ -24,13 +24,29 @@ export function backgroundNames(root: string): string[] {
   return [...new Set(names)].sort();
 }
 
+let mapNames: Map<string, string> | null = null;
+
+/** The name of the first map (by id) that shows a background: its scene follows that name. */
+function mapNameOf(background: string): string {
+  if (!mapNames) {
+    mapNames = new Map();
+    const file = join(import.meta.dirname, "../..", "pack/res/conf/map_c.json");
+    const maps = JSON.parse(readFileSync(file, "utf8")) as Record<string, { Background?: unknown; Name?: unknown }>;
+    for (const m of Object.values(maps)) {
+      if (typeof m.Background === "string" && !mapNames.has(m.Background))
+        mapNames.set(m.Background, String(m.Name ?? ""));
+    }
+  }
+  return mapNames.get(background) ?? "";
+}
+
 /** The fingerprint a background drawn now would carry. */
 export function backgroundSource(name: string, index: number): string {
-  return sourceHash(sceneSvg(name, index));
+  return sourceHash(sceneSvg(name, index, mapNameOf(name)));
 }
 
 export function drawBackground(name: string, index: number): Uint8Array {
-  const svg = sceneSvg(name, index);
+  const svg = sceneSvg(name, index, mapNameOf(name));
   const png = new Resvg(svg, { fitTo: { mode: "original" } }).render();
   if (png.width !== WIDTH || png.height !== HEIGHT) throw new Error(`${name}: drawn at ${png.width}x${png.height}`);
   const { data } = jpeg.encode({ data: png.pixels, width: WIDTH, height: HEIGHT }, QUALITY);

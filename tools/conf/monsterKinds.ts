@@ -98,12 +98,12 @@ export const MONSTER_LOOKS: Record<string, MonsterLook> = {
   城郊统领: look("guard", "#c8a84a", "chief"),
 };
 
-/** The tower's floor guards ("第10层守卫") and the mine's guards ("矿洞守卫1"): armoured guards, bosses of their floor. */
+/** The tower's floor guards ("第1-10层守卫", by their top floor) and the mine's guards ("矿洞守卫1"): armoured guards, bosses of their floor. */
 /** Their armour goes from iron through bronze to gold as the floors rise. */
 const ARMOUR = ["#8a96a6", "#a08a6a", "#b89a4a", "#d8b840"];
 
 const NUMBERED: [RegExp, (n: number) => MonsterLook][] = [
-  [/^第(\d+)层守卫$/, (n) => look("guard", ARMOUR[Math.min(3, Math.floor((n - 1) / 80))], "boss")],
+  [/^第\d+-(\d+)层守卫$/, (n) => look("guard", ARMOUR[Math.min(3, Math.floor((n - 1) / 80))], "boss")],
   [/^矿洞守卫(\d+)$/, (n) => look("guard", ARMOUR[Math.min(3, n - 1)], "boss")],
 ];
 

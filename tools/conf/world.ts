@@ -166,15 +166,21 @@ export const item_slot = byId(
   })),
 );
 
-// Runes 9901 to 9925, materials of the rune rules.
-for (const id of range(9901, 9925))
+// Runes 9901 to 9925, materials of the rune rules: five grades of five elements.
+const RUNE_GRADES = ["初级", "中级", "高级", "精良", "完美"];
+const RUNE_ELEMENTS = ["烈焰", "寒冰", "雷霆", "大地", "疾风"];
+for (const id of range(9901, 9925)) {
+  const grade = RUNE_GRADES[Math.floor((id - 9901) / 5)];
+  const element = RUNE_ELEMENTS[(id - 9901) % 5];
   item({
     ID: id,
-    Name: `${["初级", "中级", "高级", "精良", "完美"][Math.floor((id - 9901) / 5)]}符文${((id - 9901) % 5) + 1}`,
+    Name: `${grade}${element}符文`,
     Kind: 61,
     SellPrice: 200,
     InHandbook: true,
+    Desc: `刻有${element}之力的${grade}符文，装备占卜符文时消耗，占卜成功可得符文石`,
   });
+}
 
 // Named materials and consumables.
 const STUFF: [number, string, string, Partial<Row>?][] = [
@@ -506,6 +512,35 @@ const CLASS_SKILLS: { mask: number; kind: number; bookKind: number; list: [strin
   },
 ];
 
+const BUFF_WORDS: Record<string, string> = {
+  PhyAttackPercent: "物理攻击",
+  MagAttackPercent: "魔法攻击",
+  PhyDefencePercent: "物理防御",
+  MagDefencePercent: "魔法防御",
+  DamagePercent: "受到的伤害",
+  HitPercent: "命中",
+  DodgePercent: "闪避",
+};
+const NATURE_WORDS = ["", "水", "风", "火"];
+
+/** A class skill's description, said from what its row makes it do in a fight. */
+function skillDesc(Name: string, r: Partial<Row>, kind: number): string {
+  const seconds = (ms: unknown) => `${Number(ms) / 1000}秒`;
+  const cd = `冷却${seconds(r.CoolDown ?? 3000)}。`;
+  if (r.IsAttack === false) {
+    if (r.BuffType === "HPPercent") return `${Name}：为友方恢复体质${r.BuffPar}倍的生命。${cd}`;
+    const what = BUFF_WORDS[String(r.BuffType)] ?? "属性";
+    return `${Name}：${seconds(r.BuffTime)}内${what}提高${r.BuffPar}%。${cd}`;
+  }
+  const targets = Number(r.TargetNum ?? 1) > 1 ? `最多${r.TargetNum}个敌人` : "一个敌人";
+  const nature = Number(r.Nature ?? 0);
+  const sort = nature > 0 ? `${NATURE_WORDS[nature]}系魔法` : kind === 0 ? "魔法" : "物理";
+  const factor = `${r.Factor1 ?? 100}%`;
+  const match = nature > 0 ? `（自身为${NATURE_WORDS[nature]}系时${r.Factor2 ?? 100}%）` : "";
+  const leech = Number(r.Leech ?? 0) > 0 ? `，并吸取伤害的${r.Leech}%为生命` : "";
+  return `${Name}：对${targets}造成${factor}${match}的${sort}伤害${leech}。${cd}`;
+}
+
 const SKILL_LEVELS = [1, 10, 20, 35, 50, 70, 90, 120];
 CLASS_SKILLS.forEach(({ mask, kind, bookKind, list }, c) => {
   list.forEach(([Name, extra], i) => {
@@ -527,7 +562,7 @@ CLASS_SKILLS.forEach(({ mask, kind, bookKind, list }, c) => {
     skill({
       ID,
       Name,
-      Desc: `${Name}：对敌人造成伤害或获得增益`,
+      Desc: skillDesc(Name, extra, kind),
       RequireRace: mask,
       RequireLevel: SKILL_LEVELS[i],
       RequireItem: book,
@@ -1251,7 +1286,8 @@ modeDrop(
 // Each tower guard holds ten floors, one guard every few levels from the tower's opening.
 range(1, 30).forEach((n) => {
   const level = TOWER_LEVEL + (n - 1) * TOWER_LEVELS_PER_GUARD;
-  modeDrop(9800000 + n, 100, 5100 + n, `第${n * 10}层守卫`, { level, entry: level, boss: true }, []);
+  // Its name gives the floors it holds.
+  modeDrop(9800000 + n, 100, 5100 + n, `第${n * 10 - 9}-${n * 10}层守卫`, { level, entry: level, boss: true }, []);
 });
 // Mine guard n keeps the mines asking level 20 n, as strong as a boss of that level.
 range(1, 4).forEach((n) => {
@@ -1404,7 +1440,15 @@ export const compose = byId(
 // --- shops, lottery, achievements --------------------------------------------------------------------------
 
 const SHOPS: [number, string, number, [number, number][]][] = [
-  [10, "装备商店", 10, [...equipmentByTier[0], ...equipmentByTier[1]].map((id, i) => [id, 1000 * (i + 1)])],
+  // Every tier a role reaches without reincarnating, so a level-150 role still finds its pieces here.
+  [
+    10,
+    "装备商店",
+    10,
+    equipmentByTier
+      .slice(0, 5)
+      .flatMap((ids, t) => ids.map((id, p): [number, number] => [id, 1000 * 4 ** t + 100 * p])),
+  ],
   [
     20,
     "道具商店",
@@ -1474,6 +1518,19 @@ const SHOPS: [number, string, number, [number, number][]][] = [
       [7901, 5],
       [30004, 100],
       [8821, 20],
+    ],
+  ],
+  [
+    61,
+    "攻城商店",
+    17,
+    [
+      [80201, 200],
+      [80202, 200],
+      [7903, 100],
+      [8810, 50],
+      [9925, 80],
+      [170, 150],
     ],
   ],
 ];

@@ -53,8 +53,8 @@ const icons = [
   icon("currency_merit", `${disc("#c98b5a", "#5e3514")}${star("#5e3514", 12)}`),
 ];
 
-/** Page names are the currency pages the code selects by name. */
-const PAGES = ["金币", "钻石", "贵族积分", "勋章", "龙鳞", "泰坦碎片", "公会资金", "点券", "功勋币"];
+/** Page names are the currency pages the code selects by name; the last one, a count of goods, has no icon. */
+const PAGES = ["金币", "钻石", "贵族积分", "勋章", "龙鳞", "泰坦碎片", "公会资金", "点券", "功勋币", "件"];
 
 const CurrencyPrice = component("CurrencyPrice", { size: [300, 56], view: "framework" }, (c) => {
   c.controller("CurrencyType", PAGES);
@@ -62,7 +62,7 @@ const CurrencyPrice = component("CurrencyPrice", { size: [300, 56], view: "frame
   const place = (page: number) => c.image(null, [0, 6, 44, 44], icons[page].name, { show: { CurrencyType: [page] } });
   for (let page = 0; page < 5; page++) place(page);
   c.text("TxtPrice", [56, 0, c.w - 64, c.h], "0", { ...T.body, valign: "middle", color: Colors.gold, bold: true });
-  for (let page = 5; page < PAGES.length; page++) place(page);
+  for (let page = 5; page < icons.length; page++) place(page);
 });
 
 export default [...icons, CurrencyPrice];

@@ -7,8 +7,9 @@ import { SCREEN } from "./widgetParts";
 
 export default component("InputNumberView", { size: SCREEN, view: "framework" }, (c) => {
   c.controller("Stage", ["数量", "购买"]);
-  // A plain quantity has no price: its total would be a leftover of the last purchase.
-  c.controller("ShowTotal", ["hidden", "shown"], 1);
+  // A plain quantity has no price: its total would be a leftover of the last purchase. A count of goods
+  // given (no currency) shows its sum without a price.
+  c.controller("ShowTotal", ["hidden", "shown", "count"], 1);
   const [w, h] = [600, 580];
   const x = Math.round((c.w - w) / 2);
   const y = dialogPanel(c, "请选择数量", w, h);
@@ -31,7 +32,13 @@ export default component("InputNumberView", { size: SCREEN, view: "framework" },
     color: Colors.textDim,
     show: { ShowTotal: [1] },
   });
-  c.comp("TotalPrice", "CurrencyPrice", [x + 200, y + 376, 300, 56], { show: { ShowTotal: [1] } });
+  c.text(null, [x + 60, y + 376, 140, 56], "合计", {
+    ...T.body,
+    valign: "middle",
+    color: Colors.textDim,
+    show: { ShowTotal: [2] },
+  });
+  c.comp("TotalPrice", "CurrencyPrice", [x + 200, y + 376, 300, 56], { show: { ShowTotal: [1, 2] } });
   c.comp("BtnBuy", "Button1", ok, { title: "购买", show: { Stage: [1] } });
   // The thousand steps are part of the dialog but have no action; they stay hidden.
   c.comp("BtnAdd1000", "ButtonPlus", [x + w - 80, y + 20, 56, 56], { visible: false });

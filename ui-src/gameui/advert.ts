@@ -15,7 +15,7 @@ const AdvertConfirmView = component("AdvertConfirmView", { size: SCREEN, view: "
   const [advert, item] = c.row(2, top + 400, 240, 84, 60);
   const [itemX] = item;
   c.comp("BtnAdvert", "Button1", advert, { title: "看视频" });
-  c.comp("BtnItem", "Button2", item, { title: "用广告券" });
+  c.comp("BtnItem", "Button2", item, { title: "用广告币" });
   c.text("TxtNumber", [itemX, top + 500, 240, 48], "0/1", { ...T.small, ...T.centred, color: Colors.text });
 });
 

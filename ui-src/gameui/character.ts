@@ -154,10 +154,11 @@ const AlchemyView = component("AlchemyView", { size: SCREEN, view }, (c) => {
   c.comp("BtnAlchemy100", "Button1", hundred, { title: "炼金100次" });
 });
 
-/** A compose target: its item, lit while chosen. */
-const ListComposeItem = button("ListComposeItem", { size: [130, 130], view, mode: "radio", sound: "" }, (c) => {
+/** A compose target: its item and name, lit while chosen. */
+const ListComposeItem = button("ListComposeItem", { size: [130, 164], view, mode: "radio", sound: "" }, (c) => {
   chosenPlate(c);
   c.comp("Target", "ItemButton", [10, 10]);
+  c.text("TxtName", [2, 126, 126, 34], "", { ...T.small, fontSize: 20, align: "center", autoSize: "shrink" });
 });
 
 const ComposeView = component("ComposeView", { size: SCREEN, view }, (c) => {
@@ -206,7 +207,7 @@ const ListDecomposeItem = button("ListDecomposeItem", { size: [120, 120], view, 
 });
 
 /** Tab n lists the pieces of quality n and below, named and coloured by quality n; tab 0 lists none. */
-const QUALITY_NAMES = ["无", "优秀", "精良", "史诗", "传说", "神器"];
+const QUALITY_NAMES = ["普通", "优秀", "精良", "史诗", "传说", "神器"];
 const qualityTabs = QUALITY_NAMES.map((_, q) =>
   button(`DecomposeTab${q}`, { size: [100, 60] }, (c) => {
     buttonFace(c, Colors.panelDeep, Colors.buttonCoolDown, { ...T.button, fontSize: 24, color: Colors.quality[q] });

@@ -61,8 +61,9 @@ const FightUnitInfo = button("FightUnitInfo", { size: [UNIT_BOX.w, UNIT_BOX.h], 
   c.loader("ImgPhoto", [15, 28, 100, 100], "", { fill: "scale" });
   c.comp("BarHP", "UnitHPBar", [8, 136, c.w - 16, 20]);
   c.comp("BarSpeed", "UnitSpeedBar", [14, 160, c.w - 28, 8]);
-  const pop = { ...T.centred, bold: true, stroke: 3, strokeColor: "#000000" };
   // The numbers rise over the portrait and stop below the name, which stays readable.
+  // One line each, shrunk to the box rather than wrapped down over the portrait.
+  const pop = { ...T.centred, bold: true, stroke: 3, strokeColor: "#000000", autoSize: "shrink" as const };
   c.text("TxtDamage", [0, 62, c.w, 40], "", { ...pop, fontSize: 30, color: "#ff4a3d", alpha: 0 });
   c.text("TxtDamageCrit", [-20, 64, c.w + 40, 50], "", {
     ...pop,

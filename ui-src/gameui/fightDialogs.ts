@@ -35,7 +35,7 @@ const SweepBossConfirmView = component("SweepBossConfirmView", { size: SCREEN, v
     c,
     "扫荡首领",
     520,
-    "你已击败过这个首领。\n扫荡：观看广告或使用广告券，直接获得一次击杀奖励。\n挑战：重新与首领战斗。",
+    "你已击败过这个首领。\n扫荡：观看广告或使用广告币，直接获得一次击杀奖励。\n挑战：重新与首领战斗。",
   );
   const [sweep, fight] = c.row(2, top + 370, 220, 84, 60);
   c.comp("BtnSweep", "Button1", sweep, { title: "扫荡" });

@@ -33,7 +33,15 @@ const ListMonsterInfo = component("ListMonsterInfo", { size: [680, 150], view },
   c.roundRect(null, c.full(), "#5a1f1f88", { line: "#eb5757", lineSize: 3, radius: 14, show: { IsBoss: [1] } });
   c.roundRect(null, [14, 18, 114, 114], "#2f3440", { line: "#00000066", lineSize: 2, radius: 12 });
   c.loader("ImgMonster", [16, 20, 110, 110], "", { fill: "scale" });
-  c.text(null, [16, 18, 70, 28], "BOSS", { fontSize: 18, bold: true, color: "#ffdd55", show: { IsBoss: [1] } });
+  // The tag sits on a plate of its own at the foot of the portrait, clear of the frame's corner.
+  c.roundRect(null, [30, 114, 82, 26], "#b3261e", { line: "#ffdd55", lineSize: 2, radius: 13, show: { IsBoss: [1] } });
+  c.text(null, [30, 114, 82, 26], "BOSS", {
+    ...T.centred,
+    fontSize: 18,
+    bold: true,
+    color: "#ffdd55",
+    show: { IsBoss: [1] },
+  });
   c.text("TxtMonsterName", [142, 12, 220, 38], "", { ...T.body, bold: true, valign: "middle" });
   c.text("TxtMonsterLevel", [362, 12, 120, 38], "Lv.{level}", { ...T.body, color: Colors.gold, valign: "middle" });
   const small = { ...T.small, valign: "middle" as const };
@@ -51,6 +59,8 @@ const ListMonsterInfo = component("ListMonsterInfo", { size: [680, 150], view },
     show: { ShowRequireCredits: [1] },
   });
   c.text("TxtDailyLimit", [142, 114, 200, 30], "今日次数 {cur}/{max}", { ...small, color: "#ffdd55" });
+  // The boss list names each row's map: the same boss stands on a map of every country.
+  c.text("TxtMapName", [330, 114, 180, 30], "", { ...small, color: Colors.text, autoSize: "shrink", visible: false });
   c.comp("BtnMonster", "FightButtonWarm", [514, 18, 150, 62], { title: "挑战" });
   c.comp("BtnDropView", "FightButtonLow", [514, 90, 150, 46], { title: "掉落" });
 });

@@ -33,14 +33,21 @@ function frame(c: Builder, h: number, desc: string): number {
 }
 
 /** The item button, drawn large. */
+/** The big item's size (the item button at 1.4). */
+const BIG_ITEM = 154;
+
 function bigItem(c: Builder, y: number): void {
-  c.comp("Equip", "ItemButton", [X + (W - 154) / 2, y], { scale: [1.4, 1.4] });
+  c.comp("Equip", "ItemButton", [X + (W - BIG_ITEM) / 2, y], { scale: [1.4, 1.4] });
 }
 
-/** The result text over the item: invisible until the result animation shows it. */
+/**
+ * The result text beside the item, right of it, so it never covers the piece: invisible until the
+ * result animation shows it.
+ */
 function resultText(c: Builder, y: number): void {
-  c.text("TxtResult", [X, y, W, 64], "", {
+  c.text("TxtResult", [X + (W + BIG_ITEM) / 2, y, (W - BIG_ITEM) / 2, 64], "", {
     ...T.centred,
+    autoSize: "shrink",
     fontSize: 40,
     bold: true,
     stroke: 3,
@@ -120,7 +127,7 @@ const EquipNatureView = component("EquipNatureView", { size: SCREEN, view }, (c)
   bigItem(c, y + 150);
   chanceLine(c, "TxtSuccess", "成功率", y + 330);
   chanceLine(c, "TxtLost", "破碎率", y + 376);
-  countLine(c, "TxtStuff", "所需精华", [X + 40, y + 620, W - 80, 40]);
+  countLine(c, "TxtStuff", "拥有精华", [X + 40, y + 620, W - 80, 40]);
   resultText(c, y + 220);
   attempts(c, ["BtnNature10", "BtnNature100"], ["提升×10", "提升×100"], y + NATURE_H - 110, 3, 1);
   // Six children of the layout: the plate, the three chips, the hint and the lock over a kept element.

@@ -72,10 +72,11 @@ const GiftTipsView = component("GiftTipsView", { size: SCREEN, view }, (c) => {
 });
 
 /** One choice of a select gift: a selectable row around one item button. */
-const ListGiftSelectItem = button("ListGiftSelectItem", { size: [124, 124], view, mode: "radio" }, (c) => {
+const ListGiftSelectItem = button("ListGiftSelectItem", { size: [124, 158], view, mode: "radio" }, (c) => {
   c.controller("button", ["up", "down", "over", "selectedOver"]);
   c.roundRect(null, c.full(), "#00000000", { line: Colors.gold, lineSize: 4, radius: 14, show: { button: [1, 3] } });
   c.comp("Target", "ItemButton", [7, 7]);
+  c.text("TxtName", [2, 120, 120, 34], "", { ...T.small, fontSize: 20, align: "center", autoSize: "shrink" });
 });
 
 /** The select gift window: the choices, one selected, and OK in the bag. */

@@ -29,7 +29,7 @@ const RankRewardView = component("RankRewardView", { size: SCREEN, view }, (c) =
     tab: ["RewardType", 1],
     show: { RewardNum: [1] },
   });
-  c.text(null, [x + 30, top + 90, 620, 64], "每日结算，奖励通过邮件发放", {
+  c.text(null, [x + 30, top + 90, 620, 64], "活动结算时按排名发放，奖励通过邮件发放", {
     ...T.small,
     valign: "middle",
     show: { RewardNum: [0] },

@@ -7,11 +7,13 @@ const S = `stroke="${INK}" stroke-width="3" stroke-linejoin="round" stroke-linec
 const shine = (d: string) =>
   `<path d="${d}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" opacity="0.75"/>`;
 
-/** `n` pips in a row along the bottom: the grade of a stone or the size of a token. */
+/**
+ * `n` pips in a column down the left edge: the grade of a stone or the size of a token. The bottom
+ * stays clear for the count an item button writes there ("14/3").
+ */
 export function pips(n: number, fill = "#fff3b0"): string {
   let out = "";
-  const x0 = 48 - (n - 1) * 6;
-  for (let i = 0; i < n; i++) out += `<circle cx="${x0 + i * 12}" cy="86" r="4.5" fill="${fill}" ${S}/>`;
+  for (let i = 0; i < n; i++) out += `<circle cx="9" cy="${12 + i * 12}" r="4.5" fill="${fill}" ${S}/>`;
   return out;
 }
 

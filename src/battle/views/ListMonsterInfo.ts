@@ -18,7 +18,8 @@ export class ListMonsterInfo extends GComponent {
   mn1!: GGraph;
   mn2!: GGraph;
   mImgMonster!: GLoader;
-  mn3!: GTextField;
+  mn3!: GGraph;
+  mn4!: GTextField;
   mTxtMonsterName!: GTextField;
   mTxtMonsterLevel!: GTextField;
   mTxtNature!: GTextField;
@@ -27,6 +28,7 @@ export class ListMonsterInfo extends GComponent {
   mTxtCredits!: GTextField;
   mTxtRequireCredits!: GTextField;
   mTxtDailyLimit!: GTextField;
+  mTxtMapName!: GTextField;
   mBtnMonster!: GButton;
   mBtnDropView!: GButton;
 
@@ -42,16 +44,18 @@ export class ListMonsterInfo extends GComponent {
     this.mn1 = this.getChildAt(1) as GGraph;
     this.mn2 = this.getChildAt(2) as GGraph;
     this.mImgMonster = this.getChildAt(3) as GLoader;
-    this.mn3 = this.getChildAt(4) as GTextField;
-    this.mTxtMonsterName = this.getChildAt(5) as GTextField;
-    this.mTxtMonsterLevel = this.getChildAt(6) as GTextField;
-    this.mTxtNature = this.getChildAt(7) as GTextField;
-    this.mTxtScore = this.getChildAt(8) as GTextField;
-    this.mTxtLevelLimit = this.getChildAt(9) as GTextField;
-    this.mTxtCredits = this.getChildAt(10) as GTextField;
-    this.mTxtRequireCredits = this.getChildAt(11) as GTextField;
-    this.mTxtDailyLimit = this.getChildAt(12) as GTextField;
-    this.mBtnMonster = this.getChildAt(13) as GButton;
-    this.mBtnDropView = this.getChildAt(14) as GButton;
+    this.mn3 = this.getChildAt(4) as GGraph;
+    this.mn4 = this.getChildAt(5) as GTextField;
+    this.mTxtMonsterName = this.getChildAt(6) as GTextField;
+    this.mTxtMonsterLevel = this.getChildAt(7) as GTextField;
+    this.mTxtNature = this.getChildAt(8) as GTextField;
+    this.mTxtScore = this.getChildAt(9) as GTextField;
+    this.mTxtLevelLimit = this.getChildAt(10) as GTextField;
+    this.mTxtCredits = this.getChildAt(11) as GTextField;
+    this.mTxtRequireCredits = this.getChildAt(12) as GTextField;
+    this.mTxtDailyLimit = this.getChildAt(13) as GTextField;
+    this.mTxtMapName = this.getChildAt(14) as GTextField;
+    this.mBtnMonster = this.getChildAt(15) as GButton;
+    this.mBtnDropView = this.getChildAt(16) as GButton;
   }
 }

@@ -5,7 +5,7 @@ import { Item } from "../../role/Item";
 import type { ItemData } from "../../role/records";
 import type { GLoader } from "../../ui";
 import type { ItemButton } from "../views/ItemButton";
-import { GetEnchantQualityText } from "./format";
+import { FmtNumber, GetEnchantQualityText } from "./format";
 import { CanInlay, CanRune, IsBetterThenEquip } from "./itemRules";
 
 const num = (v: unknown): number => Number(v) || 0;
@@ -55,7 +55,8 @@ export function FillItemIconView(itemData: ItemData | null | undefined, btn: Ite
   }
 
   const count = item.GetOverlay();
-  if (count > 1) showNum(btn, String(count));
+  // The count box is small: a large stack (a sweep's gold) takes the short form, as 5.3亿.
+  if (count > 1) showNum(btn, FmtNumber(count));
   if (item.GetPetLevel() > 0) showNum(btn, `Lv.${item.GetPetLevel()}`);
   if (item.GetWingLevel() > 0) showNum(btn, `Lv.${item.GetWingLevel()}`);
 

@@ -20,6 +20,7 @@ export class InputNumberView extends GComponent {
   mBtnOk!: Button1;
   mBtnCancel!: Button2;
   mn2!: GTextField;
+  mn3!: GTextField;
   mTotalPrice!: CurrencyPrice;
   mBtnBuy!: Button1;
   mBtnAdd1000!: ButtonPlus;
@@ -47,16 +48,17 @@ export class InputNumberView extends GComponent {
     this.mBtnOk = this.getChildAt(5) as Button1;
     this.mBtnCancel = this.getChildAt(6) as Button2;
     this.mn2 = this.getChildAt(7) as GTextField;
-    this.mTotalPrice = this.getChildAt(8) as CurrencyPrice;
-    this.mBtnBuy = this.getChildAt(9) as Button1;
-    this.mBtnAdd1000 = this.getChildAt(10) as ButtonPlus;
-    this.mBtnSub1000 = this.getChildAt(11) as ButtonLess1;
-    this.mBtnAdd1 = this.getChildAt(12) as Button3;
-    this.mBtnSub1 = this.getChildAt(13) as Button3;
-    this.mSliderNumber = this.getChildAt(14) as SliderNumber;
-    this.mBtnAdd10 = this.getChildAt(15) as Button3;
-    this.mBtnAdd100 = this.getChildAt(16) as Button3;
-    this.mBtnSub10 = this.getChildAt(17) as Button3;
-    this.mBtnSub100 = this.getChildAt(18) as Button3;
+    this.mn3 = this.getChildAt(8) as GTextField;
+    this.mTotalPrice = this.getChildAt(9) as CurrencyPrice;
+    this.mBtnBuy = this.getChildAt(10) as Button1;
+    this.mBtnAdd1000 = this.getChildAt(11) as ButtonPlus;
+    this.mBtnSub1000 = this.getChildAt(12) as ButtonLess1;
+    this.mBtnAdd1 = this.getChildAt(13) as Button3;
+    this.mBtnSub1 = this.getChildAt(14) as Button3;
+    this.mSliderNumber = this.getChildAt(15) as SliderNumber;
+    this.mBtnAdd10 = this.getChildAt(16) as Button3;
+    this.mBtnAdd100 = this.getChildAt(17) as Button3;
+    this.mBtnSub10 = this.getChildAt(18) as Button3;
+    this.mBtnSub100 = this.getChildAt(19) as Button3;
   }
 }

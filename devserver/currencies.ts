@@ -1,0 +1,14 @@
+// Every spend of a balance goes through here, so that the diamonds spent count toward their goals
+// whatever bought them (shops, guild founding, refreshes, growth).
+import { Currency } from "../src/app/enums";
+import { num } from "./bag";
+import { countGoal, GoalTarget } from "./goals";
+import { recordField } from "./roleFields";
+import type { RoleBase } from "./world";
+
+/** Takes `amount` of currency `id`; the caller has checked the balance. */
+export function takeCurrency(rb: RoleBase, id: number, amount: number, now: number): void {
+  const currencies = recordField<number>(rb, "currencies");
+  currencies[id] = num(currencies[id]) - amount;
+  if (id === Currency.Coin) countGoal(rb, GoalTarget.CoinSpent, amount, now);
+}
