@@ -1,12 +1,16 @@
 // The cost of keeping one role change, in worlds of 1,000 and 50,000 roles, for the two embedded
 // databases the stand-in server could keep its world in: SQLite (better-sqlite3, synchronous, the one the
 // server uses, measured through `World.touchRole`) and PGlite (Postgres in WASM, asynchronous), both
-// on files with full syncs. The aim: under 5 ms at 50,000 roles, whatever the size of the world.
+// on files with full syncs. The aim: under 5 ms at 50,000 roles, whatever the size of the world. The
+// server keeps a request's changes as one change of the world (`World.run`: the record copied when first
+// reached, one transaction at the end); that path, kept and refused (rolled back), is measured beside
+// the plain save.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { PGlite } from "@electric-sql/pglite";
 import { afterAll, bench, describe } from "vitest";
+import { refuse } from "../devserver/refusal";
 import { newRoleRecord } from "../devserver/roleRecord";
 import { type Role, World } from "../devserver/world";
 
@@ -65,6 +69,27 @@ for (const size of SIZES) {
     bench("SQLite (better-sqlite3): World.touchRole", () => {
       sqlite.role.roleBase.level = ++level;
       sqlite.world.touchRole(sqlite.role);
+    });
+
+    bench("SQLite: one request's change through World.run, kept", () => {
+      sqlite.world.run(() => {
+        const role = sqlite.world.role(sqlite.role.rid) as Role;
+        role.roleBase.level = ++level;
+        sqlite.world.touchRole(role);
+      });
+    });
+
+    bench("SQLite: one request's change through World.run, refused and rolled back", () => {
+      try {
+        sqlite.world.run(() => {
+          const role = sqlite.world.role(sqlite.role.rid) as Role;
+          role.roleBase.level = ++level;
+          sqlite.world.touchRole(role);
+          refuse("not enough stuff");
+        });
+      } catch {
+        // The refusal is the point.
+      }
     });
 
     bench("PGlite: one upsert", async () => {

@@ -2,13 +2,15 @@
 // pushes out. A frame that is not well formed ends the connection; a refused request gets its reply with
 // `errorMsg`, except before login and for commands not served, which get "ERROR_NOTIFY". A client may keep
 // only so many requests waiting and so many reply bytes unsent: past either cap it is cut off, so one
-// client that floods or never reads costs the others nothing.
+// client that floods or never reads costs the others nothing. Each request is one change of the world
+// (`World.run`): kept whole or, refused or failed, not at all; its pushes go out only once it is kept.
 import type { WebSocket } from "ws";
 import { FrameError, FrameReader, FrameWriter } from "../src/net/frame";
 import type { RequestContext, Session } from "./context";
 import type { Peers } from "./peers";
 import { Refusal, refuse } from "./refusal";
 import { findCommand, type Req } from "./registry";
+import { requireSystem } from "./systemUnlock";
 import type { Role, World } from "./world";
 
 /** Pushes go out under this number: the client numbers its requests from 1. */
@@ -122,10 +124,16 @@ export class Connection {
       return;
     }
     const rid = this.session.rid;
+    const before = { ...this.session };
     try {
-      const reply = await command.handle(this.context(), req);
+      const reply = await this.world.run(() => {
+        const ctx = this.context();
+        if (command.unlock) requireSystem(ctx.role().roleBase, command.unlock);
+        return command.handle(ctx, req);
+      });
       if (reply) this.write(seq, name, reply, "reply");
     } catch (e) {
+      Object.assign(this.session, before);
       if (e instanceof Refusal) {
         this.log(`#${this.id} refused ${name}: ${e.message}${e.detail ? ` (${e.detail})` : ""}`);
         this.write(seq, name, { ...e.fields, errorMsg: e.message }, "refusal");
@@ -170,8 +178,11 @@ export class Connection {
       world: this.world,
       session: this.session,
       role: () => this.currentRole() ?? refuse("not found role", "no role has entered the game"),
-      push: (name, body) => this.push(name, body),
-      pushToRole: (rid, name, body) => this.peers.pushToRole(rid, name, body),
+      push: (name, body) => this.world.afterCommit(() => this.push(name, body)),
+      pushToRole: (rid, name, body) => {
+        this.world.afterCommit(() => this.peers.pushToRole(rid, name, body));
+        return this.peers.reaches(rid);
+      },
       isOnline: (rid) => this.peers.isOnline(rid),
     };
   }

@@ -27,19 +27,40 @@ export function whole(req: Req, field: string, opts: { min?: number; max?: numbe
  */
 const HIDDEN_CHARACTER = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;
 
-/** True for names that hold no control, invisible or direction-changing characters and no surrounding blanks. */
-export function isCleanName(name: string): boolean {
-  return name.trim() === name && !HIDDEN_CHARACTER.test(name);
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+const BLANKS = /[\s\p{Zs}]/gu;
+
+/** True when a player's text holds a control, invisible or direction-changing character. */
+export function hasHiddenCharacter(s: string): boolean {
+  return HIDDEN_CHARACTER.test(s);
 }
 
-/** True when the name holds a word of the bad-word table. */
-export function hasBadWord(name: string): boolean {
-  const words = table("bad_word");
-  if (!words) return false;
-  for (const row of Object.values(words)) {
-    if (typeof row.Word === "string" && row.Word !== "" && name.includes(row.Word)) return true;
-  }
-  return false;
+/** True for names that hold no control, invisible or direction-changing characters and no surrounding blanks. */
+export function isCleanName(name: string): boolean {
+  return name.trim() === name && !hasHiddenCharacter(name);
+}
+
+/**
+ * The form a text is searched for bad words in: full-width and other compatibility forms made plain
+ * (NFKC), case folded, blanks and hidden characters taken out, so "ＧＭ", "g m" and "外\u200B挂" read
+ * as the words they spell.
+ */
+export function searchForm(s: string): string {
+  return s.normalize("NFKC").toLowerCase().replace(HIDDEN_CHARACTERS, "").replace(BLANKS, "");
+}
+
+let words: string[] | null = null;
+function badWords(): string[] {
+  words ??= Object.values(table("bad_word") ?? {})
+    .map((row) => (typeof row.Word === "string" ? searchForm(row.Word) : ""))
+    .filter((w) => w !== "");
+  return words;
+}
+
+/** True when the text holds a word of the bad-word table, also written wide, spaced or split by hidden characters. */
+export function hasBadWord(s: string): boolean {
+  const plain = searchForm(s);
+  return badWords().some((w) => plain.includes(w));
 }
 
 /** The longest role name, in characters. */

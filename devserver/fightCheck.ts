@@ -32,6 +32,7 @@ import {
 } from "../src/battle/engine";
 import { FIND_MONSTER_SEC } from "../src/battle/engine/constants";
 import type { RequestContext, Session } from "./context";
+import { type KeyedTable, keptTable } from "./keptCounts";
 import { badParam, refuse } from "./refusal";
 import { param, table } from "./tables";
 import type { World } from "./world";
@@ -71,16 +72,19 @@ const pending = new WeakMap<Session, Map<number, PendingFight>>();
 const LOOP_GAP_MS: Readonly<Record<number, number>> = { [BattleType.Monster]: FIND_MONSTER_SEC };
 export const FIGHT_GAP_SLACK_MS = 1000;
 
-/** When each role's last fight of each type ended (reported), for as long as the server runs. */
-const lastEnds = new WeakMap<World, Map<string, number>>();
+/** When each role's last fight of each type ended (reported), kept with the world across a restart. */
+function endsOf(world: World): KeyedTable<string, number> {
+  return keptTable<number>(world, "fightEnds");
+}
 
-function endsOf(world: World): Map<string, number> {
-  let m = lastEnds.get(world);
-  if (!m) {
-    m = new Map();
-    lastEnds.set(world, m);
-  }
-  return m;
+const LONGEST_GAP_MS = Math.max(0, ...Object.values(LOOP_GAP_MS));
+
+/** Notes a fight's end; ends older than every gap are let go, so the table holds only the last seconds. */
+function noteFightEnd(world: World, key: string): void {
+  const ends = endsOf(world);
+  const now = Date.now();
+  for (const k of [...ends.keys()]) if (now - (ends.get(k) ?? 0) > LONGEST_GAP_MS) ends.delete(k);
+  ends.set(key, now);
 }
 
 /** Refuses a start of `battleType` that comes sooner than its loop's gap after the role's last end. */
@@ -160,7 +164,7 @@ export function settleFight<T>(ctx: RequestContext, battleType: number, events: 
   fights?.delete(battleType);
   if (!fight) refuse("fight verity fail", `no fight of battle type ${battleType} was started`);
   // Any report ends the fight, a refused one too: the loop's gap runs from here.
-  endsOf(ctx.world).set(`${ctx.role().rid}:${battleType}`, Date.now());
+  noteFightEnd(ctx.world, `${ctx.role().rid}:${battleType}`);
   const sim = replayFight(ctx.role().rid, battleType, fight.desc);
   if (!sim.over) refuse("fight verity fail", `the fight of seed ${fight.seed} does not end`);
   // The wire form of the events: what the client's JSON writer makes of the engine's records.

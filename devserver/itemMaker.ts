@@ -9,7 +9,7 @@
 //   grantItems(rb, items, draw?)    puts a list of { id, overlay } into the role record: currencies into
 //                                   their balances (experience through the level road), stackables onto
 //                                   stacks up to the row's `MaxNum`, everything else as new records. It
-//                                   returns what was granted, one record per bag entry made or filled.
+//                                   returns copies of what was granted, one per bag entry made or filled, in grant order.
 //
 // `draw(n)` gives a whole number in [0, n); the default is the crypto generator, and residents pass a
 // seeded one so their records come out the same at every start. Points (Currency 8) are never granted
@@ -173,7 +173,8 @@ export function grantItems(
       const made = makeItem(id, Math.min(left, max), draw) as ItemRecord;
       left -= made.overlay;
       bag[made.uuid] = made;
-      granted.push(made);
+      // A copy: a later grant of the same item tops this stack up, and the reply says what this one gave.
+      granted.push({ ...made });
     }
   }
   return granted;

@@ -1,6 +1,8 @@
 // Wrong passwords slow the guesser down: a few per account name and per connection in a window, then every
-// try of that name or on that connection is refused unchecked until the window has moved on.
+// try of that name or on that connection is refused unchecked until the window has moved on. The counts
+// by name are kept with the world: a restart does not give a guesser new tries.
 import type { Session } from "./context";
+import { keptTable } from "./keptCounts";
 import { RateLimit } from "./rateLimit";
 import type { World } from "./world";
 
@@ -20,7 +22,11 @@ function tries(world: World): Tries {
   if (!t) {
     const now = () => world.now();
     t = {
-      byName: new RateLimit([{ count: WRONG_PER_ACCOUNT, seconds: WINDOW_SECONDS }], now),
+      byName: new RateLimit(
+        [{ count: WRONG_PER_ACCOUNT, seconds: WINDOW_SECONDS }],
+        now,
+        keptTable<number[]>(world, "wrongPasswords"),
+      ),
       byConnection: new RateLimit([{ count: WRONG_PER_CONNECTION, seconds: WINDOW_SECONDS }], now),
     };
     triesOf.set(world, t);

@@ -52,10 +52,19 @@ export class Peers<C extends PeerConnection = PeerConnection> {
    * got it (0 when the role is not online, which is no fault: it reads its record at its next entry).
    */
   pushToRole(rid: number, name: string, body: Record<string, unknown>): number {
+    const conn = this.connectionOf(rid);
+    conn?.push(name, body);
+    return conn ? 1 : 0;
+  }
+
+  /** How many connections a push to `rid` reaches now. */
+  reaches(rid: number): number {
+    return this.connectionOf(rid) ? 1 : 0;
+  }
+
+  private connectionOf(rid: number): C | undefined {
     const conn = Number.isSafeInteger(rid) && rid > 0 ? this.byRid.get(rid) : undefined;
-    if (!conn || conn.session.rid !== rid) return 0;
-    conn.push(name, body);
-    return 1;
+    return conn && conn.session.rid === rid ? conn : undefined;
   }
 
   /** Whether role `rid` is in the game on some open connection. */

@@ -1,18 +1,21 @@
 // Counting events per key (a phone number, an account, a connection) in sliding windows: an event is
-// allowed while every window still has room. Keys whose windows are empty are forgotten.
+// allowed while every window still has room. Keys whose windows are empty are forgotten. The times live
+// in memory, or in a table kept with the world (keptCounts.ts) where a restart must not forget them.
+import type { KeyedTable } from "./keptCounts";
+
 export interface Window {
   count: number;
   seconds: number;
 }
 
 export class RateLimit<K> {
-  private readonly events = new Map<K, number[]>();
   private readonly longest: number;
   private sinceSweep = 0;
 
   constructor(
     private readonly windows: readonly Window[],
     private readonly nowSeconds: () => number,
+    private readonly events: KeyedTable<K, number[]> = new Map<K, number[]>(),
   ) {
     this.longest = Math.max(...windows.map((w) => w.seconds));
   }

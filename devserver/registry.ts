@@ -1,5 +1,6 @@
 // Command -> handler. Each subsystem's module registers its commands here; the server looks them up.
 import type { RequestContext } from "./context";
+import type { SystemName } from "./systemUnlock";
 
 /** A request body as it arrived: a record whose `cmd` names its command. Nothing in it is trusted. */
 export type Req = Readonly<Record<string, unknown>>;
@@ -14,6 +15,8 @@ export type Access = "open" | "login" | "role";
 
 export interface CommandHandler {
   access: Access;
+  /** The system the command belongs to: refused below its unlock level ("role" commands only). */
+  unlock?: SystemName;
   /** Returns the reply, or nothing when the handler refused with a push instead. */
   handle(ctx: RequestContext, req: Req): Reply | undefined | Promise<Reply | undefined>;
 }
@@ -25,6 +28,11 @@ export function registerCommands(commands: Record<string, CommandHandler>): void
     if (handlers.has(cmd)) throw new Error(`${cmd} is registered twice`);
     handlers.set(cmd, handler);
   }
+}
+
+/** Every command that belongs to a system, with that system. */
+export function gatedCommands(): [string, SystemName][] {
+  return [...handlers].flatMap(([cmd, h]) => (h.unlock ? [[cmd, h.unlock] as [string, SystemName]] : []));
 }
 
 export function findCommand(cmd: string): CommandHandler | undefined {

@@ -92,17 +92,26 @@ export class DevServer {
    * role's open connections. Throws with the reason when refused.
    */
   testPay(rid: number, points: number): Payment {
-    const { payment, role } = testPay(this.world, rid, points);
-    if (freshenRecord(role.roleBase, this.world.now())) this.world.touchRole(role);
-    this.push("ROLE_BASE_NOTIFY", { roleBase: role.roleBase }, rid);
-    this.push("PAY_SUCCESS_RSP", { ok: true, items: [{ id: Currency.Money, overlay: points }] }, rid);
-    return payment;
+    return this.world.run(() => {
+      const { payment, role } = testPay(this.world, rid, points);
+      if (freshenRecord(role.roleBase, this.world.now())) this.world.touchRole(role);
+      this.world.afterCommit(() => {
+        this.push("ROLE_BASE_NOTIFY", { roleBase: role.roleBase }, rid);
+        this.push("PAY_SUCCESS_RSP", { ok: true, items: [{ id: Currency.Money, overlay: points }] }, rid);
+      });
+      return payment;
+    });
   }
 
   /** Opens or closes each zone's siege war when the clock says so, telling the zone's players. */
   tickSiege(): void {
     for (const zone of ZONES)
-      siegeTick(this.world, zone.zoneId, (rid, name, body) => this.peers.pushToRole(rid, name, body));
+      this.world.run(() =>
+        siegeTick(this.world, zone.zoneId, (rid, name, body) => {
+          this.world.afterCommit(() => this.peers.pushToRole(rid, name, body));
+          return this.peers.reaches(rid);
+        }),
+      );
   }
 
   async close(): Promise<void> {

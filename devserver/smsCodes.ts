@@ -1,8 +1,11 @@
 // One-time SMS codes: six digits, valid for five minutes, used once. Asking again while a code is live
 // sends the same code again, so nobody can cancel the code its owner is about to type. Requests are
 // limited per phone and per connection; wrong tries count per phone across codes, and too many lock the
-// phone for a while. Everything is kept in memory and forgotten once it has expired.
+// phone for a while. The codes are kept in memory only (a restart asks for a new one); the limits and
+// locks per phone may be kept with the world, so a restart lifts none of them. All is forgotten once
+// expired.
 import { randomInt, timingSafeEqual } from "node:crypto";
+import type { KeyedTable } from "./keptCounts";
 import { RateLimit } from "./rateLimit";
 
 const VALID_SECONDS = 5 * 60;
@@ -21,19 +24,25 @@ export type IssueRefusal = "phone" | "sender" | "locked";
 
 export class SmsCodes {
   private readonly pending = new Map<string, Pending>();
-  private readonly lockedUntil = new Map<string, number>();
+  private readonly lockedUntil: KeyedTable<string, number>;
   private readonly perPhone: RateLimit<string>;
   private readonly perSender: RateLimit<object>;
   private readonly wrong: RateLimit<string>;
   private prunedAt = 0;
 
-  constructor(private readonly nowSeconds: () => number) {
+  /** `kept(name)` gives the table a limit per phone lives in (in memory when not given). */
+  constructor(
+    private readonly nowSeconds: () => number,
+    kept: <V>(name: string) => KeyedTable<string, V> = () => new Map(),
+  ) {
+    this.lockedUntil = kept<number>("smsLocks");
     this.perPhone = new RateLimit(
       [
         { count: 1, seconds: 60 },
         { count: 5, seconds: 60 * 60 },
       ],
       nowSeconds,
+      kept<number[]>("smsAsked"),
     );
     this.perSender = new RateLimit(
       [
@@ -42,7 +51,11 @@ export class SmsCodes {
       ],
       nowSeconds,
     );
-    this.wrong = new RateLimit([{ count: MAX_WRONG, seconds: WRONG_WINDOW_SECONDS }], nowSeconds);
+    this.wrong = new RateLimit(
+      [{ count: MAX_WRONG, seconds: WRONG_WINDOW_SECONDS }],
+      nowSeconds,
+      kept<number[]>("smsWrong"),
+    );
   }
 
   /** The phone's live code (a new one when none is live) for `sender` (a connection) to deliver. */
@@ -91,6 +104,8 @@ export class SmsCodes {
     if (now - this.prunedAt < 60) return;
     this.prunedAt = now;
     for (const [phone, p] of this.pending) if (p.expiresAt <= now) this.pending.delete(phone);
-    for (const [phone, until] of this.lockedUntil) if (until <= now) this.lockedUntil.delete(phone);
+    for (const phone of [...this.lockedUntil.keys()]) {
+      if ((this.lockedUntil.get(phone) ?? 0) <= now) this.lockedUntil.delete(phone);
+    }
   }
 }

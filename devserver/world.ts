@@ -1,10 +1,16 @@
 // The stand-in server's state: accounts, roles, sessions and the subsystems' stores. Accounts, roles and
-// stores are held in memory for the handlers and written to the database change by change; sessions live
-// in the database only, as hashes of their tokens. A world.json of an older server is imported once.
+// stores are held in memory for the handlers and written to the database; sessions live in the database
+// only, as hashes of their tokens. A world.json of an older server is imported once.
+//
+// All or nothing: code run by `run` (each request, each timer) is one change. The accessors note every
+// record it reaches; its saves are written together in one transaction when it ends; when it throws,
+// nothing is written and every record it reached is read back as kept, so memory and database agree.
+// Outside `run` (setting a world up, tests) each save is written at once.
 import { createHash, randomBytes } from "node:crypto";
 import { existsSync, readFileSync, renameSync } from "node:fs";
 import { join } from "node:path";
 import type { PasswordHash } from "./password";
+import { copyOnReach, currentChange, restoreInPlace, WorldChange, withChange } from "./worldChange";
 import { WorldDb } from "./worldDb";
 
 export interface Account extends PasswordHash {
@@ -126,11 +132,115 @@ export class World {
   }
 
   /**
-   * Runs `fn` as one transaction: every change it saves lands together, or none does (an exception
-   * rolls the database back; the records in memory are the caller's to mend).
+   * Runs `fn` (which may be async) as one change: every save it makes lands in one transaction when it
+   * ends, or, when it throws, none does and every record it reached is as it was kept. Its `afterCommit`
+   * work runs after the commit. Inside a change already running, `fn` is part of that one.
    */
+  run<T>(fn: () => T): T {
+    if (currentChange()) return fn();
+    return this.runAlone(fn);
+  }
+
+  /** `run` for what a change does on its own account. */
   transaction(fn: () => void): void {
-    this.db.transaction(fn);
+    this.run(fn);
+  }
+
+  /**
+   * Runs `fn` as a change of its own, kept at once whatever becomes of a change running around it: what
+   * a refusal must not undo (a wrong password counted, a fight's end noted).
+   */
+  runAlone<T>(fn: () => T): T {
+    const change = new WorldChange();
+    let result: T;
+    try {
+      result = withChange(change, fn);
+    } catch (e) {
+      this.rollBack(change);
+      throw e;
+    }
+    if (result instanceof Promise) {
+      return result.then(
+        (value) => {
+          this.commit(change);
+          return value;
+        },
+        (e) => {
+          this.rollBack(change);
+          throw e;
+        },
+      ) as T;
+    }
+    this.commit(change);
+    return result;
+  }
+
+  /** Runs `fn` once the running change is kept (at once outside one); a rolled-back change drops it. */
+  afterCommit(fn: () => void): void {
+    const change = currentChange();
+    if (change) change.after.push(fn);
+    else fn();
+  }
+
+  private commit(change: WorldChange): void {
+    const writes = change.dirtyAccounts.size + change.dirtyRoles.size + change.dirtyStores.size + change.writes.length;
+    try {
+      if (writes > 0)
+        this.db.transaction(() => {
+          for (const name of change.dirtyAccounts) {
+            const a = this.accounts.get(name);
+            if (a) this.db.putAccount(name, a.openId, a);
+            else this.db.deleteAccount(name);
+          }
+          for (const rid of change.dirtyRoles) {
+            const r = this.roles.get(rid);
+            if (r) this.db.putRole(rid, r);
+          }
+          for (const name of change.dirtyStores) {
+            if (this.stores.has(name)) this.db.putStore(name, this.stores.get(name));
+          }
+          for (const write of change.writes) write();
+        });
+    } catch (e) {
+      this.rollBack(change);
+      throw e;
+    }
+    for (const fn of change.after) fn();
+  }
+
+  /**
+   * Forgets what `change` did in memory: its index changes undone, every record it reached put back from
+   * its copy, or read back as kept.
+   */
+  private rollBack(change: WorldChange): void {
+    for (const undo of change.undo.reverse()) undo();
+    const before = <T>(key: string, kept: () => T | undefined): T | undefined => {
+      if (!change.copies.has(key)) return kept();
+      const copy = change.copies.get(key);
+      return copy === undefined ? undefined : (JSON.parse(copy) as T);
+    };
+    for (const rid of change.roles) {
+      const was = before<Role>(`r${rid}`, () => this.db.role<Role>(rid));
+      const role = this.roles.get(rid);
+      if (was && role) restoreInPlace(role, was);
+    }
+    for (const name of change.stores) {
+      const was = before<unknown>(`s${name}`, () => this.db.store<unknown>(name));
+      if (was === undefined) this.stores.delete(name);
+      else if (!restoreInPlace(this.stores.get(name), was)) this.stores.set(name, was);
+    }
+    for (const name of change.accounts) {
+      const was = before<Account>(`a${name}`, () => this.db.account<Account>(name));
+      const account = this.accounts.get(name);
+      if (was && account) restoreInPlace(account, was);
+    }
+  }
+
+  /** A database write: part of the running change, or at once outside one. */
+  private write(fn: () => void): void {
+    const change = currentChange();
+    if (change) change.writes.push(fn);
+    else fn();
   }
 
   /** Closes the database; the world is not used afterwards. */
@@ -145,33 +255,56 @@ export class World {
   // --- accounts -------------------------------------------------------------------------------------
 
   findAccount(name: string): Account | undefined {
-    return this.accounts.get(name);
+    return this.reachedAccount(this.accounts.get(name));
   }
 
   accountByOpenId(openId: string): Account | undefined {
-    return this.accountsByOpenId.get(openId)?.[0];
+    return this.reachedAccount(this.accountsByOpenId.get(openId)?.[0]);
+  }
+
+  private reachedAccount(a: Account | undefined): Account | undefined {
+    const change = currentChange();
+    if (a && change) {
+      change.accounts.add(a.name);
+      copyOnReach(change, `a${a.name}`, a);
+    }
+    return a;
   }
 
   /** A new account; `openId` joins it to the identity of an existing account (a bound phone number). */
   addAccount(name: string, password: PasswordHash, openId?: string): Account {
     const id = openId ?? `u${randomBytes(8).toString("hex")}`;
     const account: Account = { name, openId: id, createdAt: this.now(), ...password };
-    this.db.putAccount(name, id, account);
     this.indexAccount(account);
+    currentChange()?.undo.push(() => this.unindexAccount(account));
+    this.saveAccount(account);
     return account;
   }
 
   /** Keeps the changes made to an account record (a new password, a certified age). */
   saveAccount(account: Account): void {
-    this.db.putAccount(account.name, account.openId, account);
+    const change = currentChange();
+    if (change) {
+      change.accounts.add(account.name);
+      change.dirtyAccounts.add(account.name);
+    } else this.db.putAccount(account.name, account.openId, account);
   }
 
   /** Forgets the account name; the roles of its open id stay with any other name of the account. */
   removeAccount(name: string): void {
     const account = this.accounts.get(name);
     if (!account) return;
-    this.db.deleteAccount(name);
-    this.accounts.delete(name);
+    this.unindexAccount(account);
+    const change = currentChange();
+    if (change) {
+      change.undo.push(() => this.indexAccount(account));
+      change.accounts.add(name);
+      change.dirtyAccounts.add(name);
+    } else this.db.deleteAccount(name);
+  }
+
+  private unindexAccount(account: Account): void {
+    this.accounts.delete(account.name);
     const same = (this.accountsByOpenId.get(account.openId) ?? []).filter((a) => a !== account);
     if (same.length > 0) this.accountsByOpenId.set(account.openId, same);
     else this.accountsByOpenId.delete(account.openId);
@@ -183,7 +316,7 @@ export class World {
   openSession(openId: string): string {
     const token = randomBytes(24).toString("hex");
     const now = this.now();
-    this.db.transaction(() => {
+    this.write(() => {
       this.db.pruneSessions(now);
       this.db.putSession(tokenHash(token), openId, now + SESSION_SECONDS);
     });
@@ -198,28 +331,41 @@ export class World {
 
   /** Ends one session: its token resumes nothing any more. */
   endSession(token: string): void {
-    if (token) this.db.endSession(tokenHash(token));
+    if (token) this.write(() => this.db.endSession(tokenHash(token)));
   }
 
   /** Ends every session of the account (a new password, a phone bound or unbound), but `keep`'s. */
   revokeSessions(openId: string, keep = ""): void {
-    this.db.revokeSessions(openId, keep ? tokenHash(keep) : "");
+    const keepHash = keep ? tokenHash(keep) : "";
+    this.write(() => this.db.revokeSessions(openId, keepHash));
   }
 
   // --- roles ----------------------------------------------------------------------------------------
 
   role(rid: number): Role | undefined {
-    return this.roles.get(rid);
+    const role = this.roles.get(rid);
+    const change = currentChange();
+    if (role && change) {
+      change.roles.add(rid);
+      copyOnReach(change, `r${rid}`, role);
+    }
+    return role;
   }
 
   rolesOf(openId: string, zoneId?: number): Role[] {
     const mine = this.rolesByOpenId.get(openId) ?? [];
-    return zoneId === undefined ? [...mine] : mine.filter((r) => r.zoneId === zoneId);
+    return this.reachedRoles(zoneId === undefined ? [...mine] : mine.filter((r) => r.zoneId === zoneId));
   }
 
   /** Every role of a zone, whoever owns it. */
   rolesInZone(zoneId: number): Role[] {
-    return [...this.roles.values()].filter((r) => r.zoneId === zoneId);
+    return this.reachedRoles([...this.roles.values()].filter((r) => r.zoneId === zoneId));
+  }
+
+  private reachedRoles(list: Role[]): Role[] {
+    const change = currentChange();
+    if (change) for (const r of list) change.roles.add(r.rid);
+    return list;
   }
 
   isRoleNameTaken(name: string): boolean {
@@ -231,19 +377,36 @@ export class World {
     const rid = this.nextRid;
     const now = this.now();
     const role: Role = { rid, openId, zoneId, createdAt: now, updatedAt: now, roleBase: build(rid) };
-    this.db.transaction(() => {
-      this.db.setMeta("nextRid", String(rid + 1));
-      this.db.putRole(rid, role);
-    });
     this.nextRid = rid + 1;
     this.indexRole(role);
+    const change = currentChange();
+    if (change) {
+      change.undo.push(() => {
+        this.nextRid = rid;
+        this.roles.delete(rid);
+        const same = (this.rolesByOpenId.get(openId) ?? []).filter((r) => r !== role);
+        if (same.length > 0) this.rolesByOpenId.set(openId, same);
+        else this.rolesByOpenId.delete(openId);
+      });
+      change.writes.push(() => this.db.setMeta("nextRid", String(rid + 1)));
+      change.roles.add(rid);
+      change.dirtyRoles.add(rid);
+    } else
+      this.db.transaction(() => {
+        this.db.setMeta("nextRid", String(rid + 1));
+        this.db.putRole(rid, role);
+      });
     return role;
   }
 
   /** Keeps the changes made to a role record: one row written, whatever the size of the world. */
   touchRole(role: Role): void {
     role.updatedAt = this.now();
-    this.db.putRole(role.rid, role);
+    const change = currentChange();
+    if (change) {
+      change.roles.add(role.rid);
+      change.dirtyRoles.add(role.rid);
+    } else this.db.putRole(role.rid, role);
   }
 
   // --- subsystem stores -----------------------------------------------------------------------------
@@ -253,12 +416,22 @@ export class World {
    * `init` the first time. It must be plain JSON data; after changing it, call `saveStore(name)`.
    */
   store<T>(name: string, init: () => T): T {
+    const change = currentChange();
+    if (change) {
+      change.stores.add(name);
+      copyOnReach(change, `s${name}`, this.stores.get(name));
+    }
     if (!this.stores.has(name)) this.stores.set(name, init());
     return this.stores.get(name) as T;
   }
 
   /** Keeps the changes made to a store. */
   saveStore(name: string): void {
-    if (this.stores.has(name)) this.db.putStore(name, this.stores.get(name));
+    if (!this.stores.has(name)) return;
+    const change = currentChange();
+    if (change) {
+      change.stores.add(name);
+      change.dirtyStores.add(name);
+    } else this.db.putStore(name, this.stores.get(name));
   }
 }

@@ -1,6 +1,6 @@
-// The world's tables in an SQLite file (better-sqlite3): one row per account, role, session and store,
-// each change its own transaction. The write-ahead journal with full syncs keeps every acknowledged change
-// across a killed process or a power loss. Every statement is prepared with parameters.
+// The world's tables in an SQLite file (better-sqlite3): one row per account, role, session and store.
+// The write-ahead journal with full syncs keeps every acknowledged change across a killed process or a
+// power loss. Every statement is prepared with parameters.
 import { mkdirSync } from "node:fs";
 import Database from "better-sqlite3";
 
@@ -23,6 +23,10 @@ export interface SessionRow {
   expires_at: number;
 }
 
+function parsed<T>(row: { data: string } | undefined): T | undefined {
+  return row ? (JSON.parse(row.data) as T) : undefined;
+}
+
 export class WorldDb {
   private readonly db: Database.Database;
   private readonly st;
@@ -43,11 +47,13 @@ export class WorldDb {
         "INSERT INTO meta (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value",
       ),
       accounts: db.prepare<[], { data: string }>("SELECT data FROM accounts"),
+      account: db.prepare<[string], { data: string }>("SELECT data FROM accounts WHERE name = ?"),
       putAccount: db.prepare(
         "INSERT INTO accounts (name, open_id, data) VALUES (?, ?, ?) ON CONFLICT(name) DO UPDATE SET open_id = excluded.open_id, data = excluded.data",
       ),
       deleteAccount: db.prepare("DELETE FROM accounts WHERE name = ?"),
       roles: db.prepare<[], { data: string }>("SELECT data FROM roles"),
+      role: db.prepare<[number], { data: string }>("SELECT data FROM roles WHERE rid = ?"),
       putRole: db.prepare(
         "INSERT INTO roles (rid, data) VALUES (?, ?) ON CONFLICT(rid) DO UPDATE SET data = excluded.data",
       ),
@@ -57,6 +63,7 @@ export class WorldDb {
       endSession: db.prepare("DELETE FROM sessions WHERE token_hash = ?"),
       revokeSessions: db.prepare("DELETE FROM sessions WHERE open_id = ? AND token_hash <> ?"),
       stores: db.prepare<[], { name: string; data: string }>("SELECT name, data FROM stores"),
+      store: db.prepare<[string], { data: string }>("SELECT data FROM stores WHERE name = ?"),
       putStore: db.prepare(
         "INSERT INTO stores (name, data) VALUES (?, ?) ON CONFLICT(name) DO UPDATE SET data = excluded.data",
       ),
@@ -75,6 +82,11 @@ export class WorldDb {
     return this.st.accounts.all().map((r) => JSON.parse(r.data) as T);
   }
 
+  /** The account as kept, or undefined. */
+  account<T>(name: string): T | undefined {
+    return parsed<T>(this.st.account.get(name));
+  }
+
   putAccount(name: string, openId: string, account: unknown): void {
     this.st.putAccount.run(name, openId, JSON.stringify(account));
   }
@@ -85,6 +97,11 @@ export class WorldDb {
 
   roles<T>(): T[] {
     return this.st.roles.all().map((r) => JSON.parse(r.data) as T);
+  }
+
+  /** The role as kept, or undefined. */
+  role<T>(rid: number): T | undefined {
+    return parsed<T>(this.st.role.get(rid));
   }
 
   putRole(rid: number, role: unknown): void {
@@ -114,6 +131,11 @@ export class WorldDb {
 
   stores(): { name: string; data: unknown }[] {
     return this.st.stores.all().map((r) => ({ name: r.name, data: JSON.parse(r.data) }));
+  }
+
+  /** The store as kept, or undefined. */
+  store<T>(name: string): T | undefined {
+    return parsed<T>(this.st.store.get(name));
   }
 
   putStore(name: string, data: unknown): void {

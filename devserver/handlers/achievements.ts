@@ -29,6 +29,7 @@ registerCommands({
 
   TAKE_ACHIEVEMENT_REWARD_REQ: {
     access: "role",
+    unlock: "Achievement",
     handle(ctx, req): Reply {
       const id = whole(req, "id", { min: 1 });
       const isAd = flag(req, "isAd");

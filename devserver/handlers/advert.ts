@@ -92,6 +92,7 @@ export function takeAdvertView(rb: RoleBase, advert: Row, useItem: boolean, now:
 registerCommands({
   TAKE_ADVERT_REWARD_REQ: {
     access: "role",
+    unlock: "Advert",
     handle(ctx, req): Reply {
       const advertId = whole(req, "advertId", { min: 1 });
       if (flag(req, "isSkip")) badParam("an advert is watched, not skipped");

@@ -98,6 +98,7 @@ registerCommands({
 
   ARENA_FETCH_TARGETS_REQ: {
     access: "role",
+    unlock: "Arena",
     handle(ctx, req): Reply {
       const refresh = flag(req, "refresh");
       const a = arena(ctx);
@@ -120,6 +121,7 @@ registerCommands({
 
   ARENA_BUY_TICKET_REQ: {
     access: "role",
+    unlock: "Arena",
     handle(ctx, req): Reply {
       const useItem = flag(req, "useItem");
       const a = arena(ctx);
@@ -141,6 +143,7 @@ registerCommands({
 
   ARENA_FIGHT_START_REQ: {
     access: "role",
+    unlock: "Arena",
     handle(ctx, req): Reply {
       if (typeof req.rid !== "number" || !Number.isSafeInteger(req.rid)) badParam("rid must be a whole number");
       const robot = flag(req, "robot");

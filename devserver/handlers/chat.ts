@@ -1,9 +1,10 @@
 // Chat: the query of several channels at once, sending to the world channel of one's chat room or to
 // one's guild, and changing the chat room. The system channel is written by the server only.
 import { ChatKind } from "../../src/app/enums";
-import { hasBadWord, whole } from "../fields";
+import { hasBadWord, hasHiddenCharacter, whole } from "../fields";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
+import { takeChatLine } from "../social/chatRate";
 import { addLine, type ChatLine, type ChatSender, channelOf, zoneChat } from "../social/chatStore";
 import { num } from "../social/roleSummary";
 import { param } from "../tables";
@@ -66,7 +67,7 @@ registerCommands({
       if (typeof content !== "string") badParam("content must be text");
       if (content === "") refuse("message is empty");
       if ([...content].length > inputLimit()) badParam("content too long");
-      if (hasBadWord(content)) refuse("bad word");
+      if (hasHiddenCharacter(content) || hasBadWord(content)) refuse("bad word");
       const role = ctx.role();
       const chat = zoneChat(ctx.world, role.zoneId);
       let channel: ChatLine[];
@@ -77,6 +78,7 @@ registerCommands({
       } else {
         channel = channelOf(chat.world, roomOf(role));
       }
+      if (!takeChatLine(ctx.world, role.rid)) refuse("in cd", "talking faster than the chat allows");
       addLine(ctx.world, role.zoneId, channel, sender(role), content);
       return {};
     },

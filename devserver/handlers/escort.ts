@@ -75,6 +75,7 @@ registerCommands({
 
   REFRESH_ESCORT_TASK_REQ: {
     access: "role",
+    unlock: "Escort",
     handle(ctx): Reply {
       const e = ownEscort(ctx);
       mustBeOffered(e);
@@ -94,6 +95,7 @@ registerCommands({
 
   ACCEPT_ESCORT_TASK_REQ: {
     access: "role",
+    unlock: "Escort",
     handle(ctx): Reply {
       const e = ownEscort(ctx);
       mustBeOffered(e);
@@ -105,6 +107,7 @@ registerCommands({
 
   ACCEPT_BEST_ESCORT_TASK_REQ: {
     access: "role",
+    unlock: "Escort",
     handle(ctx): Reply {
       const e = ownEscort(ctx);
       mustBeOffered(e);

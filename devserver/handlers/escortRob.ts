@@ -74,6 +74,7 @@ function info(ctx: RequestContext, e: EscortRecord): Reply {
 registerCommands({
   QUERY_ESCORT_ROB_INFO_REQ: {
     access: "role",
+    unlock: "Escort",
     handle(ctx): Reply {
       const e = ownEscort(ctx);
       if (e.robList.length === 0) buildList(ctx, e);
@@ -83,6 +84,7 @@ registerCommands({
 
   REFRESH_ESCORT_ROB_INFO_REQ: {
     access: "role",
+    unlock: "Escort",
     handle(ctx): Reply {
       const e = ownEscort(ctx);
       if (e.robRefreshCount >= intParam("EscortRobListRefreshFreeCount", 3)) {
@@ -98,6 +100,7 @@ registerCommands({
 
   ESCORT_ROB_FIGHT_START_REQ: {
     access: "role",
+    unlock: "Escort",
     handle(ctx, req): Reply {
       const teamId = whole(req, "teamId", { min: 1 });
       const e = ownEscort(ctx);

@@ -98,6 +98,7 @@ registerCommands({
 
   FRIEND_APPLY_REQ: {
     access: "role",
+    unlock: "Friend",
     handle(ctx, req): Reply {
       const rid = whole(req, "rid", { min: 1 });
       const me = ctx.role();
@@ -126,6 +127,7 @@ registerCommands({
 
   FRIEND_APPLY_AGREE_REQ: {
     access: "role",
+    unlock: "Friend",
     handle(ctx, req): Reply {
       let full = false;
       answerApplys(ctx, req, (me, store, rid) => {

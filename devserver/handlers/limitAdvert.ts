@@ -71,6 +71,7 @@ registerCommands({
 
   TAKE_LIMIT_ADVERT_REWARD_REQ: {
     access: "role",
+    unlock: "LimitAdvert",
     handle(ctx, req): Reply {
       const index = whole(req, "index", { min: 0 });
       const useItem = flag(req, "useItem");

@@ -84,6 +84,7 @@ export function drawPrizes(n: number, draw: (max: number) => number = randomInt)
 registerCommands({
   LOTTERY_DRAW_REQ: {
     access: "role",
+    unlock: "Lottery",
     handle(ctx, req): Reply {
       const kind = DRAWS[whole(req, "lotteryType", { min: LotteryType.Once, max: LotteryType.Ten })];
       const role = ctx.role();
@@ -106,6 +107,7 @@ registerCommands({
 
   TAKE_LOTTERY_LUCKY_REWARD_REQ: {
     access: "role",
+    unlock: "Lottery",
     handle(ctx): Reply {
       const role = ctx.role();
       const rb = role.roleBase;

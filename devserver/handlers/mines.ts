@@ -77,6 +77,7 @@ registerCommands({
 
   MINE_FIGHT_START_REQ: {
     access: "role",
+    unlock: "Mine",
     handle(ctx, req): Reply {
       const mineId = whole(req, "mineId", { min: 1 });
       const mine = mineRow(mineId);

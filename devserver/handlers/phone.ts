@@ -1,8 +1,10 @@
 // Phone accounts: SMS codes, registration with a code, password reset with a code, and the phone door
 // of "LOGIN_REQ". A phone account is kept under a name that account registration refuses (it starts
 // with a control character), so no account name can take a phone number's place.
+
 import { LoginType } from "../../src/app/enums";
 import { text } from "../fields";
+import { keptTable } from "../keptCounts";
 import { registerLoginDoor } from "../loginDoors";
 import { hashPassword } from "../password";
 import { badParam, refuse } from "../refusal";
@@ -15,12 +17,15 @@ import { checkPassword } from "./account";
 const PHONE_ACCOUNT = "\u0001phone:";
 const PHONE_NUMBER = /^\d{6,20}$/;
 
-/** Codes live in memory only, per world: a restart asks for a new one. Phone binding takes them too. */
+/** Codes live in memory only, per world: a restart asks for a new one; the limits are kept with the world. Phone binding takes them too. */
 const codesOf = new WeakMap<World, SmsCodes>();
 export function smsCodes(world: World): SmsCodes {
   let c = codesOf.get(world);
   if (!c) {
-    c = new SmsCodes(() => world.now());
+    c = new SmsCodes(
+      () => world.now(),
+      (name) => keptTable(world, name),
+    );
     codesOf.set(world, c);
   }
   return c;

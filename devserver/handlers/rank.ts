@@ -41,6 +41,7 @@ export function ranking(roles: readonly Role[], rankType: number): Role[] {
 registerCommands({
   QUERY_RANK_REQ: {
     access: "role",
+    unlock: "Rank",
     handle(ctx, req): Reply {
       const rankType = whole(req, "rankType", { min: RankType.Level, max: RankType.AlchemyLevel });
       const me = ctx.role();

@@ -84,6 +84,7 @@ registerCommands({
 
   SIEGEWAR_FIGHT_START_REQ: {
     access: "role",
+    unlock: "SiegeWar",
     handle(ctx, req): Reply {
       const mineId = whole(req, "mineId", { min: 1 });
       const point = pointRow(mineId);

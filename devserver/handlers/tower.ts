@@ -18,6 +18,7 @@ interface TowerTarget {
 registerCommands({
   TOWER_FIGHT_START_REQ: {
     access: "role",
+    unlock: "Tower",
     handle(ctx): Reply {
       const role = ctx.role();
       const floor = num(role.roleBase.towerId) + 1;

@@ -49,6 +49,7 @@ registerCommands({
 
   WORLDBOSS_FIGHT_START_REQ: {
     access: "role",
+    unlock: "WorldBoss",
     handle(ctx): Reply {
       const { monster } = rows();
       const store = boss(ctx);

@@ -85,6 +85,22 @@ describe("granting", () => {
     expect(stacks).toEqual([max, 4]);
   });
 
+  it("answers with what each grant added, in grant order, not the bag's stack it landed on", () => {
+    const rb = role();
+    const granted = grantItems(rb, [
+      { id: 8821, overlay: 2 },
+      { id: 8801, overlay: 1 },
+      { id: 8821, overlay: 2 },
+    ]);
+    expect(granted.map((g) => [g.id, g.overlay])).toEqual([
+      [8821, 2],
+      [8801, 1],
+      [8821, 2],
+    ]);
+    const bag = Object.values(rb.items as Record<string, { id: number; overlay: number }>);
+    expect(bag.filter((b) => b.id === 8821).map((b) => b.overlay)).toEqual([4]);
+  });
+
   it("pays experience through the level road and never grants points or unknown ids", () => {
     const rb = role();
     const need = Number(row("exp", 1)?.Exp);

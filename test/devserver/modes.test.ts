@@ -12,6 +12,7 @@ import { BattleType, Currency, PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { type Body, Player } from "./player";
+import { openEverySystem } from "./support";
 
 let server: DevServer;
 let players: Player[] = [];
@@ -33,6 +34,7 @@ afterEach(async () => {
 
 async function enter(name: string, race = 0): Promise<Player> {
   const p = await Player.enter(server.url, name, 3, race);
+  openEverySystem(server.world.role(p.rid)?.roleBase ?? {});
   players.push(p);
   return p;
 }

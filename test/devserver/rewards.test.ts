@@ -14,7 +14,7 @@ import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { loadShippedConf } from "../support/conf";
 import { RawClient } from "./rawClient";
-import { Rig, useFixedClock } from "./support";
+import { openEverySystem, Rig, useFixedClock } from "./support";
 
 const LOTTERY_TICKET = SpecialItem.LotteryStuff;
 const ADVERT_TICKET = 50100;
@@ -296,6 +296,7 @@ function num(v: unknown): number {
 describe("grants and refusals", () => {
   it.each(cases)("$name", async ({ setup, req, errors, after }) => {
     const { rb } = await enter();
+    openEverySystem(rb);
     rb.adverts ??= {};
     setup(rb);
     const out = await rig.call(req);
@@ -429,6 +430,8 @@ describe("the lottery's history", () => {
   it("shows a zone's draws to every role of the zone, newest first, the last 50 kept, and none to another zone", async () => {
     const { rb } = await enter("first", "甲");
     const second = await otherPlayer("second", "乙", 3);
+    openEverySystem(rb);
+    openEverySystem(second.rb);
     const stranger = await otherPlayer("stranger", "丙", 1);
     hold(rb, LOTTERY_TICKET, 1);
     hold(second.rb, LOTTERY_TICKET, 9);
@@ -454,6 +457,7 @@ describe("the lottery's history", () => {
 describe("a restart", () => {
   it("keeps luck, sign-in, goal counts and the zone's history", async () => {
     const { rid, rb } = await enter("keeper", "守");
+    openEverySystem(rb);
     hold(rb, LOTTERY_TICKET, 9);
     await rig.ok(Proto.LOTTERY_DRAW_REQ(LotteryType.Ten));
     await rig.ok(Proto.DAILY_SIGN_REQ());

@@ -6,7 +6,7 @@ import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { type Body, Player } from "./player";
-import { useFightRig } from "./support";
+import { openEverySystem, useFightRig } from "./support";
 
 vi.setConfig({ testTimeout: 30_000 });
 
@@ -25,7 +25,9 @@ function setStrength(rid: number, strong: boolean): void {
 }
 
 async function second(name: string): Promise<Player> {
-  return Player.enter(rigOf().server.url, name, 3);
+  const p = await Player.enter(rigOf().server.url, name, 3);
+  openEverySystem(rigOf().server.world.role(p.rid)?.roleBase ?? {});
+  return p;
 }
 
 /** Plays a started fight with the client's engine and reports it once its time has passed. */
@@ -45,6 +47,7 @@ describe("escort and robbery", () => {
     const now = rig.server.world.now();
     rig.later(86400 - (now % 86400) + 3600);
     const a = await rig.enterNewRole(0, "escorter", "押镖人");
+    openEverySystem(a.rb);
     const offered = (await rig.ok(Proto.QUERY_ESCORT_INFO_REQ())).task;
     expect(offered).toMatchObject({ status: 0, acceptCount: 0, refreshCount: 0 });
     // Refreshing is paid in gold: a new role has too little.
@@ -104,8 +107,8 @@ describe("mines", () => {
     const { mine } = await rig.ok(Proto.MINE_QUERY_INFO_REQ());
     expect(Object.keys(mine.mines).length).toBe(12);
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(25))).errors).toEqual(["not enough level"]);
-    expect((await rig.call(Proto.MINE_FIGHT_START_REQ(1001))).errors).toEqual(["invalid param"]);
     (a.rb as Record<string, unknown>).level = 100;
+    expect((await rig.call(Proto.MINE_FIGHT_START_REQ(1001))).errors).toEqual(["invalid param"]);
     setStrength(a.rid, true);
     const { desc } = await rig.ok(Proto.MINE_FIGHT_START_REQ(1));
     const sim = simulateFight(confBattleTables, a.rid, 5, desc as FightDesc);
@@ -137,6 +140,7 @@ describe("the siege war", () => {
   it("opens and closes on Saturday's clock with a push; outskirts refusals in order; a point taken and paid", async () => {
     const rig = rigOf();
     const a = await rig.enterNewRole(0, "sieger", "攻城者");
+    openEverySystem(a.rb);
     const watcher = await second("观战者");
     const outskirts = 1020001;
     const mondrop = (await import("../../devserver/tables")).table("mondrop") ?? {};

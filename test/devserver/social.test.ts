@@ -5,16 +5,22 @@ vi.setConfig({ testTimeout: 30_000 });
 
 import "../../devserver/handlers";
 import { DevServer } from "../../devserver/server";
+import { CHAT_BURST, CHAT_SECONDS_PER_LINE } from "../../devserver/social/chatRate";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
 import { type Body, Player } from "./player";
+import { openEverySystem } from "./support";
 
 let server: DevServer;
 const players: Player[] = [];
+/** Seconds the server's clock runs ahead of the real one. */
+let ahead = 0;
 
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
-  server = await DevServer.start({ port: 0, dataDir: null, log: () => {} });
+  ahead = 0;
+  const now = () => Math.floor(Date.now() / 1000) + ahead;
+  server = await DevServer.start({ port: 0, dataDir: null, log: () => {}, now });
 });
 
 afterEach(async () => {
@@ -26,6 +32,13 @@ afterEach(async () => {
 async function enter(name: string, zoneId = 3, race = 0): Promise<Player> {
   const p = await Player.enter(server.url, name, zoneId, race);
   players.push(p);
+  return p;
+}
+
+/** A player whose role has reached every system's level. */
+async function enterOpen(name: string, zoneId = 3): Promise<Player> {
+  const p = await enter(name, zoneId);
+  openEverySystem(server.world.role(p.rid)?.roleBase ?? {});
   return p;
 }
 
@@ -75,7 +88,10 @@ describe("chat", () => {
 
   it("keeps the newest 100 lines of a channel", async () => {
     const a = await enter("甲");
-    for (let i = 0; i < 105; i++) await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, `line ${i}`));
+    for (let i = 0; i < 105; i++) {
+      ahead += CHAT_SECONDS_PER_LINE;
+      await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, `line ${i}`));
+    }
     const got = await lines(a, 1);
     expect(got.length).toBe(100);
     expect(got[0]).toBe("line 5");
@@ -93,6 +109,34 @@ describe("chat", () => {
   ])("refuses %s inside the reply", async (_what, req, key) => {
     const a = await enter("甲");
     expect((await a.req(req)).errorMsg).toBe(key);
+  });
+
+  it.each([
+    ["a zero-width space splitting a bad word", "卖外\u200B挂"],
+    ["a direction override", "hi\u202Eih"],
+    ["a line separator", "a\u2028b"],
+    ["a NUL", "a\u0000b"],
+    ["an ESC", "a\u001b[2Jb"],
+    ["a full-width bad word", "ＧＭ来了"],
+    ["a bad word in another case", "gm来了"],
+    ["a spaced bad word", "外 挂"],
+    ["a bad word spaced with a full-width blank", "外\u3000挂"],
+  ])("refuses %s and serves it to nobody", async (_what, content) => {
+    const a = await enter("甲");
+    const b = await enter("乙");
+    expect((await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, content))).errorMsg).toBe("bad word");
+    expect(await lines(b, 1)).not.toContain(content);
+  });
+
+  it("takes a burst of lines, then one every few seconds", async () => {
+    const a = await enter("甲");
+    const send = async () => (await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, "你好"))).errorMsg;
+    for (let i = 0; i < CHAT_BURST; i++) expect(await send()).toBeUndefined();
+    expect(await send()).toBe("in cd");
+    ahead += CHAT_SECONDS_PER_LINE;
+    expect(await send()).toBeUndefined();
+    expect(await send()).toBe("in cd");
+    expect((await lines(a, 1)).length).toBe(CHAT_BURST + 1);
   });
 
   it("takes 50 characters and refuses a bad word", async () => {
@@ -138,8 +182,8 @@ describe("rankings", () => {
 
 describe("friends", () => {
   it("applies, lights the target's point, agrees on both sides and removes", async () => {
-    const a = await enter("甲");
-    const b = await enter("乙");
+    const a = await enterOpen("甲");
+    const b = await enterOpen("乙");
     expect(await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).toEqual({});
     // B's open connection is told at once, with its red point lit.
     await until(() => b.pushes.length > 0, "the push to B");
@@ -148,7 +192,9 @@ describe("friends", () => {
     expect(a.pushes).toEqual([]);
     expect((await b.roleBase()).redPoints[3]).toBe(1);
     const { recvApplys } = await b.req(Proto.QUERY_FRIEND_RECV_APPLYS_REQ());
-    expect(recvApplys).toEqual([{ roleInfo: { rid: a.rid, name: "甲", level: 1, race: 0 } }]);
+    expect(recvApplys).toEqual([
+      { roleInfo: { rid: a.rid, name: "甲", level: server.world.role(a.rid)?.roleBase.level, race: 0 } },
+    ]);
     // Only applications made to the sender are answered.
     expect(await a.req(Proto.FRIEND_APPLY_AGREE_REQ([b.rid]))).toEqual({});
     expect((await a.req(Proto.QUERY_FRIENDS_REQ())).friends).toEqual([]);
@@ -166,9 +212,9 @@ describe("friends", () => {
   });
 
   it("refuses by the limits and the zone", async () => {
-    const a = await enter("甲");
-    const b = await enter("乙");
-    const far = await enter("远", 2);
+    const a = await enterOpen("甲");
+    const b = await enterOpen("乙");
+    const far = await enterOpen("远", 2);
     const cases: [number, string][] = [
       [far.rid, "not found role"],
       [999999, "not found role"],
@@ -183,8 +229,8 @@ describe("friends", () => {
   });
 
   it("refuses when either side has 30 friends", async () => {
-    const a = await enter("甲");
-    const b = await enter("乙");
+    const a = await enterOpen("甲");
+    const b = await enterOpen("乙");
     const { zoneFriends } = await import("../../devserver/social/friendStore");
     const store = zoneFriends(server.world, 3);
     const thirty = Array.from({ length: 30 }, (_, i) => 900000 + i);
@@ -202,16 +248,16 @@ describe("friends", () => {
   });
 
   it("counts a day's applications and a target's waiting applications", async () => {
-    const a = await enter("甲");
+    const a = await enterOpen("甲");
     const targets: Player[] = [];
-    for (let i = 0; i < 21; i++) targets.push(await enter(`t${i}`));
+    for (let i = 0; i < 21; i++) targets.push(await enterOpen(`t${i}`));
     for (let i = 0; i < 20; i++) expect(await a.req(Proto.FRIEND_APPLY_REQ(targets[i].rid))).toEqual({});
     expect((await a.req(Proto.FRIEND_APPLY_REQ(targets[20].rid))).errorMsg).toBe("daily times full");
     // Thirty applications wait for t20 at most.
     const t = targets[20];
     for (let i = 0; i < 20; i++) expect(await targets[i].req(Proto.FRIEND_APPLY_REQ(t.rid))).toEqual({});
     const more: Player[] = [];
-    for (let i = 0; i < 11; i++) more.push(await enter(`m${i}`));
+    for (let i = 0; i < 11; i++) more.push(await enterOpen(`m${i}`));
     for (let i = 0; i < 10; i++) expect(await more[i].req(Proto.FRIEND_APPLY_REQ(t.rid))).toEqual({});
     expect((await more[10].req(Proto.FRIEND_APPLY_REQ(t.rid))).errorMsg).toBe("friend target apply full");
   });

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, vi } from "vitest";
 import { DevServer } from "../../devserver/server";
+import { table } from "../../devserver/tables";
 import type { WorldSettings } from "../../devserver/worldSettings";
 import { LoginType } from "../../src/app/enums";
 import { FIND_MONSTER_SEC } from "../../src/battle/engine/constants";
@@ -135,15 +136,15 @@ export class Rig {
 }
 
 /**
- * A fresh stand-in server and client connection for each test of the file, with the shipped tables
- * loaded into the client's engine (fights are played with them); returns the current rig's getter.
+ * A fresh stand-in server and client connection for each test of the file, made ready by `prepare`;
+ * returns the current rig's getter.
  */
-export function useFightRig(): () => Rig {
+export function useRig(prepare: (rig: Rig) => Promise<unknown> = async () => {}): () => Rig {
   let rig: Rig | null = null;
   beforeEach(async () => {
     vi.spyOn(console, "log").mockImplementation(() => {});
     rig = await Rig.start();
-    await loadShippedConf(rig.engine);
+    await prepare(rig);
   });
   afterEach(async () => {
     await rig?.stop();
@@ -154,6 +155,11 @@ export function useFightRig(): () => Rig {
     if (!rig) throw new Error("the rig runs only inside a test");
     return rig;
   };
+}
+
+/** `useRig` with the shipped tables loaded into the client's engine (fights are played with them). */
+export function useFightRig(): () => Rig {
+  return useRig((rig) => loadShippedConf(rig.engine));
 }
 
 /**
@@ -172,4 +178,10 @@ export function useFixedClock(): { later(seconds: number): void; seconds(): numb
     },
     seconds: () => Math.floor(clock / 1000),
   };
+}
+
+/** Lifts a role record to the level every system opens at (in memory: the next request keeps it). */
+export function openEverySystem(rb: Record<string, unknown>): void {
+  const levels = Object.values(table("system_unlock") ?? {}).map((r) => Number(r.Level) || 0);
+  rb.level = Math.max(Number(rb.level) || 0, ...levels);
 }
