@@ -1,7 +1,7 @@
 // What a growth attempt costs and whether the role can pay it: materials from the bag (any stacks of the
 // id) and currencies from the balances, all or nothing.
 import { Currency } from "../src/app/enums";
-import { bagOf, num } from "./bag";
+import { bagCount, num, takeBagItems } from "./bag";
 import type { ItemGrant } from "./itemMaker";
 import { recordField } from "./roleFields";
 import type { RoleBase } from "./world";
@@ -10,9 +10,7 @@ const CURRENCY_IDS = new Set<number>(Object.values(Currency).filter((v): v is nu
 
 function held(rb: RoleBase, id: number): number {
   if (CURRENCY_IDS.has(id)) return num(recordField<number>(rb, "currencies")[id]);
-  let n = 0;
-  for (const stack of Object.values(bagOf(rb))) if (stack.id === id) n += num(stack.overlay);
-  return n;
+  return bagCount(rb, id);
 }
 
 /** Whether the role holds every entry (entries of one id add up). */
@@ -26,21 +24,9 @@ export function canPay(rb: RoleBase, cost: readonly ItemGrant[]): boolean {
 /** Takes the cost; the caller has checked `canPay`. */
 export function pay(rb: RoleBase, cost: readonly ItemGrant[]): void {
   const currencies = recordField<number>(rb, "currencies");
-  const bag = bagOf(rb);
   for (const { id, overlay } of cost) {
-    if (CURRENCY_IDS.has(id)) {
-      currencies[id] = num(currencies[id]) - overlay;
-      continue;
-    }
-    let left = overlay;
-    for (const stack of Object.values(bag)) {
-      if (left === 0) break;
-      if (stack.id !== id) continue;
-      const take = Math.min(left, num(stack.overlay));
-      stack.overlay = num(stack.overlay) - take;
-      left -= take;
-      if (stack.overlay <= 0) delete bag[stack.uuid];
-    }
+    if (CURRENCY_IDS.has(id)) currencies[id] = num(currencies[id]) - overlay;
+    else takeBagItems(rb, id, overlay);
   }
 }
 

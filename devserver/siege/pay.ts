@@ -1,5 +1,8 @@
 // Paying a price out of a role's currencies or bag, all or nothing.
 import { recordField } from "../roleFields";
+
+export { spendBagItem } from "../bag";
+
 import type { RoleBase } from "../world";
 
 function num(v: unknown): number {
@@ -11,21 +14,5 @@ export function spendCurrency(rb: RoleBase, id: number, amount: number): boolean
   const currencies = recordField<number>(rb, "currencies");
   if (num(currencies[id]) < amount) return false;
   currencies[id] = num(currencies[id]) - amount;
-  return true;
-}
-
-/** Takes `count` of bag item `id` across its stacks; false (nothing taken) when the bag holds less. */
-export function spendBagItem(rb: RoleBase, id: number, count: number): boolean {
-  const bag = recordField<{ id: number; overlay: number }>(rb, "items");
-  const stacks = Object.entries(bag).filter(([, b]) => b?.id === id && num(b.overlay) > 0);
-  if (stacks.reduce((s, [, b]) => s + num(b.overlay), 0) < count) return false;
-  let left = count;
-  for (const [uuid, b] of stacks) {
-    const take = Math.min(left, num(b.overlay));
-    b.overlay = num(b.overlay) - take;
-    if (b.overlay <= 0) delete bag[uuid];
-    left -= take;
-    if (left <= 0) break;
-  }
   return true;
 }

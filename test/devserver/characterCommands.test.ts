@@ -4,7 +4,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RequestContext, Session } from "../../devserver/context";
 import "../../devserver/handlers";
-import { heldCount, RESET_POINT_ADVERT, runAlchemy } from "../../devserver/handlers/character";
+import { bagCount as heldCount } from "../../devserver/bag";
+import { RESET_POINT_ADVERT, runAlchemy } from "../../devserver/handlers/character";
 import { type ItemRecord, makeItem } from "../../devserver/itemMaker";
 import { deriveProps } from "../../devserver/props";
 import { Refusal } from "../../devserver/refusal";
