@@ -1,16 +1,12 @@
 // A role's own goods as the item commands reach them: a bag entry by its uuid, a worn piece by its slot,
 // the bag's capacity, the table row of a record, and an item's score (as the client scores it).
 import { EquipSlot, PropType } from "../src/app/enums";
+import { num } from "./fields";
 import type { ItemRecord } from "./itemMaker";
-
 import { badParam } from "./refusal";
 import { recordField } from "./roleFields";
 import { type Row, row } from "./tables";
 import type { RoleBase } from "./world";
-
-export function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 export const bagOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "items");
 export const equipsOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "equips");

@@ -1,7 +1,8 @@
 // What a growth attempt costs and whether the role can pay it: materials from the bag (any stacks of the
 // id) and currencies from the balances, all or nothing.
 import { Currency } from "../src/app/enums";
-import { bagCount, num, takeBagItems } from "./bag";
+import { bagCount, takeBagItems } from "./bag";
+import { num } from "./fields";
 import type { ItemGrant } from "./itemMaker";
 import { recordField } from "./roleFields";
 import type { RoleBase } from "./world";

@@ -1,12 +1,12 @@
 // Sweeping a boss killed before: one kill's rewards at once, for a watched advert or a ticket, counted
 // as one of today's fights of the boss and one view of the sweep advert.
 import { Advert, Counter, Currency } from "../../src/app/enums";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { grantItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { countAdvertView, flag, spendTicket } from "./advert";
-import { counterOf, countFight, fightableDrop, meetsMap, num, timesToday, vipMonDropLimit } from "./dropPoints";
+import { counterOf, countFight, fightableDrop, meetsMap, timesToday, vipMonDropLimit } from "./dropPoints";
 import { rollDrops } from "./fightRewards";
 
 registerCommands({

@@ -3,8 +3,8 @@
 // once. Every check reads the role's own record and the tables; nothing the client sends is trusted.
 import { randomInt } from "node:crypto";
 import { Currency, JobType, PropType } from "../../src/app/enums";
-import { bagCount, bagOf, meetsRequirement, num, ownBagItem, rowOf, takeBagItems } from "../bag";
-import { whole } from "../fields";
+import { bagCount, bagOf, meetsRequirement, ownBagItem, rowOf, takeBagItems } from "../bag";
+import { num, whole } from "../fields";
 import { type Draw, grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";

@@ -1,14 +1,12 @@
 // What every monster-drop command reads of the tables and the role record: today's daily counts and the
 // lifetime counters, the level check of a map and the drop points that may be fought.
+
+import { num } from "../fields";
 import { badParam, refuse } from "../refusal";
 import { type Row, row } from "../tables";
 import type { RoleBase } from "../world";
 import { monsterOf } from "./fightDesc";
 import { recordField } from "./fightRewards";
-
-export function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** Today in UTC, the day daily counts belong to. */
 export function today(): string {

@@ -3,9 +3,9 @@
 // outcome that is not a plain failure, or when the next attempt cannot be paid. The reply's `result` is
 // the last outcome: 0 success, 1 failure, 2 the item broke (or the runes were lost), 3 a protected break.
 import { Currency, EquipSlot, JobType, Nature, PropType, ResetQualityChance, valueOfName } from "../../src/app/enums";
-import { bagOf, equipsOf, num, rowOf } from "../bag";
+import { bagOf, equipsOf, rowOf } from "../bag";
 import type { RequestContext } from "../context";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { canPay, lackKey, pay } from "../growthCosts";
 import { growthDraw } from "../growthDraw";

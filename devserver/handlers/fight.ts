@@ -5,13 +5,13 @@
 // and the monster-number choice.
 import { BattleType, Counter, Currency } from "../../src/app/enums";
 import type { Session } from "../context";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { beginFight, checkFightGap, dropFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
-import { countFight, fightableDrop, meetsLevel, num, timesToday, vipMonDropLimit } from "./dropPoints";
+import { countFight, fightableDrop, meetsLevel, timesToday, vipMonDropLimit } from "./dropPoints";
 import { MAX_MONSTER_NUMBER, monsterFightDesc } from "./fightDesc";
 import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "./fightRewards";
 import { withOnlineBuff } from "./onlineBuff";

@@ -2,6 +2,7 @@
 // role record (properties, skills, equipment) against the drop point's monster, with a fresh seed.
 import { PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
+import { num } from "../fields";
 import { newSeed } from "../fightCheck";
 import { type Row, row } from "../tables";
 import type { RoleBase } from "../world";
@@ -23,10 +24,6 @@ const MONSTER_PROPS: readonly [number, string][] = [
   [PropType.AttackSpeed, "AttackSpeed"],
   [PropType.MaxHP, "MaxHP"],
 ];
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** The role's own unit: its properties as held, its skills set to fight, its worn items. */
 export function playerUnit(rid: number, rb: RoleBase): UnitInfo {

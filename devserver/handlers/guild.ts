@@ -4,7 +4,7 @@
 import { Currency, GuildTitle } from "../../src/app/enums";
 import { bagCount, takeBagItems } from "../bag";
 import type { RequestContext } from "../context";
-import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { hasBadWord, isCleanName, num, text, whole } from "../fields";
 import {
   countApplyPoints,
   guildAllInfo,
@@ -28,7 +28,6 @@ import { type Reply, type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { addLine, SYSTEM_SENDER, zoneChat } from "../social/chatStore";
 import { otherRoleChanged } from "../social/notify";
-import { num } from "../social/roleSummary";
 import { param, row, table } from "../tables";
 import type { Role } from "../world";
 

@@ -8,13 +8,12 @@ import {
   equipsOf,
   itemScore,
   meetsRequirement,
-  num,
   ownBagItem,
   ownWornItem,
   rowOf,
   takeFromBag,
 } from "../bag";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { raceMayUse } from "../outfit";
 import { refreshProps } from "../props";

@@ -1,12 +1,13 @@
 // The online buff: a timed bonus on the experience and gold of monster fights, free once a day and
 // then through the "OnlineBuff" advert. Each take adds its seconds to what is left.
 import { Advert } from "../../src/app/enums";
+import { num } from "../fields";
 import { refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { param, row } from "../tables";
 import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
-import { num, today } from "./dropPoints";
+import { today } from "./dropPoints";
 
 interface OnlineBuffEntry {
   count: number;

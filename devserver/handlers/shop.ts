@@ -1,7 +1,7 @@
 // The shops: each kind's enabled offers of the shop table in `Order`, with the role's purchases within
 // the limit period, and the purchase, paid from the role's balance and refused whole when any rule fails.
 import { Currency } from "../../src/app/enums";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems } from "../itemMaker";
 import { addPeriodCount, leftUnderLimits, periodCount, shownTimes } from "../periodCounts";
@@ -14,8 +14,6 @@ const BOUGHT = "shopBuys";
 const MAX_NUM = 9999;
 /** Shop kinds a query may name; the siege-war shop has no rows in the shipped table. */
 const KINDS = new Set([10, 20, 30, 35, 40, 50, 60, 61]);
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 function offersOf(kind: number): Row[] {
   return Object.values(table("shop") ?? {})

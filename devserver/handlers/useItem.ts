@@ -3,7 +3,8 @@
 // and idle cards `Par1` seconds of fights at the drop point fought last. Each counts `num` times.
 import { randomInt } from "node:crypto";
 import { Currency, ItemKind } from "../../src/app/enums";
-import { meetsRequirement, num, rowOf, takeFromBag } from "../bag";
+import { meetsRequirement, rowOf, takeFromBag } from "../bag";
+import { num } from "../fields";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { addExp } from "../levels";
 import { badParam, refuse } from "../refusal";

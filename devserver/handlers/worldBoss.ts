@@ -4,6 +4,7 @@
 // boss row's `Reward` at once. Damage places are paid by mail at the turn of the day.
 import { BattleType } from "../../src/app/enums";
 import type { RequestContext } from "../context";
+import { num } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
@@ -11,7 +12,6 @@ import { modeFightDesc } from "../modes/modeUnits";
 import { bossRows, damageOrder, type WorldBossStore, worldBossOf, worldBossStoreName } from "../modes/worldBossStore";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
-import { num } from "../social/roleSummary";
 import { param } from "../tables";
 import { monsterUnit } from "./fightDesc";
 

@@ -3,6 +3,7 @@
 // the fight description of the role against them.
 import { PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
+import { num } from "../fields";
 import { newSeed } from "../fightCheck";
 import { playerUnit } from "../handlers/fightDesc";
 import type { Row } from "../tables";
@@ -24,10 +25,6 @@ const ROBOT_FIGURES: readonly [number, string][] = [
   [PropType.AttackSpeed, "AttackSpeed"],
   [PropType.MaxHP, "HP"],
 ];
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** An arena robot: its row's figures and skills, of its row's race. */
 export function robotUnit(robot: Row, location = 1): UnitInfo {

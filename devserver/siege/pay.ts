@@ -3,11 +3,8 @@ import { recordField } from "../roleFields";
 
 export { spendBagItem } from "../bag";
 
+import { num } from "../fields";
 import type { RoleBase } from "../world";
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** Takes `amount` of currency `id`; false (nothing taken) when the role holds less. */
 export function spendCurrency(rb: RoleBase, id: number, amount: number): boolean {

@@ -5,6 +5,7 @@
 // into the credits. Every change is pushed to the zone's players; at the close the reward tiers are
 // mailed to the members by their guild's place.
 import { MineShowKind, SiegeWarState } from "../../src/app/enums";
+import { num } from "../fields";
 import { parseItems } from "../itemMaker";
 import { mailsOf, newMail } from "../social/mailbox";
 import { countMailPoint } from "../social/redPoints";
@@ -13,7 +14,7 @@ import type { Role, World } from "../world";
 import { settingsOf } from "../worldSettings";
 import { intParam } from "./escortStore";
 import { guildOf } from "./guildOf";
-import { type Holding, holdingRecord, num } from "./holdings";
+import { type Holding, holdingRecord } from "./holdings";
 
 export interface SiegeMember {
   rid: number;
