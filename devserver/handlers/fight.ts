@@ -112,7 +112,7 @@ registerCommands({
         isLevelup,
         level: num(rb.level),
         backTown: false,
-        ...minute.add(Date.now(), killed, exp, gold),
+        ...minute.add(ctx.world.nowMs(), killed, exp, gold),
       };
     },
   },

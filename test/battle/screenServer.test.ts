@@ -78,8 +78,6 @@ describe("monster fights on the stand-in server", () => {
 
   it("refuses a report that comes sooner than the fight could have lasted", async () => {
     const { rid } = await enter(2);
-    const now = Date.now();
-    vi.spyOn(Date, "now").mockReturnValue(now);
     // A mage needs more than the 2 s of slack to kill a hare; the seed decides whether it wins.
     let { sim } = await fight(rid);
     for (let i = 0; i < 20 && !(sim.isWin && sim.time > 2000); i++) ({ sim } = await fight(rid));
@@ -155,7 +153,7 @@ describe("the monster start's checks and the world level's bonus", () => {
     const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(1001024))) as { desc: FightDesc };
     const sim = simulateFight(confBattleTables, rid, 0, desc);
     expect(sim.isWin).toBe(true);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+    rigOf().later(sim.time / 1000);
     const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     const credits = Number(row("mondrop", 1001024)?.Credits);
     expect(reply.credits).toBe(credits);
@@ -181,7 +179,7 @@ describe("the monster start's checks and the world level's bonus", () => {
     const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(1000051))) as { desc: FightDesc };
     const sim = simulateFight(confBattleTables, rid, 0, desc);
     expect(sim.isWin).toBe(true);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+    rigOf().later(sim.time / 1000);
     const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     // Ten levels below the world level: 100 % more.
     expect(reply.exp).toBe(Number(monsterOf(row("mondrop", 1000051)?.MonID)?.Exp) * 2);

@@ -70,7 +70,7 @@ function emptyBag(role: Role): void {
 
 beforeEach(() => {
   clock = 1_000_000;
-  world = new World(null, () => clock);
+  world = new World(null, () => clock * 1000);
 });
 
 describe("resetting points", () => {
