@@ -1,6 +1,6 @@
 // The stand-in server's monster fights, driven by the client's own connection: it repeats every fight
 // from its description and seed, and grants rewards only for the events the fight really gives.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../devserver/handlers";
 import { monsterOf } from "../../devserver/handlers/fightDesc";
 import { maxExpOf } from "../../devserver/levels";
