@@ -23,6 +23,12 @@ export function siegeCreditsOf(world: World, role: Role): number {
   return num(storeOf(world, role.zoneId).roles[String(role.rid)]);
 }
 
+/** Clears every role's credits of the zone: a new war starts from none. */
+export function clearSiegeCredits(world: World, zoneId: number): void {
+  storeOf(world, zoneId).roles = {};
+  world.saveStore(storeName(zoneId));
+}
+
 export function addSiegeCredits(world: World, role: Role, credits: number): void {
   if (!(credits > 0)) return;
   const s = storeOf(world, role.zoneId);

@@ -7,6 +7,7 @@
 import { MineShowKind, SiegeWarState } from "../../src/app/enums";
 import { num } from "../fields";
 import { parseItems } from "../itemMaker";
+import { clearSiegeCredits } from "../siegeCredits";
 import { mailsOf, newMail } from "../social/mailbox";
 import { countMailPoint } from "../social/redPoints";
 import { table } from "../tables";
@@ -94,9 +95,7 @@ export function siegeTick(world: World, zoneId: number, pushTo: PushTo): boolean
     s.guilds = {};
     s.states = {};
     s.points = {};
-    const credits = world.store<{ roles: Record<string, number> }>(`siegewar-credits:${zoneId}`, () => ({ roles: {} }));
-    credits.roles = {};
-    world.saveStore(`siegewar-credits:${zoneId}`);
+    clearSiegeCredits(world, zoneId);
   } else {
     payRewards(world, s);
   }
