@@ -2,12 +2,12 @@
 // as one of today's fights of the boss and one view of the sweep advert.
 import { Advert, Counter, Currency } from "../../src/app/enums";
 import { num, whole } from "../fields";
+import { counterOf, countFight, fightableDrop, meetsMap, timesToday, vipMonDropLimit } from "../fight/dropPoints";
+import { rollDrops } from "../fight/fightRewards";
 import { grantItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { countAdvertView, flag, spendTicket } from "./advert";
-import { counterOf, countFight, fightableDrop, meetsMap, timesToday, vipMonDropLimit } from "./dropPoints";
-import { rollDrops } from "./fightRewards";
 
 registerCommands({
   SWEEP_BOSS_REQ: {

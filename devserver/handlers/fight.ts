@@ -6,14 +6,14 @@
 import { BattleType, Counter, Currency } from "../../src/app/enums";
 import type { Session } from "../context";
 import { num, whole } from "../fields";
+import { countFight, fightableDrop, meetsLevel, timesToday, vipMonDropLimit } from "../fight/dropPoints";
+import { MAX_MONSTER_NUMBER, monsterFightDesc } from "../fight/fightDesc";
+import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "../fight/fightRewards";
 import { beginFight, checkFightGap, dropFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
-import { countFight, fightableDrop, meetsLevel, timesToday, vipMonDropLimit } from "./dropPoints";
-import { MAX_MONSTER_NUMBER, monsterFightDesc } from "./fightDesc";
-import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "./fightRewards";
 import { withOnlineBuff } from "./onlineBuff";
 import { SIEGE_MONSTER_MAP, siegeKillCredits, siegeMonsterGate } from "./siegeWar";
 import { worldLevel } from "./worldLevel";

@@ -2,12 +2,12 @@
 // then through the "OnlineBuff" advert. Each take adds its seconds to what is left.
 import { Advert } from "../../src/app/enums";
 import { num } from "../fields";
+import { today } from "../fight/dropPoints";
 import { refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { param, row } from "../tables";
 import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
-import { today } from "./dropPoints";
 
 interface OnlineBuffEntry {
   count: number;

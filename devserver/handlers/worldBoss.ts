@@ -5,6 +5,7 @@
 import { BattleType } from "../../src/app/enums";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
+import { monsterUnit } from "../fight/fightDesc";
 import { beginFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
@@ -13,7 +14,6 @@ import { bossRows, damageOrder, type WorldBossStore, worldBossOf, worldBossStore
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { param } from "../tables";
-import { monsterUnit } from "./fightDesc";
 
 export const BOSS_RANK_TOP = 100;
 const BOSS_LOCATION = 1;

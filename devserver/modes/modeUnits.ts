@@ -4,8 +4,8 @@
 import { PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
 import { num } from "../fields";
+import { playerUnit, rowFigures } from "../fight/fightDesc";
 import { newSeed } from "../fightCheck";
-import { playerUnit, rowFigures } from "../handlers/fightDesc";
 import type { Row } from "../tables";
 import type { RoleBase } from "../world";
 

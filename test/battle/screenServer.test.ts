@@ -2,7 +2,7 @@
 // from its description and seed, and grants rewards only for the events the fight really gives.
 import { describe, expect, it } from "vitest";
 import "../../devserver/handlers";
-import { monsterOf } from "../../devserver/handlers/fightDesc";
+import { monsterOf } from "../../devserver/fight/fightDesc";
 import { maxExpOf } from "../../devserver/levels";
 import { newRoleRecord } from "../../devserver/roleRecord";
 import { addSiegeCredits, siegeCreditsOf } from "../../devserver/siegeCredits";

@@ -1,8 +1,8 @@
 // The one fight check, for the monster fights and for a mode's fights: each report is settled against
 // the server's own run of the pending fight of its battle type on this connection.
 import { describe, expect, it } from "vitest";
+import { monsterFightDesc, monsterOf } from "../../devserver/fight/fightDesc";
 import { beginFight, settleFight, TIME_SLACK_MS } from "../../devserver/fightCheck";
-import { monsterFightDesc, monsterOf } from "../../devserver/handlers/fightDesc";
 import { type Reply, registerCommands } from "../../devserver/registry";
 import { BattleType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";

@@ -1,7 +1,7 @@
 // One monster fight as the stand-in server runs it: the player's unit from the record, the drop point's
 // monster, a seed, the pure fight engine and the monster fight's time limit.
 
-import { MONSTER_FIGHT_MS, monsterUnit, playerUnit } from "../../devserver/handlers/fightDesc";
+import { MONSTER_FIGHT_MS, monsterUnit, playerUnit } from "../../devserver/fight/fightDesc";
 import { param, type Row, table } from "../../devserver/tables";
 import type { RoleBase } from "../../devserver/world";
 import { BattleType } from "../../src/app/enums";

@@ -5,14 +5,14 @@ import { randomInt } from "node:crypto";
 import { Currency, ItemKind } from "../../src/app/enums";
 import { meetsRequirement, rowOf, takeFromBag } from "../bag";
 import { num } from "../fields";
+import { fightableDrop } from "../fight/dropPoints";
+import { monstersFoughtIn } from "../handlers/offlineFight";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { addExp } from "../levels";
 import { badParam, refuse } from "../refusal";
 import { type Row, row, table } from "../tables";
 import { pickWeighted } from "../weighted";
 import type { Role } from "../world";
-import { fightableDrop } from "./dropPoints";
-import { monstersFoughtIn } from "./offlineFight";
 
 function dropRows(dropId: number): Row[] {
   return Object.entries(table("drop") ?? {})

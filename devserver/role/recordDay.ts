@@ -2,11 +2,11 @@
 // out: today's advert counts, the online bonus's day, the sign-in's open day, the goals' periods, and
 // the red points of the goals and the lottery.
 import { countGoalPoint, countReincarnations, goalRecords } from "../goals";
+import { freshenAdverts } from "../handlers/advert";
+import { freshenLuck } from "../handlers/lottery";
+import { freshBuffDay } from "../handlers/onlineBuff";
+import { freshenSign } from "../handlers/sign";
 import type { RoleBase } from "../world";
-import { freshenAdverts } from "./advert";
-import { freshenLuck } from "./lottery";
-import { freshBuffDay } from "./onlineBuff";
-import { freshenSign } from "./sign";
 
 /** Brings the record's day-bound fields to `now`; true when something changed and wants saving. */
 export function freshenRecord(rb: RoleBase, now: number): boolean {
