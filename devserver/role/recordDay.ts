@@ -16,7 +16,7 @@ export function freshenRecord(rb: RoleBase, now: number): boolean {
   const goals = JSON.stringify(rb.achievements ?? null) !== goalsBefore;
   const changes = [
     freshenAdverts(rb, now),
-    freshBuffDay(rb),
+    freshBuffDay(rb, now),
     freshenSign(rb, now),
     freshenLuck(rb),
     countGoalPoint(rb, now),

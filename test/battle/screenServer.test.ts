@@ -169,6 +169,17 @@ describe("the monster start's checks and the world level's bonus", () => {
     expect((rb.counters as Record<string, { value: number }>)["mondroplimit-1000013"].value).toBe(2);
   });
 
+  it("starts a daily-limited drop point's count again when the world's clock reaches the next day", async () => {
+    const { rb } = await enter();
+    rb.level = Number(row("mondrop", 1000013)?.MinLevelLimit);
+    await rigOf().ok(Proto.FIGHT_START_REQ(1000013));
+    const now = rigOf().server.world.now();
+    rigOf().later(86_400 - (now % 86_400) + 60);
+    expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 0 } });
+    await rigOf().ok(Proto.FIGHT_START_REQ(1000013));
+    expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 1 } });
+  });
+
   it("pays the world level's experience bonus on a won fight", async () => {
     const { rid, rb } = await enter();
     Object.assign(rb, { level: 50, props: STRONG });
