@@ -12,6 +12,7 @@ export const bootWebPage: StageBoot = async (settings) => {
       root.setSize(settings.width, settings.height);
       attachPixiRenderer(stage.content, { canvas: stage.canvas, ticker: stage.app.ticker, root });
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
+      stage.onWheel((x, y, dx, dy) => root.dispatchWheel(x, y, dx, dy));
       if (__TEST_HOOK__) {
         void import("./testBuild").then((tools) => tools.installTestTools(root, (x, y) => stage.toPage(x, y)));
       }

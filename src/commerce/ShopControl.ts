@@ -58,6 +58,8 @@ export class ShopControl extends BaseControl {
   Show(shopType: number, currency: number): void {
     const view = this.mView;
     this.showWin(view);
+    // Another shop (a tab of the open window too) starts at its first row.
+    view.mListShopItem.scrollPane.scrollTop();
     this.mShopType = shopType;
     this.mCurrency = currency;
     view.mCashShopType.selectedIndex = shopType === ShopType.Cash ? 1 : shopType === ShopType.VipCash ? 2 : 0;

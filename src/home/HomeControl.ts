@@ -58,6 +58,7 @@ export class HomeControl extends BaseControl {
     view.mBtnWorldLevel.onClick(this, showWorldLevel);
     view.mBtnChat.onClick(this, () => ChatControl.get().Show());
     view.mMainMenu.onChanged(this, this.onMainMenuChanged);
+    view.mMainMenu.onReselected(this, this.onMainMenuReselected);
     view.mBtnVip.onClick(this, this.onVip);
     view.mBtnRecharge.onClick(this, this.onRecharge);
     this.limitAdvert = new LimitAdvertButton(view.mBtnLimitAdvert);
@@ -170,6 +171,17 @@ export class HomeControl extends BaseControl {
     const s = this.screens;
     for (const screen of [s.city, s.role, s.bag, s.chat, s.settings, s.fight]) screen?.Hide();
     screenOfPage(s, this.mView.mMainMenu.selectedIndex)?.Show();
+  }
+
+  /**
+   * The highlighted tab tapped again brings its page back: the other pages' screens opened over it
+   * (the chat from the header) close, and its own screen shows unless it is showing already.
+   */
+  private onMainMenuReselected(): void {
+    const s = this.screens;
+    const own = screenOfPage(s, this.mView.mMainMenu.selectedIndex);
+    for (const screen of [s.city, s.role, s.bag, s.chat, s.settings, s.fight]) if (screen !== own) screen?.Hide();
+    if (own && !own.isShow?.()) own.Show();
   }
 
   private onRank(): void {

@@ -11,6 +11,8 @@ import { CityControl } from "./CityControl";
 export interface PageScreen {
   Show(): void;
   Hide(): void;
+  /** Whether its window is up; a screen that cannot tell counts as hidden. */
+  isShow?(): boolean;
 }
 
 /** The fight page also goes back to its map page, stopping any fight, when the home screen is left. */
@@ -43,6 +45,7 @@ export function makeMainMenuScreens(): MainMenuScreens {
   const settings: PageScreen = {
     Show: () => SettingControl.get().Show(),
     Hide: () => SettingControl.get().Hide(),
+    isShow: () => SettingControl.get().isShow(),
   };
   return { city, role, bag, fight, chat, settings };
 }

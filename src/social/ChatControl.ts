@@ -58,6 +58,9 @@ export class ChatControl extends BaseControl {
     v.mListMessage.setItemProvider(this, this.rowOf);
     v.mListMessage.setItemRenderer(this, this.renderMessage);
     v.mListSysMessage.setItemRenderer(this, this.renderSystem);
+    // Both lists follow the newest line at their bottom, also when the chat opens again.
+    v.mListMessage.keepsPlace = true;
+    v.mListSysMessage.keepsPlace = true;
     v.mBtnSend.onClick(this, this.onSend);
     // The server takes messages up to its own limit; the input stops there.
     v.mInputMessage.maxLength = Conf.get().GetParamInt("ChatInputLimit") || v.mInputMessage.maxLength;

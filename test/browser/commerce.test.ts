@@ -122,6 +122,27 @@ describe("purchases in the browser", () => {
       ([s, n]) => (globalThis as unknown as Hooked).__gameTest.queryAll(s as string).length > (n as number),
       [rows, filtered] as const,
     );
+    // Scrolled down here, the list shows the item shop opened next from its first row.
+    const list = await waitFor(page, "ShopView/ListShopItem");
+    const topRow = async () =>
+      Math.min(
+        ...(await page.evaluate((q) => (globalThis as unknown as Hooked).__gameTest.queryAll(q), rows)).map((r) => r.y),
+      );
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      ([q, y]) =>
+        Math.min(...(globalThis as unknown as Hooked).__gameTest.queryAll(q as string).map((r) => r.y)) < (y as number),
+      [rows, list.y - 1] as const,
+    );
+    await click(page, "ShopView/BtnClose");
+    await waitGone(page, "ShopView");
+    await click(page, "CityView/BtnItemShop");
+    await waitUntil(page, "ShopView/BtnFilterBest", "selected", false);
+    await page.waitForFunction((q) => (globalThis as unknown as Hooked).__gameTest.queryAll(q).length > 0, rows);
+    await page.waitForTimeout(300);
+    expect(await topRow()).toBeGreaterThanOrEqual(list.y - 1);
+    await session.shot("7-item-shop-after-equip-shop");
     expect(errors).toEqual([]);
   });
 });

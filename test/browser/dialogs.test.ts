@@ -118,4 +118,21 @@ describe("the shared dialogs in the page", () => {
     await waitGone(page, "RewardItemView");
     expect(errors).toEqual([]);
   });
+
+  it("scrolls the list under the mouse with the wheel", async () => {
+    const many = Array.from({ length: 60 }, (_, i): [number, number] => [8801, i + 1]);
+    await page.evaluate((items) => (globalThis as unknown as Hooks).__gameTestDialogs.reward(items), many);
+    const list = await waitFor(page, "RewardItemView/ListItem");
+    const firstRow = async () => (await query(page, "RewardItemView/ListItem/ItemButton"))?.y ?? Number.NaN;
+    const before = await firstRow();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 200);
+    await page.waitForFunction(
+      ([s, y]) => ((globalThis as unknown as Hooked).__gameTest.query(s as string)?.y ?? y) < (y as number),
+      ["RewardItemView/ListItem/ItemButton", before] as const,
+    );
+    expect(await firstRow()).toBeLessThan(before);
+    await click(page, "RewardItemView/BtnOk");
+    await waitGone(page, "RewardItemView");
+  });
 });

@@ -129,7 +129,7 @@ describe("two players found, join and run a guild", () => {
     await waitGone(a, "ListGuildApplyInfo");
     await click(a, "GuildApplyListView/BtnClose");
     await waitUntil(a, "GuildView/TxtMemberNumber", "text", "成员 2/10");
-    expect(await query(a, "GuildView/BtnProcessApply/redPoint")).toBeNull();
+    expect(await query(a, "GuildView/BtnProcessApply/ImgRedPoint")).toBeNull();
 
     await openGuild(b);
     await waitUntil(b, "GuildView/TxtMemberNumber", "text", "成员 2/10");

@@ -114,6 +114,19 @@ describe("the treasure hunt", () => {
     expect(g.rewards).toEqual([[{ id: 11, overlay: 5 }]]);
   });
 
+  it("a touch on 寻宝一次 while the help is open only closes the help: no ticket is spent", async () => {
+    const g = await commerceGame({ items: { t: { uuid: "t", id: 50001, overlay: 3 } } });
+    const l = g.LotteryControl.get();
+    l.Show();
+    g.tap(l.mView.mBtnHelp);
+    expect(g.query("HelpTipsView")).not.toBeNull();
+    const draw = g.centreOf(l.mView.mBtnDraw1);
+    g.tapAt(draw.x, draw.y);
+    expect([g.query("HelpTipsView"), g.sent()]).toEqual([null, expect.not.arrayContaining(["LOTTERY_DRAW_REQ"])]);
+    g.tap(l.mView.mBtnDraw1);
+    expect(g.sent()).toContain("LOTTERY_DRAW_REQ");
+  });
+
   it("lists the zone's draws as plain text, an unknown item by an empty name", async () => {
     const g = await commerceGame();
     const h = g.LotteryHistoryControl.get();
@@ -144,6 +157,7 @@ describe("the welfare hub", () => {
     expect(g.sent()).toContain("QUERY_CASH_ITEM_REQ");
     expect([w.mIsShowPayGiftRedPoint, w.mBtnPayGift.mShowRedPoint.selectedIndex]).toEqual([false, 0]);
     expect(w.isShow()).toBe(true);
+    g.tap("PayGiftView/BtnClose");
     g.tap("WealView/BtnClose");
     w.Show();
     expect(w.mBtnPayGift.mShowRedPoint.selectedIndex).toBe(0);

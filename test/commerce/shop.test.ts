@@ -82,6 +82,17 @@ describe("the shop window", () => {
     expect(shop.mView.mCashShopType.selectedIndex).toBe(1);
   });
 
+  it("shows the next shop from its first row, after the last was scrolled, also on a tab of the open window", async () => {
+    const g = await commerceGame({ currencies: { 11: 123456 } });
+    const many = Array.from({ length: 30 }, (_, i) => offer({ shopItemId: i + 1 }));
+    const { shop } = await openShop(g, 30, 11, many);
+    const pane = shop.mView.mListShopItem.scrollPane;
+    pane.posY = pane.maxY;
+    g.tap("ShopView/BtnTabVipCash");
+    g.answer("QUERY_SHOP_ITEM_REQ", { items: many });
+    expect([pane.maxY > 0, pane.posY]).toEqual([true, 0]);
+  });
+
   it("queries the VIP diamond shop on the player's tab press and keeps the currency shown", async () => {
     const g = await commerceGame({ currencies: { 11: 123456 } });
     const { shop } = await openShop(g, 30, 11, []);

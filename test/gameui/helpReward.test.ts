@@ -5,7 +5,7 @@ import { ItemTipsPort } from "../../src/framework/ItemTipsPort";
 import { RewardItemControl } from "../../src/framework/RewardItemControl";
 import type { ItemButton } from "../../src/framework/views/ItemButton";
 import type { RewardItemView } from "../../src/framework/views/RewardItemView";
-import { GRoot } from "../../src/ui";
+import { type GComponent, GRoot, type ScrollPane } from "../../src/ui";
 import { query, tap, tapAt } from "../../src/ui/testing/uiTest";
 import { gameScreen, shown, textOf } from "./support";
 
@@ -35,6 +35,35 @@ describe("help popup", () => {
     const outside = r.x > 0 ? { x: 2, y: 2 } : { x: 718, y: 1278 };
     tapAt(outside.x, outside.y);
     expect(query("HelpTipsView")).toBeNull();
+  });
+
+  it.each([
+    ["a short text", "点击寻宝一次消耗一张寻宝券。", false],
+    [
+      "a text longer than the stage",
+      Array.from({ length: 60 }, (_, i) => `${i + 1}. 公会${i}级：成员上限+5；每日贡献+20。`).join("\n"),
+      true,
+    ],
+  ])("sizes the note to %s, on the stage, scrolling only what does not fit", (_what, text, scrolls) => {
+    tapAt(700, 1270);
+    HelpTipsControl.get().ShowPopup(text);
+    const note = shown("HelpTipsView") as GComponent & { scrollPane: ScrollPane };
+    const txt = shown("HelpTipsView/TxtDropInfo");
+    const r = note.getGlobalRect();
+    expect(r.x).toBeGreaterThanOrEqual(0);
+    expect(r.y).toBeGreaterThanOrEqual(0);
+    expect(r.x + r.width).toBeLessThanOrEqual(720);
+    expect(r.y + r.height).toBeLessThanOrEqual(1280);
+    expect(note.height).toBe(scrolls ? 1280 - 80 : txt.height + 2 * txt.y);
+    expect(note.scrollPane.maxY > 0).toBe(scrolls);
+    expect(note.scrollPane.contentHeight).toBeGreaterThanOrEqual(txt.y + txt.height);
+  });
+
+  it("grows with variables filled after the show", () => {
+    HelpTipsControl.get().ShowPopup("{lines=}");
+    const before = shown("HelpTipsView").height;
+    HelpTipsControl.get().GetTextInfo().setVar("lines", "第一行\n第二行\n第三行\n第四行").flushVars();
+    expect(shown("HelpTipsView").height).toBeGreaterThan(before);
   });
 
   it("closes when asked, and shows new text on the next popup", () => {

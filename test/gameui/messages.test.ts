@@ -5,7 +5,7 @@ import { FloatErrorControl } from "../../src/framework/FloatErrorControl";
 import { ErrorView } from "../../src/framework/views/ErrorView";
 import { FloatErrorView } from "../../src/framework/views/FloatErrorView";
 import { GRoot, UIEvents } from "../../src/ui";
-import { query, tap, tapAt } from "../../src/ui/testing/uiTest";
+import { centreOf, query, tapAt } from "../../src/ui/testing/uiTest";
 import { box } from "../ui/support";
 import { gameScreen, shown, textOf } from "./support";
 
@@ -76,7 +76,8 @@ describe("floating message", () => {
     FloatErrorControl.get().Show("not enough level");
     expect(textOf("FloatErrorView/TxtMsg")).toBe("等级不足");
     expect(FloatErrorControl.get().GetTextMsg().text).toBe("等级不足");
-    tap("FloatErrorView/TxtMsg");
+    const line = centreOf(shown("FloatErrorView/TxtMsg"));
+    tapAt(line.x, line.y);
     expect(touched).toEqual(["beneath"]);
     const length = effect().totalDuration;
     engine.advance(length + 50);

@@ -21,11 +21,11 @@ describe("shared widgets", () => {
 
   it("shows a main button's red point on page 1 of its switch only", () => {
     const b = Button1.createInstance();
-    expect(b.mredPoint.internalVisible).toBe(false);
+    expect(b.mImgRedPoint.internalVisible).toBe(false);
     b.mShowRedPoint.selectedIndex = 1;
-    expect(b.mredPoint.internalVisible).toBe(true);
+    expect(b.mImgRedPoint.internalVisible).toBe(true);
     b.mShowRedPoint.selectedIndex = 0;
-    expect(b.mredPoint.internalVisible).toBe(false);
+    expect(b.mImgRedPoint.internalVisible).toBe(false);
   });
 
   it("builds the dialog frame with its title", () => {

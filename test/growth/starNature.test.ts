@@ -175,7 +175,9 @@ describe("nature", () => {
     const g = await growthGame(growthRole([sword({ nature, natureLevel: nature ? 1 : 0 })]));
     const c = g.EquipNatureControl.get();
     c.Show("s1", 0);
-    g.tap(g.queryAll("EquipNatureView/NatureChip")[0]);
+    // The player touches the chip's place; the lock over a kept element takes that touch.
+    const chip = g.centreOf(g.queryAll("EquipNatureView/NatureChip")[0]);
+    g.tapAt(chip.x, chip.y);
     expect(c.mView.mNature.selectedIndex).toBe(after);
   });
 

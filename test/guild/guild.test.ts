@@ -278,6 +278,8 @@ describe("the member popup and its windows", () => {
     open();
     g.tap(popup.mView.mBtnTitleManager);
     const t = g.GuildTitleSelectControl.get().mView;
+    // The title window comes above: the popup that opened it is gone, its 确定 in reach.
+    expect([popup.mView.onStage, t.onStage]).toEqual([false, true]);
     expect(t.mTitle.selectedIndex).toBe(0);
     g.tap(t.mBtnOk);
     expect([g.count("CHANGE_GUILD_MEMBER_TITLE_REQ"), g.visible("GuildTitleSelectView")]).toEqual([0, true]);

@@ -9,9 +9,11 @@ afterEach(() => {
 
 /** Page screens that write what is done to them into `log`. */
 function recordingScreens(log: string[]): MainMenuScreens {
+  const up = new Set<string>();
   const screen = (name: string) => ({
-    Show: () => log.push(`${name}.Show`),
-    Hide: () => log.push(`${name}.Hide`),
+    Show: () => log.push(`${name}.Show`) && up.add(name),
+    Hide: () => log.push(`${name}.Hide`) && up.delete(name),
+    isShow: () => up.has(name),
   });
   return {
     city: screen("city"),
@@ -205,6 +207,16 @@ describe("the main menu", () => {
     h.tap("HomeView/BtnMenu2");
     expect(h.v.mMainMenu.selectedIndex).toBe(2);
     expect(h.log).toEqual([...ALL_HIDDEN, "bag.Show"]);
+  });
+
+  it("the highlighted tab tapped again brings its page back over the chat opened from the header", async () => {
+    const h = await home();
+    h.tap("HomeView/BtnChat");
+    h.log.length = 0;
+    h.tap("HomeView/BtnMenu0");
+    expect(h.v.mMainMenu.selectedIndex).toBe(0);
+    // The city stayed up under the chat: it is not shown again (which would ask for the sign-in again).
+    expect(h.log).toEqual(ALL_HIDDEN.filter((e) => e !== "city.Hide"));
   });
 
   it("SwitchMainMenu shows the fight page, and the page already selected does nothing", async () => {

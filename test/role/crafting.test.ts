@@ -1,6 +1,7 @@
 // The crafting windows: alchemy (its job row, the bar, the rules, the result), compose (targets,
 // materials, the largest number and the number's bounds) and decompose (the filter, the selection).
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GObject } from "../../src/ui";
 import { type CharacterGame, characterGame, roleRecord } from "./characterSupport";
 
 afterEach(() => vi.restoreAllMocks());
@@ -12,7 +13,7 @@ describe("alchemy", () => {
   async function alchemy(over: Record<string, unknown> = {}) {
     const g = await characterGame(roleRecord({ items: bagOf([["r", 151, 7]]), ...over }));
     g.BagControl.get().Show();
-    g.BagControl.get().mView.mBtnAlchemy.fireClick();
+    g.tap(g.BagControl.get().mView.mBtnAlchemy);
     const control = g.AlchemyControl.get();
     g.sentSince();
     return { ...g, control, v: control.mView };
@@ -41,11 +42,13 @@ describe("alchemy", () => {
 
   it("a tap on a row's item chooses the row; attempts send the chosen rule", async () => {
     const g = await alchemy();
-    const row = g.v.mListRule.getRow(2) as unknown as { mTarget: { fireClick(): void } };
-    row.mTarget.fireClick();
+    const row = g.v.mListRule.getRow(2) as unknown as { mTarget: GObject };
+    g.tap(row.mTarget);
     expect(g.control.mSelectedRuleIndex).toBe(2);
     expect(g.v.mTxtAddExp.displayText).toContain(String(g.control.mRules[2].Exp));
-    g.v.mBtnAlchemy100.fireClick();
+    // The item's tips opened too: the first touch elsewhere only closes them.
+    g.tapAt(2, 2);
+    g.tap(g.v.mBtnAlchemy100);
     expect(g.sentSince()).toContainEqual(["JOB_ALCHEMY_REQ", { num: 100, ruleId: Number(g.control.mRules[2].ID) }]);
   });
 
@@ -57,7 +60,7 @@ describe("alchemy", () => {
     "result %i shows %j and plays the effect: %s; the redraw after it keeps it shown",
     async (result, text, colour, plays) => {
       const g = await alchemy();
-      g.v.mBtnAlchemy1.fireClick();
+      g.tap(g.v.mBtnAlchemy1);
       g.settle("JOB_ALCHEMY_REQ", { result });
       expect(g.v.mTxtResult.text).toBe(text);
       if (colour) expect(g.v.mTxtResult.color).toBe(colour);
@@ -70,17 +73,17 @@ describe("alchemy", () => {
 
   it("a second tap while the first is unanswered sends nothing", async () => {
     const g = await alchemy();
-    g.v.mBtnAlchemy10.fireClick();
-    g.v.mBtnAlchemy10.fireClick();
+    g.tap(g.v.mBtnAlchemy10);
+    g.tap(g.v.mBtnAlchemy10);
     expect(g.sentSince().filter(([name]) => name === "JOB_ALCHEMY_REQ")).toHaveLength(1);
     g.settle("JOB_ALCHEMY_REQ", { result: 1 });
-    g.v.mBtnAlchemy10.fireClick();
+    g.tap(g.v.mBtnAlchemy10);
     expect(g.sentSince().filter(([name]) => name === "JOB_ALCHEMY_REQ")).toHaveLength(1);
   });
 
   it("a refusal is shown with no result", async () => {
     const g = await alchemy();
-    g.v.mBtnAlchemy1.fireClick();
+    g.tap(g.v.mBtnAlchemy1);
     g.settle("JOB_ALCHEMY_REQ", { errorMsg: "not enough gold", result: 1 });
     expect(g.errors).toEqual(["not enough gold"]);
     expect(g.v.mEffectResult.playing).toBe(false);
@@ -148,8 +151,8 @@ describe("compose", () => {
   ])("held %i, %s: the field reads %s", async (held, action, shown) => {
     const g = await compose(bagOf([["r", 151, held]]));
     for (const step of action.split(" ")) {
-      if (step === "+") g.v.mBtnAdd.fireClick();
-      else if (step === "-") g.v.mBtnSub.fireClick();
+      if (step === "+") g.tap(g.v.mBtnAdd);
+      else if (step === "-") g.tap(g.v.mBtnSub);
       else if (step !== "type") {
         g.v.mInputNumber.text = step;
         g.v.mInputNumber.emit(g.ui.UIEvents.focusOut);
@@ -167,7 +170,7 @@ describe("compose", () => {
     );
     g.control.onClickTargetItem(1);
     g.v.mInputNumber.text = "250";
-    g.v.mBtnCompose.fireClick();
+    g.tap(g.v.mBtnCompose);
     g.tap("ConfirmView/BtnOk");
     expect(g.sentSince()).toContainEqual(["COMPOSE_ITEM_REQ", { id: 902, num: 100 }]);
     g.settle("COMPOSE_ITEM_REQ", { items: [{ id: 153, overlay: 100 }] });
@@ -198,7 +201,7 @@ describe("decompose", () => {
   async function decompose(items: Record<string, unknown> = BAG) {
     const g = await characterGame(roleRecord({ race: 0, items }));
     g.BagControl.get().Show();
-    g.BagControl.get().mView.mBtnDecompose.fireClick();
+    g.tap(g.BagControl.get().mView.mBtnDecompose);
     const control = g.DecomposeControl.get();
     g.sentSince();
     const listed = () => control.mCurItems.map((i) => i.uuid);
@@ -228,7 +231,7 @@ describe("decompose", () => {
     expect(g.selected()).toEqual(["w0", "m1"]);
     g.update({ items: { ...BAG, n0: { uuid: "n0", id: WARRIOR, overlay: 1, equip: { quality: 0 } } } });
     expect(g.selected()).toEqual(["w0", "n0", "m1"]);
-    g.v.mBtnDecompose.fireClick();
+    g.tap(g.v.mBtnDecompose);
     expect(g.sentSince()).toEqual([["BATCH_DECOMPOSE_ITEM_REQ", { uuids: ["w0", "n0", "m1"] }]]);
     g.settle("BATCH_DECOMPOSE_ITEM_REQ", { items: [{ id: 8801, overlay: 3 }] });
     g.v.mQuality.selectedIndex = 2;
@@ -239,14 +242,14 @@ describe("decompose", () => {
   it("an entry locked while the window is open leaves the list and is not sent", async () => {
     const g = await decompose();
     g.update({ items: { ...BAG, w1: { uuid: "w1", id: WARRIOR, overlay: 1, locked: true, equip: { quality: 1 } } } });
-    g.v.mBtnDecompose.fireClick();
+    g.tap(g.v.mBtnDecompose);
     expect(g.sentSince()).toEqual([["BATCH_DECOMPOSE_ITEM_REQ", { uuids: ["w0", "m1"] }]]);
   });
 
   it("nothing selected shows decompose_no_equip and sends nothing", async () => {
     const g = await decompose();
     g.v.mQuality.selectedIndex = 0;
-    g.v.mBtnDecompose.fireClick();
+    g.tap(g.v.mBtnDecompose);
     expect(g.errors).toEqual(["请先选择需要分解的装备"]);
     expect(g.sentSince()).toEqual([]);
   });

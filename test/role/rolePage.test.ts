@@ -1,6 +1,7 @@
 // The role page: previews of attribute points and their limits, the quantity dialog's edit, what is
 // sent, refusals, role updates around previews; the nature text; equipment points; the reset advert.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GObject } from "../../src/ui";
 import { characterGame, roleRecord } from "./characterSupport";
 
 afterEach(() => vi.restoreAllMocks());
@@ -18,7 +19,7 @@ async function page(over: Record<string, unknown> = {}) {
   g.sentSince();
   const v = control.mView;
   const child = (name: string) => v.getChild(name) as unknown as { text: string; visible: boolean };
-  const press = (name: string) => (v.getChild(name) as unknown as { fireClick(): void }).fireClick();
+  const press = (name: string) => g.tap(v.getChild(name)!);
   return { ...g, control, v, child, press };
 }
 
@@ -30,7 +31,7 @@ describe("previews", () => {
     ["- at 0 does nothing", ["BtnPointSub4", "BtnPointAdd4", "BtnPointSub4", "BtnPointSub4"], { [CON]: 0 }, 5],
   ])("%s", async (_, taps, previews, free) => {
     const g = await page();
-    g.v.mAddPoint.selectedIndex = 1;
+    g.press("BtnAddPointPreview");
     for (const name of taps) g.press(name);
     expect(g.control.mPreviewPoints).toMatchObject(previews);
     expect(g.v.mTxtPointRemain.text).toBe(String(free));
@@ -47,31 +48,42 @@ describe("previews", () => {
     // [preview of Str before, typed, maximum shown, preview after]
     ["a free edit", 0, "4", 5, 4],
     ["typed above the maximum", 0, "9", 5, 5],
-    ["its own preview takes every point: maximum 0, OK on 1 gives 0", 5, "1", 0, 0],
     ["another preview lowers the maximum", 0, "3", 3, 3],
   ])("edit: %s", async (label, before, typed, max, after) => {
     const g = await page();
     g.control.mPreviewPoints[STR] = before;
     if (label.startsWith("another")) g.control.mPreviewPoints[DEX] = 2;
+    g.press("BtnAddPointPreview");
     g.press("BtnPointEdit0");
     const dialog = g.InputNumberControl.get();
-    const view = (dialog as unknown as { view: { mInputNumber: { text: string }; mBtnOk: { fireClick(): void } } })
-      .view;
+    const view = (dialog as unknown as { view: { mInputNumber: { text: string }; mBtnOk: GObject } }).view;
     expect(g.control.mCurEditPropType).toBe(STR);
     view.mInputNumber.text = typed;
     expect(dialog.GetNumber()).toBe(Math.min(Number(typed), max));
-    view.mBtnOk.fireClick();
+    g.tap(view.mBtnOk);
     expect(g.control.mPreviewPoints[STR]).toBe(after);
     expect(g.control.getPreviewPointTotal()).toBeLessThanOrEqual(5);
   });
 
+  it("edit: its own preview takes every point: the dialog's maximum is 0, so it offers no OK and Cancel keeps it", async () => {
+    const g = await page();
+    g.control.mPreviewPoints[STR] = 5;
+    g.press("BtnAddPointPreview");
+    g.press("BtnPointEdit0");
+    const view = (g.InputNumberControl.get() as unknown as { view: { mBtnOk: GObject; mBtnCancel: GObject } }).view;
+    expect(g.InputNumberControl.get().GetNumber()).toBe(0);
+    expect(() => g.tap(view.mBtnOk)).toThrow(/disabled/);
+    g.tap(view.mBtnCancel);
+    expect(g.control.mPreviewPoints[STR]).toBe(5);
+  });
+
   it("OK sends all five ids with zeros, returns to page 0, and clears the previews on the reply", async () => {
     const g = await page();
-    g.v.mAddPoint.selectedIndex = 1;
+    g.press("BtnAddPointPreview");
     g.press("BtnPointAdd0");
     g.press("BtnPointAdd4");
     g.press("BtnPointAdd4");
-    g.v.mBtnAddPointOK.fireClick();
+    g.tap(g.v.mBtnAddPointOK);
     expect(g.v.mAddPoint.selectedIndex).toBe(0);
     expect(g.sentSince()).toEqual([["ADD_POINT_REQ", { points: { 16: 1, 17: 0, 18: 0, 19: 0, 20: 2 } }]]);
     g.answer("ADD_POINT_REQ", {});
@@ -80,16 +92,17 @@ describe("previews", () => {
 
   it("OK with nothing previewed sends nothing", async () => {
     const g = await page();
-    g.v.mAddPoint.selectedIndex = 1;
-    g.v.mBtnAddPointOK.fireClick();
+    g.press("BtnAddPointPreview");
+    g.tap(g.v.mBtnAddPointOK);
     expect(g.v.mAddPoint.selectedIndex).toBe(0);
     expect(g.sentSince()).toEqual([]);
   });
 
   it("a refused request shows the refusal and keeps the previews unsent", async () => {
     const g = await page();
+    g.press("BtnAddPointPreview");
     g.press("BtnPointAdd1");
-    g.v.mBtnAddPointOK.fireClick();
+    g.tap(g.v.mBtnAddPointOK);
     g.answer("ADD_POINT_REQ", { errorMsg: "not enough point" });
     expect(g.errors).toEqual(["not enough point"]);
     expect(g.control.mPreviewPoints[DEX]).toBe(1);
@@ -97,6 +110,7 @@ describe("previews", () => {
 
   it("a role update redraws the spent points around the previews; Hide keeps them, Show clears them", async () => {
     const g = await page();
+    g.press("BtnAddPointPreview");
     g.press("BtnPointAdd0");
     g.update({ points: { [STR]: 10 }, remainPoint: 2 });
     expect(g.child("TxtPoint0").text).toBe("11");
@@ -152,7 +166,7 @@ describe("resetting through the advert", () => {
   it("opens advert 50 and sends the ticket flag it is given", async () => {
     const g = await page();
     const show = vi.spyOn(g.AdvertControl.get(), "ShowAdvertConfirm").mockImplementation((_id, cb) => cb?.(true));
-    g.v.mBtnResetPoint.fireClick();
+    g.tap(g.v.mBtnResetPoint);
     expect(show.mock.calls[0][0]).toBe(50);
     expect(g.sentSince()).toEqual([["RESET_POINT_REQ", { isAd: true, useItem: true }]]);
   });
@@ -161,7 +175,7 @@ describe("resetting through the advert", () => {
     const now = Math.floor(Date.now() / 1000);
     const g = await page({ adverts: { 50: { id: 50, count: 1, timestamp: now } } });
     const show = vi.spyOn(g.AdvertControl.get(), "ShowAdvertConfirm");
-    g.v.mBtnResetPoint.fireClick();
+    g.tap(g.v.mBtnResetPoint);
     expect(show).not.toHaveBeenCalled();
     expect(g.sentSince()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // The skills window: which rows a race sees and in what order, what a row shows, and that only the
 // player's own change of a fight switch sends.
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { GObject } from "../../src/ui";
 import { characterGame, roleRecord } from "./characterSupport";
 
 afterEach(() => vi.restoreAllMocks());
@@ -99,9 +100,9 @@ describe("requests", () => {
   it("learn sends even without the level or book; a switch the player flips sends its new page", async () => {
     const g = await window({ skills: { 201: { fight: 1 } } });
     const learnRow = g.rowOf(206) as unknown as {
-      mBtnLearn: { fireClick(): void };
+      mBtnLearn: GObject;
     };
-    learnRow.mBtnLearn.fireClick();
+    g.tap(learnRow.mBtnLearn);
     expect(g.sentSince()).toEqual([["LEARN_SKILL_REQ", { id: 206, level: 1 }]]);
     g.settle("LEARN_SKILL_REQ", { errorMsg: "not enough level" });
     expect(g.errors).toEqual(["not enough level"]);

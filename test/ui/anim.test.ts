@@ -9,7 +9,7 @@ import {
   UIEvents,
   UIPackage,
 } from "../../src/ui";
-import { tap, tapAt } from "../../src/ui/testing/uiTest";
+import { centreOf, tap, tapAt } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
 import { freshUI } from "./support";
 
@@ -146,7 +146,9 @@ describe("combo boxes", () => {
     expect(cb.dropdownList).toBeNull();
     tap(cb);
     expect(cb.dropdownList).not.toBeNull();
-    tap(cb);
+    // Touching the box again only closes its list.
+    const box = centreOf(cb);
+    tapAt(box.x, box.y);
     expect(cb.dropdownList).toBeNull();
     expect(picks).toHaveLength(1);
   });

@@ -12,7 +12,7 @@ import {
   UIEvents,
   UIPackage,
 } from "../../src/ui";
-import { drag, tap } from "../../src/ui/testing/uiTest";
+import { centreOf, drag, tap, tapAt } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
 import { freshUI } from "./support";
 
@@ -84,6 +84,25 @@ describe("controllers", () => {
     expect(shown).toEqual([false, true, false, true]);
   });
 
+  it("a look worn on listed pages gives way to the object's own look on the others", () => {
+    const state = new Controller("state", ["none", "unread", "taken"]);
+    root.addController(state);
+    const goods = root.addChild(new GComponent());
+    goods.alpha = 0.9;
+    root.addGear(goods, { kind: "look", controller: state, values: { 2: { alpha: 0.5, grayed: true } } });
+    const looks: [number, boolean][] = [];
+    for (const page of [2, 0, 2, 1]) {
+      state.selectedIndex = page;
+      looks.push([goods.alpha, goods.grayed]);
+    }
+    expect(looks).toEqual([
+      [0.5, true],
+      [0.9, false],
+      [0.5, true],
+      [0.9, false],
+    ]);
+  });
+
   it("buttons bound to a controller act as tabs", () => {
     const tabs = show<GComponent>("Tabs");
     const page = tabs.getController("Page")!;
@@ -95,8 +114,11 @@ describe("controllers", () => {
     expect([tab(0).selected, tab(2).selected]).toEqual([false, true]);
     page.selectedIndex = 1;
     expect([tab(1).selected, tab(2).selected]).toEqual([true, false]);
+    const again: number[] = [];
+    page.onReselected(null, () => again.push(page.selectedIndex));
     tap(tab(1));
     expect(player).toEqual([2]);
+    expect(again).toEqual([1]);
   });
 });
 
@@ -134,7 +156,9 @@ describe("buttons", () => {
     expect(clicks).toBe(1);
     b.enabled = false;
     expect(b.grayed).toBe(true);
-    tap(b);
+    expect(() => tap(b)).toThrow(/disabled/);
+    const { x, y } = centreOf(b);
+    tapAt(x, y);
     expect(clicks).toBe(1);
   });
 

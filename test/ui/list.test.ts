@@ -9,8 +9,9 @@ import {
   type UIEvent,
   UIEvents,
   UIPackage,
+  Window,
 } from "../../src/ui";
-import { drag, tap } from "../../src/ui/testing/uiTest";
+import { centreOf, drag, tap } from "../../src/ui/testing/uiTest";
 import { testPackage } from "./fixtures";
 import { freshUI } from "./support";
 
@@ -91,6 +92,48 @@ describe("virtual lists", () => {
     drag({ x: 100, y: 400 }, { x: 100, y: 100 }, 6);
     expect(rows.scrollPane.posY).toBe(300);
     expect(clicks).toEqual([]);
+  });
+});
+
+describe("the mouse wheel", () => {
+  it("scrolls the list under the pointer, within its content, and leaves the others", () => {
+    bindTitles(rows, entries(40));
+    rows.numItems = 40;
+    bindTitles(grid, entries(100));
+    grid.numItems = 100;
+    const overRows = centreOf(rows);
+    root.dispatchWheel(overRows.x, overRows.y, 0, 120);
+    expect([rows.scrollPane.posY, grid.scrollPane.posY]).toEqual([120, 0]);
+    root.dispatchWheel(overRows.x, overRows.y, 0, -500);
+    expect(rows.scrollPane.posY).toBe(0);
+    const overGrid = centreOf(grid);
+    root.dispatchWheel(overGrid.x, overGrid.y, 0, 1e6);
+    expect([rows.scrollPane.posY, grid.scrollPane.posY]).toEqual([0, grid.scrollPane.maxY]);
+    root.dispatchWheel(5, 1275, 0, 100);
+    expect(rows.scrollPane.posY).toBe(0);
+  });
+});
+
+describe("a window opened again", () => {
+  it("shows its lists from their top for the new subject, save a list that keeps its place", () => {
+    const log = new GList();
+    Object.assign(log, { defaultItem: rows.defaultItem, keepsPlace: true });
+    log.setSize(300, 200);
+    bag.addChild(log);
+    bindTitles(rows, entries(40));
+    bindTitles(log, entries(40));
+    const win = new Window();
+    win.contentPane = bag;
+    win.show();
+    rows.numItems = 40;
+    log.numItems = 40;
+    rows.scrollPane.posY = 900;
+    log.scrollToBottom();
+    win.hide();
+    win.show();
+    rows.numItems = 30;
+    log.numItems = 40;
+    expect([rows.scrollPane.posY, shownTitles(rows)[0], log.isBottomMost]).toEqual([0, "第0行", true]);
   });
 });
 

@@ -206,11 +206,72 @@ describe("popups", () => {
     expect(root.hasAnyPopup).toBe(false);
   });
 
-  it("stays above windows shown after it", () => {
+  it("stays above a floating window shown after it", () => {
     const popup = box("p", 0, 0, 50, 50);
     root.showPopup(popup);
-    windowOf(box("w", 0, 0, 720, 1280), true);
+    windowOf(box("w", 0, 0, 720, 100), false);
     expect(root.children[root.numChildren - 1]).toBe(popup);
+  });
+
+  it("gives way to a modal window opened from it, whose buttons then take the first touch", () => {
+    const popup = box("p", 0, 0, 720, 1280);
+    root.showPopup(popup);
+    const ok = new GButton();
+    ok.name = "ok";
+    ok.setSize(200, 80);
+    const dialog = box("dialog", 0, 0, 720, 1280);
+    dialog.addChild(ok);
+    popup.on(UIEvents.click, null, () => windowOf(dialog, true));
+    tap(popup);
+    expect(root.isPopupShowing(popup)).toBe(false);
+    expect(root.children[root.numChildren - 1]).toBe(dialog.parent);
+    const clicks = record(ok, UIEvents.click);
+    tap(ok);
+    expect(clicks).toEqual(["ok"]);
+  });
+
+  it("spends the touch that closes it: nothing beneath is touched or clicked", () => {
+    const under = new GButton();
+    under.name = "under";
+    under.setSize(720, 1280);
+    root.addChild(under);
+    const begins = record(under, UIEvents.touchBegin);
+    const clicks = record(under, UIEvents.click);
+    root.showPopup(box("popup", 0, 0, 200, 100));
+    tapAt(400, 600);
+    expect([root.hasAnyPopup, begins, clicks]).toEqual([false, [], []]);
+    tapAt(400, 600);
+    expect(clicks).toEqual(["under"]);
+  });
+});
+
+describe("a test tap, as a player's touch", () => {
+  const button = () => {
+    const b = new GButton();
+    b.name = "target";
+    b.setSize(100, 100);
+    root.addChild(b);
+    return b;
+  };
+  it.each([
+    ["that is hidden", (b: GButton) => (b.visible = false), /not shown/],
+    ["that is disabled", (b: GButton) => (b.enabled = false), /disabled/],
+    ["that is covered", () => root.addChild(box("cover", 0, 0, 720, 1280)), /"cover\/.*" lies on top/],
+    [
+      "outside an open popup",
+      () => {
+        const popup = box("popup", 0, 0, 100, 100);
+        root.showPopup(popup);
+        popup.setXY(600, 600);
+      },
+      /only close the open popup/,
+    ],
+  ])("is refused on a button %s, which gets no click", (_what, spoil, why) => {
+    const b = button();
+    const clicks = record(b, UIEvents.click);
+    spoil(b);
+    expect(() => tap(b)).toThrow(why);
+    expect(clicks).toEqual([]);
   });
 });
 

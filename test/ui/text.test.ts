@@ -160,3 +160,68 @@ describe("a shrinking text", () => {
     expect([t.width, t.height]).toEqual([400, 30]);
   });
 });
+
+describe("line breaking", () => {
+  /** The drawn lines of a text in a box `width` wide, at 24 points (CJK 24 wide, Latin and digits 13.2). */
+  const lines = (text: string, width: number, rich = false) => {
+    const t = rich ? new GRichTextField() : new GTextField();
+    t.setSize(width, 2000);
+    t.text = text;
+    return t.layoutText.split("\n");
+  };
+
+  it.each([
+    [
+      "a comma stays at its line's end",
+      "确定要花费金币购买吗，购买后不可退还",
+      240,
+      ["确定要花费金币购买", "吗，购买后不可退还"],
+    ],
+    ["a full stop never starts a line", "成员上限增加了。", 168, ["成员上限增加", "了。"]],
+    [
+      "a number keeps its unit and is never split",
+      "创建公会需要消耗1000金币，确定创建吗？",
+      240,
+      ["创建公会需要消耗", "1000金币，确定创建", "吗？"],
+    ],
+    ["an opening bracket goes with what follows", "首充礼包（限时）", 130, ["首充礼包", "（限时）"]],
+    [
+      "list marks and semicolons stay behind",
+      "公会4级：成员上限+5；公会5级：成员上限+10、每日贡献+20。",
+      200,
+      ["公会4级：成员", "上限+5；公会", "5级：成员上限", "+10、每日贡献", "+20。"],
+    ],
+    [
+      "Latin words break at spaces only",
+      "Level up your hero to unlock 10000 gold",
+      150,
+      ["Level up", "your hero", "to unlock", "10000 gold"],
+    ],
+    ["a hard line break always breaks", "第一行\n第二行", 720, ["第一行", "第二行"]],
+    ["a word wider than the box is cut, not drawn outside", "abcdefghijklmnop", 100, ["abcdefg", "hijklmn", "op"]],
+  ])("%s", (_rule, text, width, expected) => {
+    expect(lines(text, width)).toEqual(expected);
+  });
+
+  it("breaks rich text where its plain text breaks, markup kept out of the measure", () => {
+    expect(lines("[color=#ff0000]公会4级[/color]：成员上限+5；公会5级：成员上限+10", 200, true)).toEqual([
+      "公会4级：成员",
+      "上限+5；公会",
+      "5级：成员上限+10",
+    ]);
+  });
+
+  it("grows a box that follows its text by its lines; a fixed box too short for them draws a smaller font", () => {
+    const grows = new GTextField();
+    grows.setSize(240, 10);
+    grows.autoSize = "height";
+    grows.text = "创建公会需要消耗1000金币，确定创建吗？";
+    expect(grows.height).toBe(Math.ceil(3 * 24 * 1.25 + 2 * 4));
+    const fixed = new GTextField();
+    fixed.setSize(240, 70);
+    fixed.text = "创建公会需要消耗1000金币，确定创建吗？";
+    expect(fixed.shownFontSize).toBeLessThan(24);
+    const drawn = fixed.layoutText.split("\n").length;
+    expect(drawn * fixed.shownFontSize * 1.25 + (drawn - 1) * 4).toBeLessThanOrEqual(70);
+  });
+});

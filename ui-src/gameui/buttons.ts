@@ -6,7 +6,7 @@ import { buttonFace, Colors, panel, T } from "../theme";
 const Button1 = button("Button1", { size: [240, 84], view: "framework" }, (c) => {
   buttonFace(c, Colors.buttonWarm, Colors.buttonWarmDown);
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle("redPoint", [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 /** The cool second button (cancel, back, links between screens). */

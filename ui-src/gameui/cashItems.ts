@@ -55,7 +55,7 @@ const ListPayGiftInfo = component("ListPayGiftInfo", { size: [620, 150], view },
   });
   c.text("TxtBuyLimit", [142, 76, 260, 40], "", { ...T.small, color: Colors.gold, valign: "middle" });
   c.comp("BtnBuyCashItem", "ButtonBuy", [420, 43, 180, 64], { title: "{price=0}点券" });
-  c.circle(null, [586, 36, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [586, 36, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 const GIFT_H = 1100;

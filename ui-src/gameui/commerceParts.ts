@@ -43,7 +43,7 @@ export function resultFlash(c: Builder, box: [number, number, number, number]): 
 export const ButtonBuy = button("ButtonBuy", { size: [170, 64] }, (c) => {
   buttonFace(c, Colors.buttonWarm, Colors.buttonWarmDown, { ...T.button, fontSize: 24 });
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle("redPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 /** A row plate for the shop lists. */

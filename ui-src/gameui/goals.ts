@@ -42,7 +42,7 @@ const ListAchievementInfo = component("ListAchievementInfo", { size: [620, 250],
 const ButtonClassify = button("ButtonClassify", { size: [150, 64], mode: "radio", view }, (c) => {
   buttonFace(c, Colors.panelDeep, Colors.buttonCool, { ...T.button, fontSize: 24 });
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle("redPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 const H = 1100;

@@ -74,7 +74,7 @@ const ListWealInfo = button("ListWealInfo", { size: [190, 200], view }, (c) => {
   c.def.children.at(-1)!.height = 44;
   c.loader("icon", [47, 30, 96, 96], "", { fill: "scale" });
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle(null, [c.w - 30, 8, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 30, 8, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 const WEAL_H = 760;
@@ -105,7 +105,7 @@ const ButtonAd = button("ButtonAd", { size: [180, 70], view }, (c) => {
   buttonFace(c, "#4f9f4f", "#2f6f2f", { ...T.button, fontSize: 24 });
   c.image(null, [12, 15], playSign.name);
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle(null, [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 22, 2, 20, 20], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 const ListAdvertInfo = component("ListAdvertInfo", { size: [620, 170], view }, (c) => {

@@ -31,7 +31,7 @@ const PupupFrame1 = button("PupupFrame1", { size: [600, 400], view, sound: "" },
 const Button1 = button("Button1", { size: [200, 80], view }, (c) => {
   buttonFace(c, Colors.buttonWarm, Colors.buttonWarmDown);
   c.controller("ShowRedPoint", ["off", "on"]);
-  c.circle("redPoint", [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
+  c.circle("ImgRedPoint", [c.w - 26, 4, 22, 22], Colors.redPoint, { show: { ShowRedPoint: [1] } });
 });
 
 const Button2 = button("Button2", { size: [200, 80], view }, (c) => {

@@ -9,7 +9,7 @@ export class ButtonAd extends GButton {
   mbgDown!: GGraph;
   mtitle!: GTextField;
   mn0!: GImage;
-  mn1!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): ButtonAd {
     return UIPackage.createObject("gameui", "ButtonAd") as ButtonAd;
@@ -22,6 +22,6 @@ export class ButtonAd extends GButton {
     this.mbgDown = this.getChildAt(1) as GGraph;
     this.mtitle = this.getChildAt(2) as GTextField;
     this.mn0 = this.getChildAt(3) as GImage;
-    this.mn1 = this.getChildAt(4) as GGraph;
+    this.mImgRedPoint = this.getChildAt(4) as GGraph;
   }
 }

@@ -8,7 +8,7 @@ export class ButtonClassify extends GButton {
   mbgUp!: GGraph;
   mbgDown!: GGraph;
   mtitle!: GTextField;
-  mredPoint!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): ButtonClassify {
     return UIPackage.createObject("gameui", "ButtonClassify") as ButtonClassify;
@@ -20,6 +20,6 @@ export class ButtonClassify extends GButton {
     this.mbgUp = this.getChildAt(0) as GGraph;
     this.mbgDown = this.getChildAt(1) as GGraph;
     this.mtitle = this.getChildAt(2) as GTextField;
-    this.mredPoint = this.getChildAt(3) as GGraph;
+    this.mImgRedPoint = this.getChildAt(3) as GGraph;
   }
 }

@@ -10,7 +10,7 @@ export class ListPayGiftInfo extends GComponent {
   mTxtName!: GTextField;
   mTxtBuyLimit!: GTextField;
   mBtnBuyCashItem!: GButton;
-  mn1!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): ListPayGiftInfo {
     return UIPackage.createObject("gameui", "ListPayGiftInfo") as ListPayGiftInfo;
@@ -23,6 +23,6 @@ export class ListPayGiftInfo extends GComponent {
     this.mTxtName = this.getChildAt(2) as GTextField;
     this.mTxtBuyLimit = this.getChildAt(3) as GTextField;
     this.mBtnBuyCashItem = this.getChildAt(4) as GButton;
-    this.mn1 = this.getChildAt(5) as GGraph;
+    this.mImgRedPoint = this.getChildAt(5) as GGraph;
   }
 }

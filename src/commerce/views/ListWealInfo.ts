@@ -9,7 +9,7 @@ export class ListWealInfo extends GButton {
   mbgDown!: GGraph;
   mtitle!: GTextField;
   micon!: GLoader;
-  mn0!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): ListWealInfo {
     return UIPackage.createObject("gameui", "ListWealInfo") as ListWealInfo;
@@ -22,6 +22,6 @@ export class ListWealInfo extends GButton {
     this.mbgDown = this.getChildAt(1) as GGraph;
     this.mtitle = this.getChildAt(2) as GTextField;
     this.micon = this.getChildAt(3) as GLoader;
-    this.mn0 = this.getChildAt(4) as GGraph;
+    this.mImgRedPoint = this.getChildAt(4) as GGraph;
   }
 }

@@ -14,6 +14,12 @@ export type PointerKind = "down" | "move" | "up" | "cancel";
 
 export type PointerListener = (kind: PointerKind, x: number, y: number, id: number) => void;
 
+/** A mouse wheel turn at a stage point; the amounts are in stage points. */
+export type WheelListener = (x: number, y: number, dx: number, dy: number) => void;
+
+/** How far one wheel line goes, in page pixels (for wheels that count lines, not pixels). */
+const WHEEL_LINE_PX = 40;
+
 export interface StageOptions {
   width: number;
   height: number;
@@ -31,6 +37,7 @@ export class BrowserStage {
   readonly content = new Container();
   private fitNow: StageFit;
   private readonly pointerListeners: PointerListener[] = [];
+  private readonly wheelListeners: WheelListener[] = [];
   private readonly resizeListeners: ((fit: StageFit) => void)[] = [];
 
   private constructor(
@@ -76,6 +83,10 @@ export class BrowserStage {
 
   onPointer(listener: PointerListener): void {
     this.pointerListeners.push(listener);
+  }
+
+  onWheel(listener: WheelListener): void {
+    this.wheelListeners.push(listener);
   }
 
   onResize(listener: (fit: StageFit) => void): void {
@@ -126,5 +137,18 @@ export class BrowserStage {
     canvas.addEventListener("pointermove", (e) => send("move", e));
     canvas.addEventListener("pointerup", (e) => send("up", e));
     canvas.addEventListener("pointercancel", (e) => send("cancel", e));
+    canvas.addEventListener(
+      "wheel",
+      (e) => {
+        // The page itself does not scroll: the wheel belongs to the game's lists.
+        e.preventDefault();
+        const unit = e.deltaMode === 1 ? WHEEL_LINE_PX : e.deltaMode === 2 ? window.innerHeight : 1;
+        const { x, y } = this.toStage(e.clientX, e.clientY);
+        const dx = (e.deltaX * unit) / this.fitNow.scaleX;
+        const dy = (e.deltaY * unit) / this.fitNow.scaleY;
+        for (const listener of this.wheelListeners) listener(x, y, dx, dy);
+      },
+      { passive: false },
+    );
   }
 }

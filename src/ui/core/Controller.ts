@@ -80,6 +80,18 @@ export class Controller extends EventDispatcher {
     this.emitEvent(event);
   }
 
+  /** Tells that the player tapped the tab of the page already selected (it changes nothing). */
+  reselectByPlayer(): void {
+    const event = new UIEvent(UIEvents.reselected);
+    event.byPlayer = true;
+    this.emitEvent(event);
+  }
+
+  /** Listens to the player's taps on the tab of the page already selected. */
+  onReselected(caller: unknown, fn: Listener, args?: unknown[]): this {
+    return this.on(UIEvents.reselected, caller, fn, args);
+  }
+
   /** Listens to every change (code and player). */
   onChanged(caller: unknown, fn: Listener, args?: unknown[]): this {
     return this.on(UIEvents.changed, caller, fn, args);

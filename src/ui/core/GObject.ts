@@ -103,6 +103,7 @@ export class GObject extends EventDispatcher {
       this._height = h;
       this.invalidate(Dirty.transform | Dirty.content);
       this.handleSizeChanged();
+      if (this.hasListener(UIEvents.sizeChanged)) this.emitEvent(new UIEvent(UIEvents.sizeChanged));
     }
     return this;
   }

@@ -1,6 +1,7 @@
 import { GGraph } from "../widgets/GGraph";
 import { GComponent } from "./GComponent";
 import type { GObject } from "./GObject";
+import type { ScrollPane } from "./ScrollPane";
 import { StageSize } from "./StageSize";
 import { UIConfig } from "./UIConfig";
 import { type UIEvent, UIEvents } from "./UIEvent";
@@ -71,8 +72,12 @@ export class GRoot extends GComponent {
 
   // --- windows -------------------------------------------------------------------------------
 
-  /** Shows `win` above every window shown before it (again on top when it is showing). */
+  /**
+   * Shows `win` above every window shown before it (again on top when it is showing). A modal
+   * window closes the open popups first: opened from one, it must not lie beneath it.
+   */
   showWindow(win: Window): void {
+    if (win.modal) this.hidePopup();
     const firstPopup = this.popups.length > 0 ? this.getChildIndex(this.popups[0]) : -1;
     if (win.parent === this) this.removeChild(win);
     this.addChildAt(win, firstPopup >= 0 ? this.getChildIndex(this.popups[0]) : this.numChildren);
@@ -158,6 +163,12 @@ export class GRoot extends GComponent {
     return this.popups.includes(popup);
   }
 
+  /** Whether a touch landing on `target` closes a popup (and so goes no further). */
+  touchClosesPopup(target: GObject | null): boolean {
+    const top = this.popups.at(-1);
+    return top !== undefined && !holds(top, target);
+  }
+
   /**
    * Whether the latest touch closed `popup` by landing outside it, so that the control that opened
    * it (touched to close it) does not open it again on the same click.
@@ -174,14 +185,26 @@ export class GRoot extends GComponent {
   }
 
   /**
-   * The engine's pointer entry, in stage points. "down" closes the popups it lands outside of and
-   * starts a touch on the deepest object there; "move" and "up" go to that same object; an "up"
+   * The engine's pointer entry, in stage points. A "down" outside open popups closes them and
+   * goes no further; any other "down" starts a touch on the deepest object there; "move" and "up" go to that same object; an "up"
    * still over it (or over one of its parents) clicks. Events bubble up to the root.
    */
   dispatchPointer(kind: PointerKind, x: number, y: number, pointerId = 0): void {
     if (kind === "down") this.pointerDown(x, y, pointerId);
     else if (kind === "move") this.pointerMove(x, y, pointerId);
     else this.pointerUp(x, y, pointerId, kind === "cancel");
+  }
+
+  /**
+   * A mouse wheel turn over a stage point: the nearest scrolled list or component under the point
+   * that can move that way scrolls by the amounts (a row list takes the wheel's up and down sideways).
+   * Popups stay open and nothing is clicked.
+   */
+  dispatchWheel(x: number, y: number, dx: number, dy: number): void {
+    for (let o = this.hitAt(x, y); o && o !== this; o = o.parent) {
+      const pane = (o as GObject & { scrollPane?: ScrollPane }).scrollPane;
+      if (pane?.scrollByWheel(dx, dy)) return;
+    }
   }
 
   /** Stops the running touch of `pointerId` from ending in a click (a list scrolled instead). */
@@ -196,15 +219,16 @@ export class GRoot extends GComponent {
     this.closedByTouch = [];
     for (let i = this.popups.length - 1; i >= 0; i--) {
       const p = this.popups[i];
-      const inside = p instanceof GComponent ? p.isAncestorOf(target) : p === target;
-      if (inside) break;
+      if (holds(p, target)) break;
       this.closedByTouch.push(p);
       this.hidePopup(p);
     }
-    if (this.focus && this.focus !== target) this.focus.blur();
-    const state: PointerState = { target, downX: x, downY: y, clickCancelled: false };
+    // The touch that closes a popup is spent on the closing: what lies beneath gets nothing of it.
+    const reached = this.closedByTouch.length > 0 ? null : target;
+    if (this.focus && this.focus !== reached) this.focus.blur();
+    const state: PointerState = { target: reached, downX: x, downY: y, clickCancelled: false };
     this.pointers.set(pointerId, state);
-    target?.bubble(UIEvents.touchBegin, (e) => {
+    reached?.bubble(UIEvents.touchBegin, (e) => {
       e.stageX = x;
       e.stageY = y;
       e.pointerId = pointerId;
@@ -237,6 +261,10 @@ export class GRoot extends GComponent {
     while (clickTarget && !isSelfOrAncestor(clickTarget, over)) clickTarget = clickTarget.parent;
     if (clickTarget && clickTarget !== this) clickTarget.bubble(UIEvents.click, init);
   }
+}
+
+function holds(popup: GObject, target: GObject | null): boolean {
+  return popup instanceof GComponent ? popup.isAncestorOf(target) : popup === target;
 }
 
 function isSelfOrAncestor(a: GObject, b: GObject | null): boolean {

@@ -5,7 +5,18 @@ import type { GObject } from "./GObject";
 export type Gear =
   | { kind: "display"; controller: Controller; pages: number[] }
   | { kind: "xy"; controller: Controller; values: Record<number, [number, number]> }
-  | { kind: "look"; controller: Controller; values: Record<number, { alpha?: number; grayed?: boolean }> };
+  | {
+      kind: "look";
+      controller: Controller;
+      values: Record<number, Look>;
+      /** The object's own look, worn on the pages `values` does not list (taken when the gear is added). */
+      own?: Required<Look>;
+    };
+
+export interface Look {
+  alpha?: number;
+  grayed?: boolean;
+}
 
 /**
  * Applies `gear` to `obj` for its controller's present page. `all` are every gear of the object: one
@@ -23,9 +34,10 @@ export function applyGear(obj: GObject, gear: Gear, all: readonly Gear[] = [gear
       break;
     }
     case "look": {
+      gear.own ??= { alpha: obj.alpha, grayed: obj.grayed };
       const look = gear.values[page];
-      if (look?.alpha !== undefined) obj.alpha = look.alpha;
-      if (look?.grayed !== undefined) obj.grayed = look.grayed;
+      obj.alpha = look?.alpha ?? gear.own.alpha;
+      obj.grayed = look?.grayed ?? gear.own.grayed;
       break;
     }
   }

@@ -119,6 +119,20 @@ export class ScrollPane {
     this.tween = new Tween(durationMs, (k) => this.apply(fx + (tx - fx) * k, fy + (ty - fy) * k)).play();
   }
 
+  /**
+   * Moves by a wheel turn; false when the pane cannot move that way (no overflow, or at its end), so
+   * that a pane around it may take the turn.
+   */
+  scrollByWheel(dx: number, dy: number): boolean {
+    // A sideways pane takes the usual up-and-down turn of a wheel as sideways movement.
+    const along = this.direction === "horizontal" && dx === 0 ? dy : dx;
+    const x = this.direction === "vertical" ? this._posX : clamp(this._posX + along, 0, this.maxX);
+    const y = this.direction === "horizontal" ? this._posY : clamp(this._posY + dy, 0, this.maxY);
+    if (x === this._posX && y === this._posY) return false;
+    this.scrollTo(x, y, false);
+    return true;
+  }
+
   /** Clamps the position again after the content changed size. */
   refresh(): void {
     this.apply(clamp(this._posX, 0, this.maxX), clamp(this._posY, 0, this.maxY));

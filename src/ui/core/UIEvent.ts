@@ -17,6 +17,10 @@ export const UIEvents = {
   scroll: "scroll",
   /** A movie clip finished its plays. */
   playEnd: "playEnd",
+  /** The player tapped the tab of a controller's page already selected. */
+  reselected: "reselected",
+  /** An object's size changed (a text following its lines, code). */
+  sizeChanged: "sizeChanged",
   /** A popup was closed, by code or by a touch outside it. */
   popupClosed: "popupClosed",
 } as const;

@@ -1,5 +1,7 @@
 import { GComponent } from "./GComponent";
+import type { GObject } from "./GObject";
 import { GRoot } from "./GRoot";
+import type { ScrollPane } from "./ScrollPane";
 
 /**
  * A window on the root holding one content component. A modal window puts the root's modal layer
@@ -34,9 +36,14 @@ export class Window extends GComponent {
     return this.parent !== null;
   }
 
-  /** Shows the window on the root, on top of the windows shown before it. */
+  /**
+   * Shows the window on the root, on top of the windows shown before it. Opened anew, its lists and
+   * scrolled parts start at their top, not where its last use left them.
+   */
   show(): void {
+    const opening = !this.isShowing;
     GRoot.inst.showWindow(this);
+    if (opening && this._content) scrollToStart(this._content);
   }
 
   hide(): void {
@@ -52,4 +59,11 @@ export class Window extends GComponent {
     this.syncSize();
     super.center();
   }
+}
+
+function scrollToStart(o: GObject): void {
+  if (!(o instanceof GComponent)) return;
+  const scrolled = o as GComponent & { scrollPane?: ScrollPane; keepsPlace?: boolean };
+  if (scrolled.scrollPane && !scrolled.keepsPlace) scrolled.scrollPane.scrollTo(0, 0, false);
+  for (const child of o.children) scrollToStart(child);
 }

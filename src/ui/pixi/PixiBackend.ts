@@ -2,6 +2,7 @@ import { ColorMatrixFilter, Container, Graphics, HTMLText, Sprite, Text, type Te
 import { GComponent } from "../core/GComponent";
 import type { GObject } from "../core/GObject";
 import type { DisplayBackend } from "../render/SceneSync";
+import { runsWithBreaks } from "../text/lineLayout";
 import type { TextRun } from "../text/richText";
 import { GGraph } from "../widgets/GGraph";
 import { GImage } from "../widgets/GImage";
@@ -152,14 +153,16 @@ export class PixiBackend implements DisplayBackend<UINode> {
       align: s.align,
       letterSpacing: s.letterSpacing,
       lineHeight: Math.round(size * 1.25 + s.leading),
-      wordWrap: !s.singleLine && obj.autoSize !== "shrink" && obj.width > 0,
+      // Texts are drawn in the lines the model laid out; only what is typed wraps here.
+      wordWrap: obj instanceof GTextInput && !s.singleLine && obj.width > 0,
       wordWrapWidth: Math.max(1, obj.width),
       breakWords: true,
       stroke: stroke && !rich ? { color: stroke.color, alpha: stroke.alpha, width: s.stroke } : undefined,
     };
     label.alpha = fill.alpha;
     label.resolution = this.textResolution;
-    label.text = rich ? runsToHtml((obj as GRichTextField).runs) : shown;
+    if (rich) label.text = runsToHtml(runsWithBreaks((obj as GRichTextField).runs, obj.lineBreaks));
+    else label.text = obj instanceof GTextInput ? shown : obj.layoutText;
     label.visible = !editing;
     const tw = label.width;
     const th = label.height;

@@ -47,13 +47,40 @@ export function centreOf(o: GObject): { x: number; y: number } {
 
 /**
  * Touches the stage at the centre of `target` (an object or a selector) and lets go, through the
- * root's pointer entry: whatever lies on top there gets the touch, exactly as in the browser.
+ * root's pointer entry, exactly as in the browser. A player cannot touch what is hidden, disabled,
+ * covered there by something else, or lies outside an open popup (that touch only closes the popup):
+ * such a tap fails, naming why. `tapAt` touches a bare point whatever lies there.
  */
 export function tap(target: GObject | string, pointerId = 0): void {
   const o = typeof target === "string" ? query(target) : target;
   if (!o) throw new Error(`nothing shown matches "${target}"`);
   const { x, y } = centreOf(o);
+  const refusal = whyUntouchable(o, x, y);
+  if (refusal) throw new Error(`a player cannot tap ${describe(o)}: ${refusal}`);
   tapAt(x, y, pointerId);
+}
+
+function whyUntouchable(o: GObject, x: number, y: number): string {
+  const root = GRoot.inst;
+  if (!o.onStage) return "it is not shown";
+  for (let p: GObject | null = o; p && p !== root; p = p.parent) {
+    if (!p.touchable) return p === o ? "it is disabled or takes no touches" : `${describe(p)} takes no touches`;
+  }
+  const hit = root.hitAt(x, y);
+  if (root.touchClosesPopup(hit)) return "the touch would only close the open popup";
+  if (!isWithin(hit, o)) return `${hit ? describe(hit) : "nothing"} lies on top at its centre`;
+  return "";
+}
+
+function isWithin(hit: GObject | null, o: GObject): boolean {
+  for (let p = hit; p; p = p.parent) if (p === o) return true;
+  return false;
+}
+
+function describe(o: GObject): string {
+  const names: string[] = [];
+  for (let p: GObject | null = o; p && !p.isRoot; p = p.parent) names.unshift(p.name || p.componentName || "?");
+  return `"${names.slice(-3).join("/")}"`;
 }
 
 export function tapAt(x: number, y: number, pointerId = 0): void {

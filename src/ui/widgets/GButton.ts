@@ -94,11 +94,6 @@ export class GButton extends GComponent {
     }
   }
 
-  /** Clicks the button as the player would (tests and keyboard shortcuts). */
-  fireClick(): void {
-    this.bubble(UIEvents.click);
-  }
-
   private onRelatedChanged(): void {
     if (!this.related) return;
     this._selected = this.related.selectedIndex === this.relatedPage;
@@ -130,8 +125,9 @@ export class GButton extends GComponent {
       this.updateState();
       this.emitStateChanged(event);
     }
-    if (this.related && this.relatedPage >= 0 && this.related.selectedIndex !== this.relatedPage) {
-      this.related.setSelectedIndex(this.relatedPage, true);
+    if (this.related && this.relatedPage >= 0) {
+      if (this.related.selectedIndex !== this.relatedPage) this.related.setSelectedIndex(this.relatedPage, true);
+      else this.related.reselectByPlayer();
     }
   }
 

@@ -34,6 +34,11 @@ export class GList extends GComponent {
   /** Other row components this list was authored with (their addresses), for screens that choose them. */
   itemUrls: readonly string[] = [];
   readonly scrollPane: ScrollPane;
+  /**
+   * Keeps its scroll place when its window opens again (the chat keeps its bottom); any other list
+   * starts at its top, for it is refilled for a new subject.
+   */
+  keepsPlace = false;
   private renderer: ItemRenderer | null = null;
   private provider: ItemProvider | null = null;
   private count = 0;

@@ -2,14 +2,20 @@ import { Dirty } from "../core/dirty";
 import { GObject } from "../core/GObject";
 import { UIConfig } from "../core/UIConfig";
 import { decodeEntities } from "../text/escape";
+import { lineBreaks, withBreaks } from "../text/lineLayout";
 import { TextMeasure } from "../text/measure";
 import { applyTemplate } from "../text/template";
+
+/** The smallest font a text is shrunk to, still readable on a phone. */
+const MIN_FONT = 10;
 
 export type AlignH = "left" | "center" | "right";
 export type AlignV = "top" | "middle" | "bottom";
 /**
- * "both": the box follows the text; "height": the width is fixed and the height follows; "shrink": the
- * box is fixed and a text too wide for it is drawn on one line in a font small enough to fit; "none": fixed.
+ * "both": the box follows the text; "height": the width is fixed, the text wraps and the height
+ * follows; "shrink": the box is fixed and a text too wide for it is drawn on one line in a font small
+ * enough to fit; "none": fixed, the text wraps and, when its lines are more than the box holds, is
+ * drawn in a font small enough for them to fit.
  */
 export type AutoSize = "none" | "both" | "height" | "shrink";
 
@@ -55,6 +61,9 @@ export class GTextField extends GObject {
   private pendingVars: Record<string, string> = {};
   private _shown = "";
   private _shownFontSize = 0;
+  /** Where the wrapped lines of the shown text begin, in its offsets. */
+  private _breaks: number[] = [];
+  private layingOut = false;
 
   constructor() {
     super();
@@ -155,13 +164,28 @@ export class GTextField extends GObject {
     this.refresh();
   }
 
-  /** The font size the text is drawn in: the style's, or less when a shrinking text is too wide. */
+  /** The font size the text is drawn in: the style's, or less when the text would not fit its box. */
   get shownFontSize(): number {
-    return this._autoSize === "shrink" ? this._shownFontSize : this._style.fontSize;
+    return this._shownFontSize || this._style.fontSize;
+  }
+
+  /** Where the drawn lines begin, in offsets of `displayText` (the renderer draws these very lines). */
+  get lineBreaks(): readonly number[] {
+    return this._breaks;
+  }
+
+  /** The shown text as drawn, one "\n" per line, wrapped to its box. */
+  get layoutText(): string {
+    return withBreaks(this._shown, this._breaks);
   }
 
   get textWidth(): number {
     return this.measure().width;
+  }
+
+  /** Whether the text wraps to the width of its box (a shrinking or one-line text does not). */
+  protected get wraps(): boolean {
+    return !this._style.singleLine && (this._autoSize === "none" || this._autoSize === "height") && this.width > 0;
   }
 
   protected buildDisplay(): string {
@@ -174,39 +198,67 @@ export class GTextField extends GObject {
     return this._shown;
   }
 
-  protected measure(): { width: number; height: number } {
+  /** The size of the shown text as laid out (its lines), in `fontSize` or the size it is drawn in. */
+  protected measure(fontSize = this.shownFontSize): { width: number; height: number } {
+    return TextMeasure.measure(withBreaks(this.plainForMeasure(), this._breaks), this.measureStyle(fontSize));
+  }
+
+  private measureStyle(fontSize: number) {
     const s = this._style;
-    return TextMeasure.measure(this.plainForMeasure(), {
-      fontSize: s.fontSize,
-      font: s.font,
-      bold: s.bold,
-      leading: s.leading,
-    });
+    return { fontSize, font: s.font, bold: s.bold, leading: s.leading };
   }
 
   protected refresh(): void {
     this._shown = this.buildDisplay();
-    if (this._autoSize === "shrink") this.fitFontSize();
-    else if (this._autoSize !== "none") {
-      const m = this.measure();
-      if (this._autoSize === "both") this.setSize(m.width, m.height);
-      else this.setSize(this.width, m.height);
-    }
+    this.layout();
     this.invalidate(Dirty.content);
   }
 
-  private fitFontSize(): void {
-    const size = this._style.fontSize;
-    const wide = this.measure().width;
-    // Never below a size still readable on a phone.
+  /** Wraps the text to its box and picks the font size it is drawn in; sizes a box that follows it. */
+  private layout(): void {
+    if (this.layingOut) return;
+    this.layingOut = true;
+    try {
+      const size = this._style.fontSize;
+      this._shownFontSize = size;
+      this._breaks = this.wraps ? this.wrapAt(size) : [];
+      if (this._autoSize === "shrink") this.fitWidth(size);
+      else if (this._autoSize === "none") this.fitLines(size);
+      else if (this._autoSize === "both") {
+        const m = this.measure();
+        this.setSize(m.width, m.height);
+      } else if (this._autoSize === "height") this.setSize(this.width, this.measure().height);
+    } finally {
+      this.layingOut = false;
+    }
+  }
+
+  private wrapAt(fontSize: number): number[] {
+    const style = this.measureStyle(fontSize);
+    return lineBreaks(this.plainForMeasure(), this.width, (t) => TextMeasure.measure(t, style).width);
+  }
+
+  /** One line too wide for the box: a smaller font, never below a size still readable on a phone. */
+  private fitWidth(size: number): void {
+    const wide = this.measure(size).width;
     this._shownFontSize =
-      wide > this.width && this.width > 0 ? Math.max(10, Math.floor((size * this.width) / wide)) : size;
+      wide > this.width && this.width > 0 ? Math.max(MIN_FONT, Math.floor((size * this.width) / wide)) : size;
+  }
+
+  /** More lines than a fixed box holds: smaller fonts until they fit. */
+  private fitLines(size: number): void {
+    if (this.height <= 0 || this._shown === "") return;
+    let s = size;
+    while (s > MIN_FONT && this.measure(s).height > this.height) {
+      s--;
+      if (this.wraps) this._breaks = this.wrapAt(s);
+    }
+    this._shownFontSize = s;
   }
 
   protected override handleSizeChanged(): void {
-    if (this._autoSize === "shrink") {
-      this.fitFontSize();
-      this.invalidate(Dirty.content);
-    }
+    if (this.layingOut) return;
+    this.layout();
+    this.invalidate(Dirty.content);
   }
 }

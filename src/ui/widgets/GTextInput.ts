@@ -27,6 +27,11 @@ export class GTextInput extends GTextField {
     this.on(UIEvents.click, this, this.requestFocus);
   }
 
+  /** What is typed is drawn as typed; the renderer wraps a field of several lines. */
+  protected override get wraps(): boolean {
+    return false;
+  }
+
   get digitsOnly(): boolean {
     return this.restrict === "0-9";
   }

@@ -8,7 +8,7 @@ export class Button1 extends GButton {
   mbgUp!: GGraph;
   mbgDown!: GGraph;
   mtitle!: GTextField;
-  mredPoint!: GGraph;
+  mImgRedPoint!: GGraph;
 
   static createInstance(): Button1 {
     return UIPackage.createObject("preload", "Button1") as Button1;
@@ -20,6 +20,6 @@ export class Button1 extends GButton {
     this.mbgUp = this.getChildAt(0) as GGraph;
     this.mbgDown = this.getChildAt(1) as GGraph;
     this.mtitle = this.getChildAt(2) as GTextField;
-    this.mredPoint = this.getChildAt(3) as GGraph;
+    this.mImgRedPoint = this.getChildAt(3) as GGraph;
   }
 }
