@@ -117,7 +117,9 @@ for (let i = 0; i < ROBBERS; i++) {
   const owner = await Player.enter(server.url, `车${round}_${i}`, 3);
   setUp(owner.rid, (rb) => strength(rb, false, ESCORT_PAID));
   await owner.req({ cmd: "ACCEPT_ESCORT_TASK_REQ" });
-  const teamId = (world.role(owner.rid)?.roleBase.escort as { teamId: number }).teamId;
+  const ownerRole = world.role(owner.rid);
+  if (!ownerRole) throw new Error(`caravan owner ${owner.rid} is not in the world`);
+  const teamId = (ownerRole.roleBase.escort as { teamId: number }).teamId;
   const p = await Player.enter(server.url, `劫${round}_${i}`, 3);
   await p.req({ cmd: "QUERY_ESCORT_ROB_INFO_REQ" });
   setUp(p.rid, (rb) => {
