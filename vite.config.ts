@@ -43,9 +43,9 @@ export default defineConfig(({ mode }) => {
       outDir,
       emptyOutDir: true,
       target: "es2020",
-      // One script: PixiJS's renderer and environment modules would otherwise come as separate requests
-      // one after another during start-up.
-      rolldownOptions: { output: { codeSplitting: false } },
+      // The start-up and the sign-in road in one script (BrowserStage names PixiJS's renderer and
+      // environment, which would otherwise come as chunks one after another during start-up); the game
+      // past the road (app/inGame.ts) is a chunk of its own.
       chunkSizeWarningLimit: 1500,
     },
   };

@@ -119,7 +119,7 @@ interface ResidentSpec {
   guild?: { id: string; name: string };
 }
 
-function residentRecord(rid: number, spec: ResidentSpec, draw: Draw): RoleBase {
+export function residentRecord(rid: number, spec: ResidentSpec, draw: Draw): RoleBase {
   const rb = newRoleRecord({ rid, name: spec.name, race: spec.race, country: spec.country, kit: false });
   setLevel(rb, spec.level);
   dress(rb, draw);
@@ -131,21 +131,29 @@ function residentRecord(rid: number, spec: ResidentSpec, draw: Draw): RoleBase {
   return rb;
 }
 
-/** One of each race in each country, their levels spread over 20 to 150. */
-function residentSpecs(world: World, zoneId: number, draw: Draw): ResidentSpec[] {
+/** The race, country and level of each resident of a zone: one of each race in each country, their levels spread over 20 to 150. */
+export function residentPlaces(): { race: number; country: number; level: number }[] {
   const countries = enabledCountries();
   const count = countries.length * RACES;
-  const specs: ResidentSpec[] = [];
+  const places: { race: number; country: number; level: number }[] = [];
   for (let n = 0; n < count; n++) {
     // 7 shares no factor with the count, so every level step is taken once.
     const step = (n * 7) % count;
-    specs.push({
-      name: freeName(world, draw, zoneId, n, specs),
+    places.push({
       race: n % RACES,
       country: countries[Math.floor(n / RACES)],
       level: MIN_LEVEL + Math.round(((MAX_LEVEL - MIN_LEVEL) * step) / Math.max(1, count - 1)),
     });
   }
+  return places;
+}
+
+function residentSpecs(world: World, zoneId: number, draw: Draw): ResidentSpec[] {
+  const countries = enabledCountries();
+  const specs: ResidentSpec[] = [];
+  residentPlaces().forEach((place, n) => {
+    specs.push({ name: freeName(world, draw, zoneId, n, specs), ...place });
+  });
   // Each country's guild holds all its residents but the lowest; the highest leads it.
   countries.forEach((country, i) => {
     const ofCountry = specs.filter((s) => s.country === country).sort((a, b) => b.level - a.level);

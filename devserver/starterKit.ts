@@ -1,5 +1,5 @@
 // What a new role finds in its bag: two novice pieces of its own class (weapon and armour) and the weapon
-// of another class, experience scrolls, one gift of each kind (random, drop-all, choose-one), a rename
+// of another class, novice experience scrolls (a few levels, still on the first map below its boss), one gift of each kind (random, drop-all, choose-one), a rename
 // card, rubies, star stones and some gold. An id the tables lack is left out and named in the log.
 import { Currency, EquipSlot, ItemKind, SpecialItem } from "../src/app/enums";
 import { num } from "./fields";
@@ -8,8 +8,7 @@ import { raceMayUse } from "./outfit";
 import { type Row, row, table } from "./tables";
 import type { RoleBase } from "./world";
 
-const EXP_SCROLL_SMALL = 4107;
-const EXP_SCROLL_BIG = 4108;
+const NOVICE_SCROLL = 4106;
 const RUBY = 151;
 const RANDOM_GIFT = 5214;
 const DROP_ALL_GIFT = 5222;
@@ -18,8 +17,7 @@ const KIT_GOLD = 20_000;
 
 /** Ids the kit names, with the kind each must have in the item table. */
 const KIT: readonly (ItemGrant & { kind?: number })[] = [
-  { id: EXP_SCROLL_SMALL, overlay: 5 },
-  { id: EXP_SCROLL_BIG, overlay: 2 },
+  { id: NOVICE_SCROLL, overlay: 5 },
   { id: RANDOM_GIFT, overlay: 1, kind: ItemKind.RandGift },
   { id: DROP_ALL_GIFT, overlay: 1, kind: ItemKind.DropAllGift },
   { id: SELECT_GIFT, overlay: 1, kind: ItemKind.SelectGift },

@@ -11,7 +11,16 @@ import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { serveStatic } from "../../scripts/serve-static.mjs";
 import { launchChromium, ROOT } from "../../test/browser/support/browser";
-import { startServer, useServer } from "../../test/browser/support/page";
+import {
+  click,
+  closeSignIn,
+  newPlayer,
+  startServer,
+  typeInto,
+  useServer,
+  waitFor,
+  waitUntil,
+} from "../../test/browser/support/page";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
@@ -27,7 +36,7 @@ const PROFILES: Profile[] = [
   { name: "phone network", latency: 60, downBytesPerSecond: (20e6 / 8) | 0, upBytesPerSecond: (5e6 / 8) | 0 },
 ];
 
-const AIMS = { networkFirstScreenMs: 2500, requests: 20, loopbackRatio: 2 };
+const AIMS = { networkFirstScreenMs: 1000, requests: 12, kilobytes: 600, loopbackRatio: 1.5, loginToFightMs: 1000 };
 
 interface Run {
   preloadMs: number;
@@ -105,6 +114,47 @@ async function runGame(browser: Browser, url: string, server: { url: string }, p
   };
 }
 
+const PLAYER = { account: `bench${Date.now() % 100000}`, password: "cold-start-9", name: "启程" };
+
+/** Once: a player with a role, so that the timed runs go from the login screen straight to the home screen. */
+async function makePlayer(browser: Browser, url: string, server: { url: string }): Promise<void> {
+  const { context, page } = await coldPage(browser, PROFILES[0]);
+  await useServer(page, server);
+  await page.goto(url);
+  await click(page, "NoticeView/BtnOk");
+  await newPlayer(page, PLAYER.account, PLAYER.password, PLAYER.name);
+  await context.close();
+}
+
+/**
+ * From the login screen of a cold page, what the later chunks cost the player: the time from the login
+ * button's touch to the fight page, the zone's button and the fight page's menu button touched as soon as
+ * they can be. The typing before the touch and the closing of the city's sign-in are not counted.
+ */
+async function runLoginToFight(browser: Browser, url: string, server: { url: string }): Promise<number> {
+  const { context, page } = await coldPage(browser, PROFILES[0]);
+  await useServer(page, server);
+  await page.goto(url);
+  await click(page, "NoticeView/BtnOk");
+  await typeInto(page, "LoginAccountView/InputAccount", PLAYER.account);
+  await typeInto(page, "LoginAccountView/InputPswd", PLAYER.password);
+  const now = () => page.evaluate(() => performance.now());
+  let started = await now();
+  await click(page, "LoginAccountView/BtnLogin");
+  await waitUntil(page, "ZoneView/BtnEnterGame", "enabled", true);
+  await click(page, "ZoneView/BtnEnterGame");
+  await waitUntil(page, "HomeView/TxtRoleName", "text", PLAYER.name);
+  let took = (await now()) - started;
+  // The city's daily sign-in, which covers the menu, is closed outside the count.
+  await closeSignIn(page);
+  started = await now();
+  await click(page, "HomeView/BtnMenu3");
+  await waitFor(page, "FightView/ListMap");
+  took += (await now()) - started;
+  await context.close();
+  return took;
+}
+
 async function runBare(browser: Browser, url: string, profile: Profile): Promise<number> {
   const { context, page } = await coldPage(browser, profile);
   await page.goto(url, { waitUntil: "commit" });
@@ -167,9 +217,20 @@ async function main() {
           `first screen within ${AIMS.networkFirstScreenMs} ms under the network profile: ${first <= AIMS.networkFirstScreenMs ? "met" : "not met"} (${ms(first)})`,
           `at most ${AIMS.requests} requests before it: ${last.requests <= AIMS.requests ? "met" : "not met"} (${last.requests})`,
         );
+        verdicts.push(
+          `at most ${AIMS.kilobytes} KB before it: ${last.bytes <= AIMS.kilobytes * 1024 ? "met" : "not met"} (${kb(last.bytes)})`,
+        );
       } else {
         verdicts.push(
           `loopback first screen within ${AIMS.loopbackRatio} x the bare page: ${first <= AIMS.loopbackRatio * floor ? "met" : "not met"} (${(first / floor).toFixed(2)} x)`,
+        );
+        await makePlayer(browser, gameUrl, server);
+        const fights: number[] = [];
+        for (let i = 0; i < RUNS; i++) fights.push(await runLoginToFight(browser, gameUrl, server));
+        const fight = median(fights);
+        lines.push(`  login screen to the fight page: ${fights.map(ms).join(", ")}  median ${ms(fight)}`);
+        verdicts.push(
+          `fight page within ${AIMS.loginToFightMs} ms of the login on loopback: ${fight <= AIMS.loginToFightMs ? "met" : "not met"} (${ms(fight)})`,
         );
       }
     }

@@ -33,7 +33,7 @@ export function slotOf(slot: Slot): { robot: boolean; id: number } {
   return { robot: slot.startsWith("r"), id: Number(slot.slice(1)) };
 }
 
-function robotsStrongestFirst(): Slot[] {
+export function robotsStrongestFirst(): Slot[] {
   return Object.values(table("robot_pvp") ?? {})
     .sort((a, b) => Number(b.Level) - Number(a.Level) || Number(b.ID) - Number(a.ID))
     .map((r) => robotSlot(Number(r.ID)));

@@ -3,10 +3,18 @@
 
 import { ChannelModel } from "../app/ChannelModel";
 import { USE_REMOTE_PACK, USE_SUB_PACK } from "../app/GameConfig";
+import { prefetchInGameWhenIdle } from "../app/gameChunk";
 import { Conf } from "../conf/Conf";
 import { Engine } from "../engine/Engine";
 import { Log } from "../engine/log";
 import { BaseControl } from "../framework/BaseControl";
+import {
+  GAMEUI_PACKAGE,
+  ICON_PACKAGE,
+  packageFullPath,
+  packageName,
+  prefetchPicturesWhenIdle,
+} from "../framework/gamePackages";
 import { MiniGameZipResManager } from "../framework/MiniGameZipResManager";
 import { gameuiBinder } from "../framework/views/gameuiBinder";
 import { Net } from "../net/Net";
@@ -26,9 +34,8 @@ const DOWNLOAD_FAILED = "下载失败,请检查网络！如无网络问题可点
 /** Outside a mini-game host there is no leaving the game from here: the dialog only retries. */
 const LOAD_FAILED_RETRY = "加载失败,请检查网络！点击确定重试";
 
-const ICON_PACKAGE = "res/ui/icon";
-const EFFECT_PACKAGE = "res/ui/effect";
-const GAMEUI_PACKAGE = "res/ui/gameui";
+/** The packages the preload brings in, in their order; the fight's effects come with the first fight. */
+const PACKAGES = [ICON_PACKAGE, GAMEUI_PACKAGE];
 
 export class PreloadControl extends BaseControl {
   private static instance: PreloadControl | null = null;
@@ -180,7 +187,8 @@ export class PreloadControl extends BaseControl {
     Log.info("onLoadConfig");
     this.setProgress(30);
     // The packages of the later steps come down while the tables do; each step still takes its own in turn.
-    for (const path of this.packagePaths()) UIPackage.prefetch(this.packageFullPath(path));
+    // Their pictures wait for the screens that show them.
+    for (const path of PACKAGES) UIPackage.prefetch(packageFullPath(path), { pictures: "onUse" });
     Conf.get().LoadAllConfig((failed) => {
       if (failed.length > 0) this.askRetry(this.onLoadConfig);
       else this.onConfigLoaded();
@@ -192,43 +200,32 @@ export class PreloadControl extends BaseControl {
     this.loadPackage(ICON_PACKAGE, this.onIconLoaded);
   }
 
+  /** The bar keeps its steps: the effects' step, now taken by the first fight, passes at once. */
   private onIconLoaded(): void {
     this.setProgress(60);
-    if (this.packagePaths().includes(EFFECT_PACKAGE)) this.loadPackage(EFFECT_PACKAGE, this.onEffectLoaded);
-    else this.onEffectLoaded();
-  }
-
-  /** The packages the steps load, in their order. The fight's skill effects are not played in a mini-game host. */
-  private packagePaths(): string[] {
-    return ChannelModel.get().isMiniGame
-      ? [ICON_PACKAGE, GAMEUI_PACKAGE]
-      : [ICON_PACKAGE, EFFECT_PACKAGE, GAMEUI_PACKAGE];
-  }
-
-  private packageFullPath(path: string): string {
-    return MiniGameZipResManager.Inst.GameResRemoteCacheLocalPath() + path;
-  }
-
-  private onEffectLoaded(): void {
     this.setProgress(80);
     this.loadPackage(GAMEUI_PACKAGE, this.onGameUILoaded);
   }
 
   /** A package under the resource root; one that fails to arrive is offered again, never skipped. */
   private loadPackage(path: string, next: () => void): void {
-    const full = this.packageFullPath(path);
-    if (UIPackage.getByName(path.slice(path.lastIndexOf("/") + 1))) {
+    const full = packageFullPath(path);
+    if (UIPackage.getByName(packageName(path))) {
       next.call(this);
       return;
     }
-    UIPackage.loadPackage(full, (pkg, error) => {
-      if (pkg) {
-        next.call(this);
-        return;
-      }
-      Log.error("UI package failed to load:", error);
-      this.askRetry(() => this.loadPackage(path, next));
-    });
+    UIPackage.loadPackage(
+      full,
+      (pkg, error) => {
+        if (pkg) {
+          next.call(this);
+          return;
+        }
+        Log.error("UI package failed to load:", error);
+        this.askRetry(() => this.loadPackage(path, next));
+      },
+      { pictures: "onUse" },
+    );
   }
 
   private onGameUILoaded(): void {
@@ -239,6 +236,8 @@ export class PreloadControl extends BaseControl {
     if (ChannelModel.get().isMiniGame) LoginMiniGameControl.get().Show();
     else this.showLoginForApp();
     this.Hide();
+    prefetchPicturesWhenIdle(PACKAGES);
+    prefetchInGameWhenIdle();
   }
 
   private showLoginForApp(): void {

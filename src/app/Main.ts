@@ -5,12 +5,9 @@ import { PreloadControl } from "../account/PreloadControl";
 import { preloadBinder } from "../account/views/preload/preloadBinder";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
 import { Log } from "../engine/log";
-import { registerGrowthScreens } from "../growth/growthScreens";
 import { BroadcastControl } from "../home/BroadcastControl";
 import { BridgeCall } from "../platform/BridgeCall";
 import { MiniGameProxy } from "../platform/MiniGameProxy";
-import { registerCharacterScreens } from "../role/characterScreens";
-import { registerItemScreens } from "../role/itemScreens";
 import type { GComponent } from "../ui/core/GComponent";
 import { GRoot } from "../ui/core/GRoot";
 import { UIConfig } from "../ui/core/UIConfig";
@@ -72,9 +69,7 @@ export class Main {
     BridgeCall.get().init();
     BroadcastControl.get();
     SiegeWarControl.get();
-    registerItemScreens();
-    registerGrowthScreens();
-    registerCharacterScreens();
+    // The screens behind the home screen register their ports when their chunk arrives (gameChunk.ts).
     PreloadControl.get().Show();
   }
 

@@ -25,6 +25,8 @@ export interface TestHookAnswer {
 export interface TestHook {
   query(selector: string): TestHookAnswer | null;
   queryAll(selector: string): TestHookAnswer[];
+  /** What the renderer holds now (object displays, textures, GPU bytes), for the memory figures. */
+  counts(): Record<string, number>;
   /** At rest: no request queued or waiting for its reply, and no tween or finite transition under way. */
   settled(): boolean;
 }
@@ -35,6 +37,9 @@ export function settled(): boolean {
   const waiting = net !== null && (net.messageQueue.length > 0 || net.callbacks.size > 0);
   return !waiting && Animating.count === 0;
 }
+
+/** Reads the renderer's figures. */
+export type ReadCounts = () => Record<string, number>;
 
 /** Maps stage points to page pixels. */
 export type ToPage = (x: number, y: number) => { x: number; y: number };
@@ -71,8 +76,9 @@ export function answerFor(obj: GObject, toPage: ToPage): TestHookAnswer {
 }
 
 /** The hook over `root`: the kit's own path search, answered in page pixels. */
-export function createTestHook(root: GObject, toPage: ToPage): TestHook {
+export function createTestHook(root: GObject, toPage: ToPage, counts: ReadCounts = () => ({})): TestHook {
   return {
+    counts: () => ({ ...counts() }),
     query(selector) {
       const [first] = queryAll(selector, root);
       return first ? answerFor(first, toPage) : null;
@@ -84,8 +90,8 @@ export function createTestHook(root: GObject, toPage: ToPage): TestHook {
   };
 }
 
-export function installTestHook(root: GObject, toPage: ToPage): TestHook {
-  const hook = createTestHook(root, toPage);
+export function installTestHook(root: GObject, toPage: ToPage, counts?: ReadCounts): TestHook {
+  const hook = createTestHook(root, toPage, counts);
   (globalThis as unknown as { __gameTest?: TestHook }).__gameTest = hook;
   return hook;
 }

@@ -2,8 +2,9 @@
 // with the UI kit drawing the UI root on it and the root taking the stage's touches.
 import { installBrowserEngine } from "../engine/browser";
 import type { GRoot } from "../ui/core/GRoot";
-import { attachPixiRenderer } from "../ui/pixi";
+import { attachPixiRenderer, renderCounts } from "../ui/pixi";
 import type { StageBoot } from "./Main";
+import { installTestTools } from "./testBuild";
 
 export const bootWebPage: StageBoot = async (settings) => {
   const { stage } = await installBrowserEngine(settings);
@@ -14,7 +15,10 @@ export const bootWebPage: StageBoot = async (settings) => {
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
       stage.onWheel((x, y, dx, dy) => root.dispatchWheel(x, y, dx, dy));
       if (__TEST_HOOK__) {
-        void import("./testBuild").then((tools) => tools.installTestTools(root, (x, y) => stage.toPage(x, y)));
+        const counts = () => ({ ...renderCounts(stage.app.renderer, stage.content) });
+        // In the start-up script, so that the hook answers from the first screen on (the preload view may
+        // last less than a chunk's fetch); production builds drop this branch and the tools with it.
+        installTestTools(root, (x, y) => stage.toPage(x, y), counts);
       }
     },
   };

@@ -1,10 +1,12 @@
 // The running skill effects of the fight page, advanced once per frame. Effects are only seen and
-// heard: the fight never waits on them. They are drawn only where the "effect" package is loaded.
+// heard: the fight never waits on them. They are drawn only where the "effect" package is loaded, which
+// the first skill played brings in.
 import { ChannelModel } from "../app/ChannelModel";
 import { Conf } from "../conf/Conf";
 import type { SkillRow } from "../conf/rows";
 import { warnOnce } from "../conf/warnOnce";
 import { Engine } from "../engine/Engine";
+import { loadEffectPackage } from "../framework/gamePackages";
 import { type GComponent, GMovieClip, type GObject, UIPackage } from "../ui";
 import { SkillEffect } from "./SkillEffect";
 
@@ -53,6 +55,8 @@ export class FightSkillEffectControl {
   /** The attacker's unit view and its targets', in target order. */
   playSkillEffect(skillId: number, atk: GObject, tars: readonly GObject[]): void {
     if (ChannelModel.get().isMiniGame || skillId === 0) return;
+    // The first skill of the first fight brings the effects in; skills before they arrive show none.
+    loadEffectPackage();
     const skill = Conf.get().row<SkillRow>("skill", skillId);
     if (!skill) {
       warnOnce(`skill ${skillId} has no row; its effect is skipped`);
@@ -115,7 +119,8 @@ function nonEmpty(name: unknown): name is string {
 function makeClip(name: unknown, color: string): GMovieClip | null {
   if (!nonEmpty(name)) return null;
   const pkg = UIPackage.getByName(EFFECT_PACKAGE);
-  if (!pkg?.getItemByName(name)) {
+  if (!pkg) return null;
+  if (!pkg.getItemByName(name)) {
     warnOnce(`the effect package has no clip "${name}"; it is skipped`);
     return null;
   }

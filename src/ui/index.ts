@@ -19,7 +19,7 @@ export { UIEvent, UIEvents } from "./core/UIEvent";
 export { Window } from "./core/Window";
 export type * from "./package/format";
 export { UIObjectFactory } from "./package/UIObjectFactory";
-export { UIPackage } from "./package/UIPackage";
+export { type PackageLoadOptions, UIPackage } from "./package/UIPackage";
 export { type DisplayBackend, SceneSync } from "./render/SceneSync";
 export { decodeEntities, escapeText } from "./text/escape";
 export { TextMeasure, type TextMeasurer } from "./text/measure";

@@ -96,7 +96,8 @@ describe("character creation", () => {
     expect(g.net.getZoneId()).toBe(4);
     const start = g.answer("START_GAME_REQ", { roleBase: roleRecord({ rid: 20002, name: "小 明", race: 5 }) });
     expect(start).toMatchObject({ zoneId: 4, rid: 20002 });
-    expect(g.query("CreateCharView")).toBeNull();
+    // The home screen opens once the game's screens are in.
+    await vi.waitFor(() => expect(g.query("CreateCharView")).toBeNull());
     expect(g.query("ZoneView")).toBeNull();
     expect((g.query("HomeView/TxtRoleName") as unknown as { text: string }).text).toBe("小 明");
   });

@@ -72,7 +72,14 @@ describe("preload in a web page", () => {
     expect(rig.engine.sound.soundMuted).toBe(false);
     expect(rig.isShown("PreloadView")).toBe(false);
     expect(rig.isShown("LoginAccountView")).toBe(true);
-    expect(rig.engine.res.fetched.some((p) => p.endsWith("pack/res/ui/effect.bin"))).toBe(true);
+    // No picture is decoded before the first screen, and the fight's effects wait for the first fight.
+    const atlasPages = () => rig.engine.res.fetched.filter((p) => /_atlas\d+\.png$/.test(p));
+    expect(atlasPages()).toEqual([]);
+    expect(rig.engine.res.fetched.some((p) => p.endsWith("pack/res/ui/effect.bin"))).toBe(false);
+    // In idle time after it, the pages of the screens the player goes to next come in.
+    rig.engine.advance(1000);
+    await settle(rig);
+    expect(atlasPages()).toEqual(expect.arrayContaining([expect.stringMatching(/gameui_atlas0\.png$/)]));
     // The tables come in one file.
     expect(rig.engine.res.fetched.filter((p) => p.includes("res/conf/"))).toEqual([
       expect.stringMatching(/res\/conf\/tables\.json$/),
@@ -120,9 +127,10 @@ describe("preload in a web page", () => {
     expect(rig.isShown("ConfirmView")).toBe(true);
     expect(rig.isShown("ConfirmView/BtnCancel")).toBe(false);
     expect(rig.isShown("LoginAccountView")).toBe(false);
-    // The later steps' packages came down meanwhile, each to be added at its own step.
+    // The later steps' packages came down meanwhile (without their pictures), each to be added at its own step.
     const fetched = rig.engine.res.fetched;
-    for (const f of ["icon.bin", "effect.bin", "gameui.bin", "gameui_atlas0.png"])
+    expect(fetched.some((p) => p.endsWith("gameui_atlas0.png"))).toBe(false);
+    for (const f of ["icon.bin", "gameui.bin"])
       expect(
         fetched.some((p) => p.endsWith(`pack/res/ui/${f}`)),
         f,

@@ -149,7 +149,8 @@ describe("the zone screen", () => {
     expect(g.net.getZoneId()).toBe(11);
     const start = g.answer("START_GAME_REQ", { roleBase: roleRecord({ rid: 77, name: "老王" }) });
     expect(start).toMatchObject({ zoneId: 11, rid: 77, openId: "open-1" });
-    expect(g.query("ZoneView")).toBeNull();
+    // The home screen opens once the game's screens are in.
+    await vi.waitFor(() => expect(g.query("ZoneView")).toBeNull());
     expect(text(g, "HomeView/TxtRoleName")).toBe("老王");
     expect(g.DataRole.get().getName()).toBe("老王");
   });

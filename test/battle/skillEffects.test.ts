@@ -5,6 +5,7 @@ import { installHostDetection } from "../../src/app/ChannelModel";
 import { FightSkillEffectControl } from "../../src/battle/FightSkillEffectControl";
 import { State } from "../../src/battle/SkillEffect";
 import type { HeadlessEngine } from "../../src/engine/headless";
+import { resetGamePackages } from "../../src/framework/gamePackages";
 import { GComponent, GMovieClip, type GObject, GRoot, UIConfig, UIPackage } from "../../src/ui";
 import { setConfTables } from "../support/conf";
 
@@ -75,25 +76,27 @@ function asHost(isMiniGame: boolean): void {
   installHostDetection(() => ({ isMiniGame, isWeiXinMiniGame: isMiniGame, isByteDanceMiniGame: false }));
 }
 
+const effectPackage = () => ({
+  format: 2 as const,
+  id: "efftest1",
+  name: "effect",
+  items: CLIPS.map((name, i) => ({
+    type: "movieclip" as const,
+    id: `c${i}`,
+    name,
+    frames: Array.from({ length: FRAMES }, (_, k) => `${name}_${k}.png`),
+    interval: CLIP_MS,
+    width: 100,
+    height: 100,
+  })),
+});
+
 beforeEach(() => {
   engine = setConfTables({ skill: SKILLS, skill_effect: EFFECTS });
   asHost(false);
   UIConfig.packageFileExtension = "bin";
   GRoot.resetInstance().setSize(720, 1280);
-  UIPackage.addPackage({
-    format: 2,
-    id: "efftest1",
-    name: "effect",
-    items: CLIPS.map((name, i) => ({
-      type: "movieclip" as const,
-      id: `c${i}`,
-      name,
-      frames: Array.from({ length: FRAMES }, (_, k) => `${name}_${k}.png`),
-      interval: CLIP_MS,
-      width: 100,
-      height: 100,
-    })),
-  });
+  UIPackage.addPackage(effectPackage());
   scene = new GComponent();
   scene.setSize(720, 1280);
   GRoot.inst.addChild(scene);
@@ -105,6 +108,7 @@ beforeEach(() => {
 
 afterEach(() => {
   FightSkillEffectControl.reset();
+  resetGamePackages();
   UIPackage.removePackage("effect");
   asHost(false);
   vi.restoreAllMocks();
@@ -213,6 +217,22 @@ describe("an effect's clips, places and sounds", () => {
     expect(clipsInScene()).toEqual([]);
     frames(1);
     expect(ctl.mEffects.size).toBe(0);
+  });
+});
+
+describe("the effect package", () => {
+  it("comes with the first skill played, from the resource root, once; skills before it arrives show no clip", async () => {
+    UIPackage.removePackage("effect");
+    engine.res.serve("pack/res/ui/effect.bin", JSON.stringify(effectPackage()));
+    const atk = unitAt(180, 330);
+    const tars = [unitAt(460, 330)];
+    ctl.playSkillEffect(103, atk, tars);
+    ctl.playSkillEffect(103, atk, tars);
+    expect(clipsInScene()).toEqual([]);
+    await vi.waitFor(() => expect(UIPackage.getByName("effect")).not.toBeNull());
+    ctl.playSkillEffect(103, atk, tars);
+    expect(clipsInScene().map((c) => c.name)).toContain("s-magic03");
+    expect(engine.res.fetched.filter((p) => p.endsWith("effect.bin"))).toHaveLength(1);
   });
 });
 

@@ -24,12 +24,12 @@ describe("the world-boss screen", () => {
     const row = v.mMonInfo;
     expect(row.mTxtMonsterName.text).toBe("神龙");
     expect(row.mImgMonster.url).toBe("ui://icon/mon_5001");
-    expect(m.shown(row.mTxtMonsterLevel)).toBe("Lv.150");
+    expect(m.shown(row.mTxtMonsterLevel)).toBe("Lv.62");
     expect(m.shown(row.mTxtLevelLimit)).toBe("等级限制 1-150");
     expect(row.mIsBoss.selectedIndex).toBe(1);
     expect([row.mTxtDailyLimit.visible, row.mBtnDropView.visible]).toEqual([false, false]);
     expect(m.shown(v.mTxtHP)).toBe("首领剩余生命：1000000");
-    expect([v.mBarHP.value, v.mBarHP.max]).toEqual([1_000_000, 1751803]);
+    expect([v.mBarHP.value, v.mBarHP.max]).toEqual([1_000_000, 8_993_942]);
     expect(m.shown(v.mTxtCount)).toBe("今日剩余挑战次数：3");
   });
 

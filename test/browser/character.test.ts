@@ -24,6 +24,7 @@ const ACCOUNT = `grower${Date.now() % 100000}`;
 const PASSWORD = "points-and-books-7";
 const WARRIOR = 0;
 const WHIRL_BOOK = 5602; // the warrior's second skill's book (level 10)
+const WHIRL_LEVEL = 10;
 
 const text = async (page: Page, selector: string) => (await query(page, selector))?.text ?? "";
 
@@ -47,7 +48,7 @@ describe("the character screens in the browser", () => {
     await click(page, "NoticeView/BtnOk");
     await newPlayer(page, ACCOUNT, PASSWORD, "成长者", WARRIOR);
 
-    // Five small scrolls from the kit: a few levels, 5 points each.
+    // Five novice scrolls from the kit: a few levels, 5 points each.
     await click(page, "HomeView/BtnMenu2");
     await waitFor(page, "BagView/ListBag/ItemButton");
     await clickAt(page, (await queryEvery(page, "BagView/ListBag/ItemButton"))[1]);
@@ -96,6 +97,8 @@ describe("the character screens in the browser", () => {
     const role = rb();
     if (!role) throw new Error("the role is not in the world");
     (role.roleBase.items as Record<string, unknown>).book = { uuid: "book", id: WHIRL_BOOK, overlay: 1, used: 0 };
+    // The kit's novice scrolls leave the role below the level the whirl asks.
+    role.roleBase.level = Math.max(Number(role.roleBase.level), WHIRL_LEVEL);
     await click(page, "RoleView/BtnSkill");
     await waitFor(page, "SkillView/ListSkill/ListSkillInfo");
     const learnButtons = () => queryEvery(page, "SkillView/ListSkill/ListSkillInfo/BtnLearn");

@@ -59,8 +59,8 @@ describe("the bag and item screens in the browser", () => {
     await waitFor(page, "BagView/ListBag/ItemButton");
     await waitSettled(page);
     await session.shot("1-bag");
-    // Kit by rising id: ruby, two scrolls, the rename card, three gifts, star stones, then the pieces.
-    const ARMOUR = 8;
+    // Kit by rising id: ruby, the novice scrolls, the rename card, three gifts, star stones, then the pieces.
+    const ARMOUR = 7;
     await clickCell(page, ARMOUR);
     expect(await tipsName(page)).toBe("新手战甲");
     await session.shot("2-tips");
@@ -73,7 +73,7 @@ describe("the bag and item screens in the browser", () => {
     await click(page, "ItemTipsView/BtnUnEquip");
     await waitFor(page, "BagView/EquipPanel/Shape0");
 
-    // Three small scrolls: the level rises.
+    // Three novice scrolls: the level rises.
     const levelBefore = (await query(page, "HomeView/TxtLevel"))?.text;
     await clickCell(page, 1);
     expect(await tipsName(page)).toContain("经验卷轴");
@@ -91,7 +91,7 @@ describe("the bag and item screens in the browser", () => {
     await waitGone(page, "RewardItemView");
 
     // The select gift's second choice.
-    await clickCell(page, 4).catch(() => undefined);
+    await clickCell(page, 3).catch(() => undefined);
     await waitFor(page, "GiftSelectTipsView/ListItem/ListGiftSelectItem");
     await session.shot("4-select-gift");
     const choices = await queryEvery(page, "GiftSelectTipsView/ListItem/ListGiftSelectItem");
@@ -107,7 +107,7 @@ describe("the bag and item screens in the browser", () => {
     await waitGone(page, "RewardItemView");
 
     // Rename: the header follows.
-    await clickCell(page, 3);
+    await clickCell(page, 2);
     expect(await tipsName(page)).toBe("改名卡");
     await click(page, "ItemTipsView/BtnUseItem");
     await waitFor(page, "ChangeNameView/InputName");

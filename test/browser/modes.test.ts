@@ -114,9 +114,9 @@ describe("the arena, the world boss and the tower", () => {
   it("world boss → a fight → back → lower hit points → the damage ranking", async () => {
     await click(page, "ArenaView/BtnClose");
     // Strong enough to hurt the boss, too frail to outlast it: the fight ends in a few seconds.
-    prepare(rbA, 30_000, 400_000);
+    prepare(rbA, 3_000, 30);
     await click(page, "FloatMainMenu/BtnBoss");
-    await waitUntil(page, "WorldBossView/TxtHP", "text", "首领剩余生命：1751803");
+    await waitUntil(page, "WorldBossView/TxtHP", "text", "首领剩余生命：8993942");
     expect((await query(page, "WorldBossView/MonInfo/TxtMonsterName"))?.text).toBe("神龙");
     await session.shot("5-world-boss");
     const gains = await logCount(page, "获得了");
@@ -127,7 +127,7 @@ describe("the arena, the world boss and the tower", () => {
     await click(page, "FightView/BtnBackWorldBoss");
     await waitUntil(page, "WorldBossView/TxtCount", "text", "今日剩余挑战次数：4");
     const hp = Number((await query(page, "WorldBossView/TxtHP"))?.text?.replace(/\D/g, ""));
-    expect(hp).toBeLessThan(1751803);
+    expect(hp).toBeLessThan(8993942);
     await click(page, "WorldBossView/BtnRank");
     await waitUntil(page, "ListRankInfo/TxtName", "text", A.role);
     await session.shot("7-damage-rank");
@@ -193,7 +193,7 @@ describe("the arena, the world boss and the tower", () => {
       BattleType.Arena,
     );
     expect(won).toMatchObject({ isWin: true, targetScore: 17 });
-    prepare(server.world.role(second.rid)?.roleBase as RoleBase, 30_000, 400_000);
+    prepare(server.world.role(second.rid)?.roleBase as RoleBase, 3_000, 30);
     const hit = await protocolFight(
       second,
       Proto.WORLDBOSS_FIGHT_START_REQ(),

@@ -16,7 +16,7 @@ type Rec = Record<string, unknown>;
 
 const NOVICE_ARMOUR = 40101; // warriors
 const MAGE_ROBE = 40102;
-const SMALL_SCROLL = 4107;
+const NOVICE_SCROLL = 4106;
 const SELECT_GIFT = 5188;
 const RANDOM_GIFT = 5214;
 const DROP_ALL_GIFT = 5222;
@@ -246,8 +246,8 @@ describe("bulk sales", () => {
 describe("using items", () => {
   it("a scroll gives Par1 experience per scroll through the level road", () => {
     const { role, ctx } = enter("阿强");
-    const scrolls = firstOf(role, SMALL_SCROLL);
-    const per = Number(row("item", SMALL_SCROLL)?.Par1);
+    const scrolls = firstOf(role, NOVICE_SCROLL);
+    const per = Number(row("item", NOVICE_SCROLL)?.Par1);
     const count = Math.min(3, scrolls.overlay);
     const reply = call(ctx, "USE_ITEM_REQ", { uuid: scrolls.uuid, num: count, par1: 0 });
     expect(reply.items).toEqual([{ id: Currency.Exp, overlay: per * count }]);
@@ -260,7 +260,7 @@ describe("using items", () => {
     ["a fraction", 1.5],
   ])("a count of %s is invalid", (_what, count) => {
     const { role, ctx } = enter("阿强");
-    expect(call(ctx, "USE_ITEM_REQ", { uuid: firstOf(role, SMALL_SCROLL).uuid, num: count, par1: 0 }).errorMsg).toBe(
+    expect(call(ctx, "USE_ITEM_REQ", { uuid: firstOf(role, NOVICE_SCROLL).uuid, num: count, par1: 0 }).errorMsg).toBe(
       "invalid param",
     );
   });

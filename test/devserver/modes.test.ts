@@ -5,14 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { replayFight } from "../../devserver/fightCheck";
 import { MEDALS_LOST, MEDALS_WON } from "../../devserver/handlers/arena";
 import { type ArenaStore, arenaStoreName } from "../../devserver/modes/arenaStore";
-import { type WorldBossStore, worldBossStoreName } from "../../devserver/modes/worldBossStore";
+import { bossRows, type WorldBossStore, worldBossStoreName } from "../../devserver/modes/worldBossStore";
 import { DevServer } from "../../devserver/server";
 import type { RoleBase } from "../../devserver/world";
+import { applySettings } from "../../devserver/worldSettings";
 import { BattleType, Currency, PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
+import { roadCharacter } from "../../tools/balance/rates";
 import { type Body, Player } from "./player";
 import { openEverySystem } from "./support";
+
+const BOSS_HP = bossRows()?.maxHp ?? 0;
 
 let server: DevServer;
 let players: Player[] = [];
@@ -181,7 +185,7 @@ describe("the world boss", () => {
     setStrength(a, 3000, 1_000_000_000);
     setStrength(b, 2000, 1_000_000_000);
     const info = await a.req(Proto.QUERY_WORLDBOSS_INFO_REQ());
-    expect(info).toEqual({ monDropId: 990280, hp: 1751803, fightCount: 5 });
+    expect(info).toEqual({ monDropId: 990280, hp: BOSS_HP, fightCount: 5 });
     // Both start before either reports: each report takes from what is left then.
     const sa = await a.req(Proto.WORLDBOSS_FIGHT_START_REQ());
     const sb = await b.req(Proto.WORLDBOSS_FIGHT_START_REQ());
@@ -194,7 +198,7 @@ describe("the world boss", () => {
     expect(eb.damage).toBeGreaterThan(0);
     expect(ea.items).toEqual([{ id: 14, overlay: 20 }, expect.objectContaining({ id: 8801 })]);
     const left = await b.req(Proto.QUERY_WORLDBOSS_INFO_REQ());
-    expect(left).toEqual({ monDropId: 990280, hp: 1751803 - ea.damage - eb.damage, fightCount: 4 });
+    expect(left).toEqual({ monDropId: 990280, hp: BOSS_HP - ea.damage - eb.damage, fightCount: 4 });
     const rank = await b.req(Proto.QUERY_WORLDBOSS_RANK_REQ());
     const order = [
       [a.rid, ea.damage],
@@ -216,7 +220,7 @@ describe("the world boss", () => {
     boss().damage[p.rid] = { score: 500, at: 1 };
     expect((await p.req(Proto.WORLDBOSS_FIGHT_START_REQ())).errorMsg).toBe("worldboss is dead");
     clock += 86_400_000;
-    expect(await p.req(Proto.QUERY_WORLDBOSS_INFO_REQ())).toEqual({ monDropId: 990280, hp: 1751803, fightCount: 5 });
+    expect(await p.req(Proto.QUERY_WORLDBOSS_INFO_REQ())).toEqual({ monDropId: 990280, hp: BOSS_HP, fightCount: 5 });
     const mail = (rbOf(p).mails as Body[]).find((m) => m.title === "世界首领伤害排名奖励");
     expect(mail?.items[0]).toEqual({ id: 14, overlay: 200 });
   });
@@ -255,5 +259,96 @@ describe("the tower", () => {
     events[0].tars[0].damage += 1;
     expect((await p.req(Proto.TOWER_FIGHT_END_REQ(events))).errorMsg).toBe("fight verity fail");
     expect(rbOf(p).towerId).toBe(0);
+  });
+});
+
+/** Gives a role the record the balance tool's idle road left at a level: level, points, gear, properties. */
+function asRoad(p: Player, race: number, level: number): void {
+  const road = structuredClone(roadCharacter(race, level));
+  const rb = rbOf(p);
+  for (const key of ["level", "exp", "points", "remainPoint", "equips", "props"]) rb[key] = road[key];
+}
+
+const monsterFight = (p: Player, monDropId: number) =>
+  fight(p, Proto.FIGHT_START_REQ(monDropId), (e) => Proto.FIGHT_END_REQ(e as never), BattleType.Monster);
+const bossFight = (p: Player) =>
+  fight(p, Proto.WORLDBOSS_FIGHT_START_REQ(), (e) => Proto.WORLDBOSS_FIGHT_END_REQ(e as never), BattleType.WorldBoss);
+const mineFight = (p: Player, mineId: number) =>
+  fight(p, Proto.MINE_FIGHT_START_REQ(mineId), (e) => Proto.MINE_FIGHT_END_REQ(e as never), BattleType.Mine);
+const pointFight = (p: Player, mineId: number) =>
+  fight(
+    p,
+    Proto.SIEGEWAR_FIGHT_START_REQ(mineId),
+    (e) => Proto.SIEGEWAR_FIGHT_END_REQ(e as never),
+    BattleType.SiegeWarMine,
+  );
+const robFight = (p: Player, teamId: number) =>
+  fight(
+    p,
+    Proto.ESCORT_ROB_FIGHT_START_REQ(teamId),
+    (e) => Proto.ESCORT_ROB_FIGHT_END_REQ(e as never),
+    BattleType.EscortRob,
+  );
+
+describe("every mode where it opens, for a character of the idle road", () => {
+  it("the world boss: a mage of level 60 hurts it and is ranked by its damage", async () => {
+    const p = await enter("甲", 3);
+    asRoad(p, 3, 60);
+    const { ended } = await bossFight(p);
+    expect(ended?.damage).toBeGreaterThan(0);
+    const rank = await p.req(Proto.QUERY_WORLDBOSS_RANK_REQ());
+    expect(rank.myself).toMatchObject({ number: 1, rid: p.rid, score: ended?.damage });
+  });
+
+  it("the arena: a ranger of level 40 beats the robot at place 20", async () => {
+    const p = await enter("甲", 4);
+    asRoad(p, 4, 40);
+    const { targets } = await p.req(Proto.ARENA_FETCH_TARGETS_REQ(false));
+    const lowest = (targets as Body[]).find((t) => t.number === 20);
+    expect(lowest).toBeDefined();
+    const { ended } = await arenaFight(p, lowest as Body);
+    expect(ended).toMatchObject({ isWin: true, targetScore: 20 });
+  });
+
+  it("the tower: a warrior of level 30 passes the first floor", async () => {
+    const p = await enter("甲", 0);
+    asRoad(p, 0, 30);
+    await towerFight(p);
+    expect(rbOf(p).towerId).toBe(1);
+  });
+
+  it("the mines: a warrior of level 80 takes a free mine that asks level 80", async () => {
+    const p = await enter("甲", 0);
+    asRoad(p, 0, 80);
+    const { ended } = await mineFight(p, 1);
+    expect(ended?.isWin).toBe(true);
+  });
+
+  it("the siege war: a warrior of level 130 kills an outskirts monster, then takes a point", async () => {
+    applySettings(server.world, { siegeOpen: true });
+    const p = await enter("甲", 0);
+    asRoad(p, 0, 130);
+    Object.assign(rbOf(p), { guildId: "g-road", guildName: "试炼" });
+    const sentry = 1001021;
+    const kill = await monsterFight(p, sentry);
+    expect(kill.ended?.credits).toBeGreaterThan(0);
+    // The rest of the key credits, as the guild's other members would bring them.
+    const { addWarCredits } = await import("../../devserver/siege/siegeWar");
+    addWarCredits(server.world, server.world.role(p.rid) as never, 20_000, () => {});
+    const { ended } = await pointFight(p, 1001);
+    expect(ended?.isWin).toBe(true);
+  });
+
+  it("robbery: a warrior of level 50 robs the caravan of a mage of its level", async () => {
+    const owner = await enter("乙", 2);
+    asRoad(owner, 2, 50);
+    expect((await owner.req(Proto.ACCEPT_ESCORT_TASK_REQ())).errorMsg).toBeUndefined();
+    const robber = await enter("甲", 0);
+    asRoad(robber, 0, 50);
+    const { info } = await robber.req(Proto.QUERY_ESCORT_ROB_INFO_REQ());
+    const caravan = (info.teams as Body[]).find((t) => t.name === "乙");
+    expect(caravan).toBeDefined();
+    const { ended } = await robFight(robber, Number(caravan?.teamId));
+    expect(ended?.isWin).toBe(true);
   });
 });

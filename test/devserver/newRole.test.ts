@@ -72,6 +72,19 @@ describe("a new role", () => {
     expect(rb.equips).toEqual({});
   });
 
+  it("leaves a role that reads all its kit scrolls on the first map, below the level its boss asks", () => {
+    const rb = role(0);
+    const exp = starterKit(0)
+      .filter((k) => row("item", k.id)?.UseItemFunc === "AddExp")
+      .reduce((sum, k) => sum + Number(row("item", k.id)?.Par1) * k.overlay, 0);
+    expect(exp).toBeGreaterThan(0);
+    addExp(rb, exp);
+    const firstMap = Object.values(table("mondrop") ?? {}).filter((d) => Number(d.MapID) === 1);
+    const bossLevel = Math.min(...firstMap.filter((d) => Number(d.DropType) > 0).map((d) => Number(d.MinLevelLimit)));
+    expect(Number(rb.level)).toBeGreaterThan(1);
+    expect(Number(rb.level)).toBeLessThan(bossLevel);
+  });
+
   it("leaves a kit id the tables lack out of the kit and says so", () => {
     const log = vi.spyOn(console, "log").mockImplementation(() => {});
     const item = table("item") as Record<string, unknown>;

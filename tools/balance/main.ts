@@ -1,8 +1,9 @@
-// `npm run balance`: plays every race idle through the shipped tables and prints the level curve and the
-// win rates the data must hold (see test/conf/balance.test.ts for the thresholds).
+// `npm run balance`: plays every race idle through the shipped tables and prints the level curve, the
+// win rates and the figures of every fight mode the data must hold (see test/conf/balance.test.ts for the thresholds).
 
+import { printModes } from "./modes/print";
 import { playIdle } from "./play";
-import { bossRates, type MapRate, mapRates } from "./rates";
+import { bossRates, type MapRate, mapFightTimes, mapRates } from "./rates";
 
 const HOURS = [1, 2, 8, 24];
 const RACE_NAMES = ["男战士", "女战士", "男法师", "女法师", "男游侠", "女游侠"];
@@ -32,6 +33,17 @@ function main(): void {
     mapRates(FIGHTS_PER_RATE),
   );
   show("win rate against each boss at the level it asks", bossRates(FIGHTS_PER_RATE));
+  console.log("median idle fight on each map at the map's level");
+  const times = mapFightTimes(Math.max(2, Math.ceil(FIGHTS_PER_RATE / 10)));
+  for (let i = 0; i < times.length; i += 8) {
+    console.log(
+      `  ${times
+        .slice(i, i + 8)
+        .map((t) => `${t.mapId}: ${(t.medianMs / 1000).toFixed(1)} s`)
+        .join("  ")}`,
+    );
+  }
+  printModes(FIGHTS_PER_RATE, [0, 1, 2, 3, 4, 5]);
 }
 
 main();

@@ -21,6 +21,25 @@ export interface IdleRun {
   gold: number;
 }
 
+interface IdleStep {
+  ms: number;
+  win: boolean;
+  gold: number;
+}
+
+/** One idle fight at the best drop point the level allows, and what a win brings; null when none allows it. */
+function idleFight(rb: RoleBase, random: Seeded, beforeGain: () => void = () => {}): IdleStep | null {
+  const point = bestIdlePoint(rb);
+  if (!point) return null;
+  const outcome = fightMonster(rb, point.monster, random);
+  const ms = outcome.ms + FIND_MONSTER_SEC;
+  if (!outcome.win) return { ms, win: false, gold: 0 };
+  beforeGain();
+  gainExp(rb, num(point.monster.Exp));
+  for (const item of rollDrops(point.drop, random.draw)) pickUp(rb, item.id, random.draw);
+  return { ms, win: true, gold: num(point.monster.Money) };
+}
+
 export function playIdle(race: number, hours: readonly number[], seed = 1): IdleRun {
   const random = new Seeded(seed * 7919 + race);
   const rb = newCharacter(race);
@@ -31,20 +50,55 @@ export function playIdle(race: number, hours: readonly number[], seed = 1): Idle
   let clock = 0;
   for (const mark of hours) {
     while (clock < mark * HOUR_MS) {
-      const point = bestIdlePoint(rb);
-      if (!point) break;
-      const outcome = fightMonster(rb, point.monster, random);
-      clock += outcome.ms + FIND_MONSTER_SEC;
+      const step = idleFight(rb, random);
+      if (!step) break;
+      clock += step.ms;
       fights++;
-      if (!outcome.win) continue;
+      if (!step.win) continue;
       wins++;
-      gold += num(point.monster.Money);
-      gainExp(rb, num(point.monster.Exp));
-      for (const item of rollDrops(point.drop, random.draw)) pickUp(rb, item.id, random.draw);
+      gold += step.gold;
     }
     levels.push(num(rb.level));
   }
   return { race, levels, fights, wins, gold };
+}
+
+/** Idle time after which a road is given up (the top level is reached well before). */
+const ROAD_MS = 30 * 24 * HOUR_MS;
+
+/**
+ * The road of one character played idle from level 1, played only as far as it is asked: at each level it
+ * reached, the record as it was at the end of that level (its gear, points and skills as the road gave
+ * them), a copy.
+ */
+export class IdleRoad {
+  private readonly random: Seeded;
+  private readonly rb: RoleBase;
+  private readonly passed = new Map<number, RoleBase>();
+  private clock = 0;
+
+  constructor(race: number, seed = 1) {
+    this.random = new Seeded(seed * 7919 + race);
+    this.rb = newCharacter(race);
+  }
+
+  /** The record at the end of `level`, or of the nearest level below it that the road passed. */
+  at(level: number): RoleBase {
+    while (this.clock < ROAD_MS && num(this.rb.level) <= level && num(this.rb.level) < MAX_LEVEL) {
+      const step = idleFight(this.rb, this.random, () => this.passed.set(num(this.rb.level), structuredClone(this.rb)));
+      if (!step) break;
+      this.clock += step.ms;
+    }
+    // The top level is never left: the road ends there.
+    if (num(this.rb.level) >= MAX_LEVEL && !this.passed.has(MAX_LEVEL)) {
+      this.passed.set(MAX_LEVEL, structuredClone(this.rb));
+    }
+    for (let l = level; l >= 1; l--) {
+      const rb = this.passed.get(l);
+      if (rb) return rb;
+    }
+    return structuredClone(this.rb);
+  }
 }
 
 /** A reincarnation starts again at level 1 from the top level; the points of the levels gained are kept. */

@@ -1,8 +1,9 @@
 // Win rates of characters arriving at a map's level against its monsters, and at a boss's level against it.
 import type { RoleBase } from "../../devserver/world";
-import { winRate } from "./fights";
+import { fightMonster, winRate } from "./fights";
+import { median } from "./modes/unlock";
 import { num } from "./num";
-import { arrivingCharacter } from "./play";
+import { arrivingCharacter, IdleRoad } from "./play";
 import { Seeded } from "./random";
 import { type DropPoint, dropPoints } from "./world";
 
@@ -30,7 +31,7 @@ function overRaces(
 }
 
 const characters = new Map<string, RoleBase>();
-function character(race: number, level: number, reincarnate: number): RoleBase {
+export function character(race: number, level: number, reincarnate: number): RoleBase {
   const key = `${race}:${level}:${reincarnate}`;
   let rb = characters.get(key);
   if (!rb) {
@@ -82,4 +83,45 @@ export function bossRates(
     out.push({ mapId: num(p.map.ID), name: String(p.monster.Name), reincarnate, level, ...w });
   }
   return out;
+}
+
+export interface MapFightTime {
+  mapId: number;
+  name: string;
+  level: number;
+  /** The median fight length in milliseconds, over the races and the map's normal monsters. */
+  medianMs: number;
+}
+
+/** Per map: how long the idle fights of characters at the map's level last. */
+export function mapFightTimes(n: number, races: readonly number[] = RACES): MapFightTime[] {
+  const byMap = new Map<number, DropPoint[]>();
+  for (const p of dropPoints()) {
+    if (p.boss) continue;
+    const id = num(p.map.ID);
+    byMap.set(id, [...(byMap.get(id) ?? []), p]);
+  }
+  return [...byMap].map(([mapId, list]) => {
+    const map = list[0].map;
+    const level = num(map.Level);
+    const random = new Seeded(mapId * 3);
+    const times: number[] = [];
+    for (const race of races) {
+      const rb = character(race, level, num(map.Reincarnate));
+      for (const p of list) for (let i = 0; i < n; i++) times.push(fightMonster(rb, p.monster, random).ms);
+    }
+    return { mapId, name: String(map.Name), level, medianMs: median(times) };
+  });
+}
+
+const roads = new Map<number, IdleRoad>();
+
+/** A character of the race as the idle road left it at a level (the nearest level below that it passed). */
+export function roadCharacter(race: number, level: number): RoleBase {
+  let road = roads.get(race);
+  if (!road) {
+    road = new IdleRoad(race);
+    roads.set(race, road);
+  }
+  return road.at(level);
 }

@@ -649,7 +649,7 @@ function mineRows(): Row[] {
     ["贫瘠", 20, 3, [4, 4, 4]],
   ];
   let id = 1;
-  for (const [g, [size, RequireLevel, Type, counts]] of groups.entries()) {
+  for (const [size, RequireLevel, Type, counts] of groups) {
     MINE_KINDS.forEach(([kind, reward], k) => {
       for (let n = 0; n < counts[k]; n++) {
         const amount = (5 - Type) * 10;
@@ -665,7 +665,8 @@ function mineRows(): Row[] {
           Type,
           RequireLevel,
           Reward: reward,
-          MonDropID: 9900001 + g,
+          // The guard of the mines asking level 20 n is guard n.
+          MonDropID: 9900000 + RequireLevel / 20,
           Exp: RequireLevel * 1000,
           Money: RequireLevel * 500,
           ...out,

@@ -178,6 +178,8 @@ for (const id of range(9901, 9925))
 
 // Named materials and consumables.
 const STUFF: [number, string, string, Partial<Row>?][] = [
+  // Sized for a new role: the kit's five keep it on the first map, below its boss's level.
+  [4106, "经验卷轴(新手)", "使用后获得40经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 40 }],
   [4107, "经验卷轴(小)", "使用后获得1000经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 1000 }],
   [4108, "经验卷轴(大)", "使用后获得1万经验", { UseItemFunc: "AddExp", MaxNum: 999, Par1: 10_000 }],
   [
@@ -956,13 +958,14 @@ const maps: Row[] = [];
 const monsters: Row[] = [];
 const mondrops: Row[] = [];
 
-/** Experience of one kill: a level's worth in some ten (level 1) to three hundred (level 150) kills, times
- * the reincarnation rate of the map. A normal map's monsters pay by the middle of the map's level range,
+/** Experience of one kill: a level's worth in some seven (level 1) to two hundred (level 150) kills, times
+ * the reincarnation rate of the map (a fight lasts several blows, so a kill pays more than a blow's worth). A normal map's monsters pay by the middle of the map's level range,
  * so the climb to the next map stays short. */
+const KILL_EXP = 1.4;
 function killExp(level: number, reincarnation: number): number {
   const L = reincarnation > 0 ? 150 : Math.min(150, Math.max(1, level));
   const rate = Number(reincarnate[String(reincarnation)].RoleExpRate) / 100;
-  return Math.max(1, Math.round((Number(exp[String(L)].Exp) / (8 + 1.8 * L)) * rate));
+  return Math.max(1, Math.round((Number(exp[String(L)].Exp) / ((8 + 1.8 * L) / KILL_EXP)) * rate));
 }
 
 /** Gold of one kill: grows with the square of the monster's level (about 2,400 at level 150), a boss's fourfold. */
@@ -974,6 +977,26 @@ function killGold(level: number, boss: boolean): number {
 const BOSS_HP = 3;
 const BOSS_ATTACK = 1.4;
 const BOSS_EXP = 4;
+/** Blows of a role arriving at a monster's level that a common monster takes (a boss its BOSS_HP times). */
+const FIGHT_BLOWS = 6;
+/** A role's attack against its bare figures: what its equipment adds from the second map on, more with
+ * every level (up to the top). The first map's monsters keep the defence of their attack: a new role has
+ * its novice pieces alone. */
+const gearAttack = (level: number) => Math.min(2.5, 1.6 + (0.8 * level) / 150);
+const FIRST_GEAR_LEVEL = 10;
+/** Blows of a mage's magic (slower, and 0.75 a² a blow) for a common monster. */
+const MAGIC_BLOWS = 4;
+/** Levels a reincarnation counts for in a role's growth. */
+const REINCARNATION_LEVELS = 160;
+
+/** The physical attack (the geometric middle of the warrior's and the ranger's) and the mage's magic
+ * attack of a role arriving at a level of a reincarnation, with its equipment. */
+function arrivingAttack(level: number, reincarnation: number): { phy: number; mag: number } {
+  const at = Math.min(level + reincarnation * REINCARNATION_LEVELS, 150 + reincarnation * REINCARNATION_LEVELS);
+  const phy = Math.sqrt(bareFigures(0, at)[1] * bareFigures(4, at)[1]);
+  if (at < FIRST_GEAR_LEVEL) return { phy: 0, mag: 0 };
+  return { phy: gearAttack(at) * phy, mag: gearAttack(at) * bareFigures(2, at)[2] };
+}
 
 function monster(
   ID: number,
@@ -984,10 +1007,18 @@ function monster(
   boss: boolean,
   reincarnation = 0,
   expLevel = Level,
+  entryLevel = Level,
+  hpScale = 1,
 ): void {
   const kill = killExp(expLevel, reincarnation) * (boss ? BOSS_EXP : 1);
-  const HP = Math.round(120 * strength * (boss ? BOSS_HP : 1));
+  const common = 120 * strength;
+  const HP = Math.round(common * (boss ? BOSS_HP : 1) * hpScale);
   const atk = Math.round(12 * strength * (boss ? BOSS_ATTACK : 1));
+  // Defence sized so that a role arriving at the monster's level needs FIGHT_BLOWS blows for a common
+  // one (by the engine's damage of a blow: 0.9 a² / defence, magic 0.75 a² / defence).
+  const arriving = arrivingAttack(entryLevel, reincarnation);
+  const phyDefence = Math.max(Math.round(atk / 3), Math.round((FIGHT_BLOWS * 0.9 * arriving.phy ** 2) / common));
+  const magDefence = Math.max(Math.round(atk / 3), Math.round((MAGIC_BLOWS * 0.75 * arriving.mag ** 2) / common));
   monsters.push({
     ID,
     Name,
@@ -998,8 +1029,8 @@ function monster(
     MaxHP: HP,
     PhyAttack: atk,
     MagAttack: Math.round(atk * 0.8),
-    PhyDefence: Math.round(atk / 3),
-    MagDefence: Math.round(atk / 3),
+    PhyDefence: phyDefence,
+    MagDefence: magDefence,
     Hit: 50 + Level,
     Dodge: 10 + Math.round(Level / 2),
     Critical: boss ? 10 : 5,
@@ -1048,7 +1079,8 @@ for (let c = 1; c <= 4; c++) {
       const boss = k === 2;
       const level = monLevel + (boss ? 3 : k);
       const expLevel = Math.max(level, Math.floor((tier.level + nextLevel) / 2));
-      monster(monId, name, level, strength, (t + k + c) % 4, boss, tier.reincarnate, expLevel);
+      const entry = tier.reincarnate > 0 ? 1 : boss ? monLevel + 3 : tier.level;
+      monster(monId, name, level, strength, (t + k + c) % 4, boss, tier.reincarnate, expLevel, entry);
       mondrops.push({
         ID: 1000000 + ID * 10 + k + 1,
         MapID: ID,
@@ -1149,17 +1181,37 @@ for (const m of SPECIAL_MAPS)
     ...m,
   });
 
+/** The map power (see MAP_TIERS) of the first reincarnation's levels, between its tiers. */
+function powerAt(level: number): number {
+  const tiers = MAP_TIERS.filter((t) => t.reincarnate === 0);
+  let i = 0;
+  while (i + 1 < tiers.length && tiers[i + 1].level <= level) i++;
+  const a = tiers[Math.max(0, i)];
+  const b = tiers[i + 1];
+  return b ? a.power + ((b.power - a.power) * (level - a.level)) / (b.level - a.level) : a.power;
+}
+
+/** A mode's fighter: made for the roles of `entry` level (its strength the map power there, plus
+ * `power`), shown at `level`, a boss's build or a common monster's, its hit points `hp` times more. */
+interface ModeFighter {
+  level: number;
+  entry: number;
+  boss: boolean;
+  power?: number;
+  hp?: number;
+}
+
 function modeDrop(
   ID: number,
   MapID: number,
   monId: number,
   name: string,
-  level: number,
-  strength: number,
+  f: ModeFighter,
   drops: number[],
   extra: Row = {},
 ) {
-  monster(monId, name, level, strength, monId % 4, true);
+  const strength = MAP_STEP ** (powerAt(f.entry) + (f.power ?? 0));
+  monster(monId, name, f.level, strength, monId % 4, f.boss, 0, f.level, f.entry, f.hp ?? 1);
   mondrops.push({
     ID,
     MapID,
@@ -1180,22 +1232,39 @@ function modeDrop(
   });
 }
 
-modeDrop(990280, 99, 5001, "神龙", 150, 1.7 ** 16, [315]);
+/** Where the modes open (the unlock table's levels) and the boss's hit points against a boss of its level. */
+const WORLD_BOSS_LEVEL = 60;
+const WORLD_BOSS_HP = 2100;
+const TOWER_LEVEL = 30;
+const TOWER_LEVELS_PER_GUARD = 3;
+const SIEGE_LEVEL = 130;
+
+// The world boss stands against the roles of its opening level; its hit points are a zone's day of fights.
+modeDrop(
+  990280,
+  99,
+  5001,
+  "神龙",
+  { level: WORLD_BOSS_LEVEL + 2, entry: WORLD_BOSS_LEVEL, boss: true, hp: WORLD_BOSS_HP },
+  [315],
+);
+// Each tower guard holds ten floors, one guard every few levels from the tower's opening.
 range(1, 30).forEach((n) => {
-  modeDrop(9800000 + n, 100, 5100 + n, `第${n * 10}层守卫`, Math.min(150, n * 5), 1.7 ** (n / 2), []);
+  const level = TOWER_LEVEL + (n - 1) * TOWER_LEVELS_PER_GUARD;
+  modeDrop(9800000 + n, 100, 5100 + n, `第${n * 10}层守卫`, { level, entry: level, boss: true }, []);
 });
+// Mine guard n keeps the mines asking level 20 n, as strong as a boss of that level.
 range(1, 4).forEach((n) => {
-  modeDrop(9900000 + n, 101, 5200 + n, `矿洞守卫${n}`, 20 + n * 20, 1.7 ** (n * 3), []);
+  modeDrop(9900000 + n, 101, 5200 + n, `矿洞守卫${n}`, { level: 20 * n + 2, entry: 20 * n, boss: true }, []);
 });
-modeDrop(9910001, 103, 5301, "据点守军", 150, 1.7 ** 13, []);
+modeDrop(9910001, 103, 5301, "据点守军", { level: SIEGE_LEVEL + 2, entry: SIEGE_LEVEL, boss: true }, []);
 range(1, 6).forEach((n) => {
   modeDrop(
     1001020 + n,
     102,
     5310 + n,
     `城郊${["哨兵", "斥候", "守卫", "弓手", "法师", "统领"][n - 1]}`,
-    130 + n * 3,
-    1.7 ** (10 + n / 2),
+    { level: SIEGE_LEVEL + n * 3, entry: SIEGE_LEVEL, boss: false, power: (n - 1) * 0.1 },
     [215],
     {
       Credits: 10 * n,

@@ -4,14 +4,17 @@ import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
 import type { AtlasPageData } from "../../src/ui/package/format";
 import { sourceHash } from "./sourceHash";
 
-/** The largest page the phones we aim at take as one texture. */
-export const PAGE_LIMIT = 2048;
+/**
+ * The largest page. Phones take 2048 pixels, but a screen that shows a few icons of a page holds the whole
+ * page on the GPU (16 MB at 2048): smaller pages keep what a screen holds close to what it shows.
+ */
+export const PAGE_LIMIT = 1024;
 /** Empty pixels between neighbours on a page. */
 export const PADDING = 2;
 /** Each picture's edge pixels repeated outward, so that scaling samples its own edge, never a neighbour. */
 export const EXTRUDE = 2;
 /** Pictures larger than this on either side stay files of their own (a backdrop shown alone). */
-export const SINGLE_ABOVE = 1024;
+export const SINGLE_ABOVE = PAGE_LIMIT - 2 * EXTRUDE;
 
 /** The PNG text note holding a page's fingerprint. */
 export const PAGE_SOURCE_KEY = "source";

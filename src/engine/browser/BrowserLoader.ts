@@ -1,4 +1,4 @@
-import { Texture } from "pixi.js";
+import { ImageSource, Texture } from "pixi.js";
 import { CachedLoader } from "../core/CachedLoader";
 import type { ResKind } from "../Engine";
 
@@ -8,7 +8,23 @@ async function fetchOk(url: string): Promise<Response> {
   return response;
 }
 
+/**
+ * A picture as a texture. Where the browser can, the bytes are fetched and decoded by createImageBitmap,
+ * which decodes off the main thread, so a large atlas page does not stall the frames; pictures it cannot
+ * take (SVG) go through an image element.
+ */
 async function loadImage(url: string): Promise<Texture> {
+  if (typeof createImageBitmap === "function") {
+    const blob = await (await fetchOk(url)).blob();
+    if (!blob.type.includes("svg")) {
+      try {
+        const bitmap = await createImageBitmap(blob);
+        return new Texture({ source: new ImageSource({ resource: bitmap, alphaMode: "premultiply-alpha-on-upload" }) });
+      } catch {
+        // Some types decode only as an image element: go on below.
+      }
+    }
+  }
   const image = new Image();
   image.crossOrigin = "anonymous";
   image.src = url;

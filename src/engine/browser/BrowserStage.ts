@@ -1,4 +1,9 @@
-import { Application, Container } from "pixi.js";
+// The browser's environment and the WebGL renderer are named here, so that they come in the start-up's
+// script: PixiJS would otherwise fetch them as chunks of their own, one after another, while it starts.
+import "pixi.js/browser";
+import { Application, Container, WebGLRenderer } from "pixi.js";
+import { Log } from "../log";
+import { GPU_IDLE_RELEASE_MS } from "./gpuRelease";
 import { exactFit, pageToStage, type StageFit, stageToPage } from "./stageFit";
 
 /** Hands an error to the page's uncaught-error handling (the alert box) without unwinding the caller. */
@@ -59,6 +64,8 @@ export class BrowserStage {
       backgroundAlpha: 0,
       // Touches go to the UI kit's own hit testing, not PixiJS's event system.
       eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      gcMaxUnusedTime: GPU_IDLE_RELEASE_MS,
+      gcFrequency: GPU_IDLE_RELEASE_MS / 2,
     });
     const canvas = stage.app.canvas;
     canvas.style.position = "absolute";
@@ -67,6 +74,7 @@ export class BrowserStage {
     canvas.style.touchAction = "none";
     (opts.parent ?? document.body).appendChild(canvas);
     stage.app.stage.addChild(stage.content);
+    Log.info("renderer:", stage.app.renderer instanceof WebGLRenderer ? "WebGL" : stage.app.renderer.name);
     stage.listen(canvas);
     stage.fit();
     window.addEventListener("resize", () => stage.fit());

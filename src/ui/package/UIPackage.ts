@@ -10,6 +10,11 @@ import type { ComponentItem, ItemData, PackageData } from "./format";
 import { PictureFrames } from "./pictureFrames";
 import { UIObjectFactory } from "./UIObjectFactory";
 
+/** How a package's pictures come: with the package (the default), or each page on its first use. */
+export interface PackageLoadOptions {
+  pictures?: "now" | "onUse";
+}
+
 const byId = new Map<string, UIPackage>();
 const byName = new Map<string, UIPackage>();
 
@@ -94,10 +99,16 @@ export class UIPackage {
   }
 
   /**
-   * Loads the package at `path` (without extension, e.g. "res/ui/preload") and the pictures it holds,
-   * then calls `done` with the package, or with null and what failed.
+   * Loads the package at `path` (without extension, e.g. "res/ui/preload"), then calls `done` with the
+   * package, or with null and what failed. Its pictures come with it unless `pictures` is "onUse": then
+   * each atlas page is fetched when something first draws from it (or `prefetchPictures` runs), so a
+   * package whose screens are not shown yet costs no decoding.
    */
-  static loadPackage(path: string, done: (pkg: UIPackage | null, error?: string) => void): void {
+  static loadPackage(
+    path: string,
+    done: (pkg: UIPackage | null, error?: string) => void,
+    opts: PackageLoadOptions = {},
+  ): void {
     const url = `${path}.${UIConfig.packageFileExtension}`;
     Engine.res.load(url, "json", (data, error) => {
       if (error || !data) {
@@ -112,12 +123,12 @@ export class UIPackage {
         done(null, `${url}: ${(e as Error).message}`);
         return;
       }
-      const pictures: ResItem[] = pkg.files.map((f) => ({ url: f, kind: "image" }));
-      if (pictures.length === 0) {
+      const pictures = pkg.files;
+      if (opts.pictures === "onUse" || pictures.length === 0) {
         done(pkg);
         return;
       }
-      Engine.res.loadGroup(pictures, (failed) => {
+      loadFiles(pictures, (failed) => {
         if (failed.length > 0) done(null, `${url}: pictures failed: ${failed.join(", ")}`);
         else done(pkg);
       });
@@ -125,24 +136,31 @@ export class UIPackage {
   }
 
   /**
-   * Starts fetching the package at `path` and its pictures without adding it, so that a later
-   * `loadPackage` of the same path finds them on the way or in the loader's cache. What fails here is
-   * left to that load to report.
+   * Starts fetching the package at `path` (and its pictures, unless `pictures` is "onUse") without adding
+   * it, so that a later `loadPackage` of the same path finds them on the way or in the loader's cache.
+   * What fails here is left to that load to report.
    */
-  static prefetch(path: string): void {
+  static prefetch(path: string, opts: PackageLoadOptions = {}): void {
     Engine.res.load(`${path}.${UIConfig.packageFileExtension}`, "json", (data, error) => {
-      if (error || data === null || typeof data !== "object") return;
+      if (error || data === null || typeof data !== "object" || opts.pictures === "onUse") return;
       let files: string[];
       try {
         files = pictureFiles(data as PackageData, path.slice(0, path.lastIndexOf("/") + 1));
       } catch {
         return;
       }
-      Engine.res.loadGroup(
-        files.map((url) => ({ url, kind: "image" })),
-        () => undefined,
-      );
+      loadFiles(files, () => undefined);
     });
+  }
+
+  /**
+   * Fetches and decodes the pictures of a loaded package ahead of their first use (in idle time after
+   * the first screen); `done` gets the files that failed. A picture that fails here is tried again when
+   * something draws it.
+   */
+  static prefetchPictures(name: string, done: (failed: string[]) => void = () => undefined): void {
+    const pkg = byName.get(name);
+    loadFiles(pkg?.files ?? [], done);
   }
 
   /** Registers package data that is already in memory. */
@@ -253,6 +271,13 @@ export class UIPackage {
     constructComponent(obj, item as ComponentItem, lookup);
     return obj;
   }
+}
+
+function loadFiles(files: string[], done: (failed: string[]) => void): void {
+  Engine.res.loadGroup(
+    files.map((url): ResItem => ({ url, kind: "image" })),
+    done,
+  );
 }
 
 /**

@@ -14,8 +14,21 @@ import { GTextInput } from "../widgets/GTextInput";
 import { toPixiColor } from "./colors";
 import { textureOf } from "./textures";
 
+/** How many object displays exist now (made and not yet destroyed), for the memory figures. */
+export const liveNodes = { count: 0 };
+
 /** One object's display: a container holding what the object draws and, for components, its children. */
 export class UINode extends Container {
+  constructor() {
+    super();
+    liveNodes.count += 1;
+  }
+
+  override destroy(options?: Parameters<Container["destroy"]>[0]): void {
+    if (!this.destroyed) liveNodes.count -= 1;
+    super.destroy(options);
+  }
+
   inner: Container | null = null;
   clipMask: Graphics | null = null;
   graphics: Graphics | null = null;

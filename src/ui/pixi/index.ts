@@ -2,3 +2,4 @@
 export { attachPixiRenderer, type PixiRenderer, type PixiRendererOptions } from "./attachPixiRenderer";
 export { DomInputOverlay } from "./DomInputOverlay";
 export { PixiBackend, UINode } from "./PixiBackend";
+export { type RenderCounts, renderCounts } from "./renderCounts";

@@ -1,4 +1,4 @@
-import { Assets, Rectangle, Texture } from "pixi.js";
+import { Rectangle, Texture } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Log } from "../../engine/log";
 import { PictureFrames } from "../package/pictureFrames";
@@ -49,9 +49,11 @@ async function load(file: string): Promise<Texture | null> {
       if (cut) ready.set(file, cut);
       return cut;
     }
-    // A picture the engine's loader already holds (package pictures are loaded with their package).
-    const held = safeGetRes(file);
-    const tex = held instanceof Texture ? held : isImageSource(held) ? Texture.from(held) : await loadByPixi(file);
+    // Through the engine's loader: its cache holds what a package's load brought in, and each host decodes
+    // in its own way (the page off the main thread where it can).
+    const held = await loadByEngine(file);
+    const tex = held instanceof Texture ? held : isImageSource(held) ? Texture.from(held) : null;
+    if (!tex) throw new Error("the loader gave no picture");
     ready.set(file, tex);
     return tex;
   } catch (e) {
@@ -62,16 +64,10 @@ async function load(file: string): Promise<Texture | null> {
   }
 }
 
-async function loadByPixi(file: string): Promise<Texture> {
-  return Assets.load<Texture>(file);
-}
-
-function safeGetRes(file: string): unknown {
-  try {
-    return Engine.res.getRes(file);
-  } catch {
-    return undefined;
-  }
+function loadByEngine(file: string): Promise<unknown> {
+  return new Promise((resolve, reject) =>
+    Engine.res.load(file, "image", (data, error) => (error === undefined ? resolve(data) : reject(new Error(error)))),
+  );
 }
 
 function isImageSource(v: unknown): v is HTMLImageElement | ImageBitmap | HTMLCanvasElement {
