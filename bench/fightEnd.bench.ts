@@ -26,7 +26,10 @@ interface Player {
 }
 
 const dataDir = mkdtempSync(join(tmpdir(), "fight-end-bench-"));
-const server = await DevServer.start({ port: 0, dataDir, log: () => {} });
+/** The server's clock, moved on past the loop's gap between fights instead of waiting it out. */
+let aheadMs = 0;
+const serverNow = () => Date.now() + aheadMs;
+const server = await DevServer.start({ port: 0, dataDir, log: () => {}, nowMs: serverNow });
 const players: Player[] = await Promise.all(
   Array.from({ length: CLIENTS }, async (_, i): Promise<Player> => {
     const client = await RawClient.open(server.url);
@@ -48,8 +51,8 @@ afterAll(async () => {
 
 /** Every player starts a fight (after the loop's gap) and plays it as its client would. */
 async function startFights(): Promise<void> {
-  const wait = lastEnd + FIND_MONSTER_SEC - FIGHT_GAP_SLACK_MS + 50 - Date.now();
-  if (wait > 0) await new Promise((r) => setTimeout(r, wait));
+  const wait = lastEnd + FIND_MONSTER_SEC - FIGHT_GAP_SLACK_MS + 50 - serverNow();
+  if (wait > 0) aheadMs += wait;
   await Promise.all(
     players.map(async (p) => {
       const { desc } = (await p.client.call(Proto.FIGHT_START_REQ(MON_DROP))) as {
@@ -69,7 +72,7 @@ async function endAll(): Promise<number> {
   const seqs = winners.map((p) => p.client.send(Proto.FIGHT_END_REQ(p.events as never)));
   await until(() => winners.every((p, i) => p.client.reply(seqs[i]) !== undefined), "every reply", 30_000);
   const ms = performance.now() - t0;
-  lastEnd = Date.now();
+  lastEnd = serverNow();
   const refused = winners.filter((p, i) => p.client.reply(seqs[i])?.errorMsg);
   if (refused.length > 0) throw new Error(`${refused.length} reports refused`);
   reports.push(winners.length);

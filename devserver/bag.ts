@@ -1,16 +1,12 @@
 // A role's own goods as the item commands reach them: a bag entry by its uuid, a worn piece by its slot,
 // the bag's capacity, the table row of a record, and an item's score (as the client scores it).
 import { EquipSlot, PropType } from "../src/app/enums";
+import { num } from "./fields";
 import type { ItemRecord } from "./itemMaker";
-
 import { badParam } from "./refusal";
 import { recordField } from "./roleFields";
 import { type Row, row } from "./tables";
 import type { RoleBase } from "./world";
-
-export function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 export const bagOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "items");
 export const equipsOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "equips");
@@ -56,17 +52,24 @@ export function bagCount(rb: RoleBase, id: number): number {
   return Object.values(bagOf(rb)).reduce((n, b) => n + (b.id === id ? Math.max(0, num(b.overlay)) : 0), 0);
 }
 
-/** Takes `count` of item `id` from the bag's stacks; false, taking nothing, when it holds fewer. */
-export function spendBagItem(rb: RoleBase, id: number, count: number): boolean {
-  if (bagCount(rb, id) < count) return false;
+/** Takes `count` of item `id` from the bag's stacks, first to last; the caller has checked they are held. */
+export function takeBagItems(rb: RoleBase, id: number, count: number): void {
+  const bag = bagOf(rb);
   let left = count;
-  for (const stack of Object.values(bagOf(rb))) {
+  for (const [key, stack] of Object.entries(bag)) {
     if (left === 0) break;
     if (stack.id !== id || num(stack.overlay) <= 0) continue;
     const take = Math.min(left, num(stack.overlay));
-    takeFromBag(rb, stack, take);
+    stack.overlay = num(stack.overlay) - take;
+    if (stack.overlay <= 0) delete bag[key];
     left -= take;
   }
+}
+
+/** Takes `count` of item `id` from the bag's stacks; false, taking nothing, when it holds fewer. */
+export function spendBagItem(rb: RoleBase, id: number, count: number): boolean {
+  if (bagCount(rb, id) < count) return false;
+  takeBagItems(rb, id, count);
   return true;
 }
 

@@ -1,7 +1,7 @@
 // Every spend of a balance goes through here, so that the diamonds spent count toward their goals
 // whatever bought them (shops, guild founding, refreshes, growth).
 import { Currency } from "../src/app/enums";
-import { num } from "./bag";
+import { num } from "./fields";
 import { countGoal, GoalTarget } from "./goals";
 import { recordField } from "./roleFields";
 import type { RoleBase } from "./world";

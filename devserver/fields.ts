@@ -1,8 +1,14 @@
-// Reading fields of an untrusted request: each reader refuses a missing or malformed field.
+// Reading fields: of an untrusted request, where each reader refuses a missing or malformed field, and of
+// the server's own records and tables, where a missing number reads as 0.
 
 import { badParam, refuse } from "./refusal";
 import type { Req } from "./registry";
 import { table } from "./tables";
+
+/** A number kept in a record or a table row; anything missing, non-numeric or not finite reads as 0. */
+export function num(v: unknown): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+}
 
 export function text(req: Req, field: string, opts: { max?: number; allowEmpty?: boolean } = {}): string {
   const v = req[field];

@@ -82,7 +82,7 @@ const LONGEST_GAP_MS = Math.max(0, ...Object.values(LOOP_GAP_MS));
 /** Notes a fight's end; ends older than every gap are let go, so the table holds only the last seconds. */
 function noteFightEnd(world: World, key: string): void {
   const ends = endsOf(world);
-  const now = Date.now();
+  const now = world.nowMs();
   for (const k of [...ends.keys()]) if (now - (ends.get(k) ?? 0) > LONGEST_GAP_MS) ends.delete(k);
   ends.set(key, now);
 }
@@ -92,7 +92,7 @@ export function checkFightGap(ctx: RequestContext, battleType: number): void {
   const gap = LOOP_GAP_MS[battleType];
   if (gap === undefined) return;
   const end = endsOf(ctx.world).get(`${ctx.role().rid}:${battleType}`);
-  const since = Date.now() - (end ?? Number.NEGATIVE_INFINITY);
+  const since = ctx.world.nowMs() - (end ?? Number.NEGATIVE_INFINITY);
   if (since < gap - FIGHT_GAP_SLACK_MS) refuse("in cd", `fight start ${since} ms after the last fight's end`);
 }
 
@@ -131,7 +131,7 @@ export function beginFight<T>(ctx: RequestContext, battleType: number, desc: Fig
     battleType,
     desc,
     seed: desc.seed as number,
-    startedAt: Date.now(),
+    startedAt: ctx.world.nowMs(),
     target,
   });
   return desc;
@@ -171,7 +171,7 @@ export function settleFight<T>(ctx: RequestContext, battleType: number, events: 
   if (!isDeepStrictEqual(JSON.parse(JSON.stringify(sim.events)), events)) {
     refuse("fight verity fail", `the events differ from the fight of seed ${fight.seed}`);
   }
-  const elapsedMs = Date.now() - fight.startedAt;
+  const elapsedMs = ctx.world.nowMs() - fight.startedAt;
   if (elapsedMs + TIME_SLACK_MS < sim.time) {
     refuse("fight time verity fail", `${elapsedMs} ms for a fight of ${sim.time} ms`);
   }

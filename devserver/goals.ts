@@ -4,6 +4,7 @@
 // (reincarnations) keeps the highest count reached instead.
 import { RedPointType } from "../src/app/enums";
 import { dayKey, weekKey } from "./calendar";
+import { num } from "./fields";
 import { recordField } from "./roleFields";
 import { setRedPoint } from "./social/redPoints";
 import { type Row, row, table } from "./tables";
@@ -35,8 +36,6 @@ export interface GoalRecord {
   /** The day or week the count belongs to; "" for lifetime goals. */
   period: string;
 }
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /** The period a goal's count belongs to at `now`. */
 function periodOf(goal: Row, now: number): string {

@@ -2,8 +2,9 @@
 // id) and currencies from the balances, all or nothing.
 
 import { Currency } from "../src/app/enums";
-import { bagOf, num } from "./bag";
+import { bagCount, takeBagItems } from "./bag";
 import { takeCurrency } from "./currencies";
+import { num } from "./fields";
 import type { ItemGrant } from "./itemMaker";
 import { recordField } from "./roleFields";
 import type { RoleBase } from "./world";
@@ -12,9 +13,7 @@ const CURRENCY_IDS = new Set<number>(Object.values(Currency).filter((v): v is nu
 
 function held(rb: RoleBase, id: number): number {
   if (CURRENCY_IDS.has(id)) return num(recordField<number>(rb, "currencies")[id]);
-  let n = 0;
-  for (const stack of Object.values(bagOf(rb))) if (stack.id === id) n += num(stack.overlay);
-  return n;
+  return bagCount(rb, id);
 }
 
 /** Whether the role holds every entry (entries of one id add up). */
@@ -27,21 +26,9 @@ export function canPay(rb: RoleBase, cost: readonly ItemGrant[]): boolean {
 
 /** Takes the cost; the caller has checked `canPay`. */
 export function pay(rb: RoleBase, cost: readonly ItemGrant[], now: number): void {
-  const bag = bagOf(rb);
   for (const { id, overlay } of cost) {
-    if (CURRENCY_IDS.has(id)) {
-      takeCurrency(rb, id, overlay, now);
-      continue;
-    }
-    let left = overlay;
-    for (const stack of Object.values(bag)) {
-      if (left === 0) break;
-      if (stack.id !== id) continue;
-      const take = Math.min(left, num(stack.overlay));
-      stack.overlay = num(stack.overlay) - take;
-      left -= take;
-      if (stack.overlay <= 0) delete bag[stack.uuid];
-    }
+    if (CURRENCY_IDS.has(id)) takeCurrency(rb, id, overlay, now);
+    else takeBagItems(rb, id, overlay);
   }
 }
 

@@ -17,6 +17,7 @@
 import { randomInt } from "node:crypto";
 import { Currency, PropType, valueOfName } from "../src/app/enums";
 import type { EquipRecord as EquipPart, ItemRecord } from "../src/role/itemRecord";
+import { num } from "./fields";
 import { addExp } from "./levels";
 import { recordField } from "./roleFields";
 import { type Row, row, table } from "./tables";
@@ -39,10 +40,6 @@ const STONE_SLOTS = 3;
 const MAX_QUALITY = 5;
 const CURRENCIES = new Set<number>(Object.values(Currency).filter((v): v is number => typeof v === "number"));
 const cryptoDraw: Draw = (n) => randomInt(n);
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 function newUuid(draw: Draw): string {
   let s = "";

@@ -2,16 +2,13 @@
 // paying experience), with the attribute points each level gives and the properties derived again.
 
 import { POINTS_PER_LEVEL } from "../tools/conf/growth";
+import { num } from "./fields";
 import { refreshProps } from "./props";
 import { row } from "./tables";
 import type { RoleBase } from "./world";
 
 /** Unspent attribute points each level gained gives: the growth data's figure, which the role page's help states. */
 export { POINTS_PER_LEVEL };
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** Experience the role's level needs, with its reincarnation's rate; 0 at the table's end. */
 export function maxExpOf(level: number, reincarnate: number): number {

@@ -2,6 +2,7 @@
 // piece it may wear, the attribute points those pieces need spent from its unspent points. New roles of
 // DEVSERVER_START_LEVEL and the residents are dressed by it.
 import { EquipSlot, PropType } from "../src/app/enums";
+import { num } from "./fields";
 import { type Draw, type ItemRecord, makeItem } from "./itemMaker";
 import { type Row, row, table } from "./tables";
 import type { RoleBase } from "./world";
@@ -13,10 +14,6 @@ const NEEDS: [string, number][] = [
   ["NeedInt", PropType.Int],
   ["NeedCon", PropType.Con],
 ];
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** True when the race's bit is in the row's race mask. */
 export function raceMayUse(r: Row, race: number): boolean {

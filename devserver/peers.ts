@@ -3,7 +3,7 @@
 // a new query. A role has one connection: entering the game again on another one displaces the earlier
 // connection, so two connections never race over one role's limits.
 import type { RequestContext } from "./context";
-import { freshenRecord } from "./handlers/recordDay";
+import { freshenRecord } from "./role/recordDay";
 
 /** A connection as the registry sees it: who is on it and how to push to it. */
 export interface PeerConnection {

@@ -1,6 +1,7 @@
 // Counts that start again with a new day or week, kept in the role record: what a role bought of a shop
 // offer or a cash item within its limit period.
 import { dayKey, weekKey } from "./calendar";
+import { num } from "./fields";
 import { recordField } from "./roleFields";
 import type { RoleBase } from "./world";
 
@@ -10,8 +11,6 @@ interface PeriodCount {
   today: number;
   thisWeek: number;
 }
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 function read(rb: RoleBase, field: string, key: string, now: number): PeriodCount {
   // Read without making the field: a refused request leaves the record as it was.

@@ -20,6 +20,7 @@
 import { nameOfValue, PropType, valueOfName } from "../src/app/enums";
 import { enchantValue, petValue, starBonus, wingValue } from "../src/framework/utils/itemValues";
 import { addPointValues, growthAt, MIN_ATTACK_INTERVAL_MS } from "../tools/conf/growth";
+import { num } from "./fields";
 import { param, type Row, row } from "./tables";
 import type { RoleBase } from "./world";
 
@@ -46,10 +47,6 @@ const PLAIN_COLUMNS: [string, number][] = [
 
 function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
-}
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
 function obj(v: unknown): Record<string, unknown> {

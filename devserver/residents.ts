@@ -9,6 +9,7 @@
 //                                 from: id, name, country, master, members)
 //   isResident(role)              true for a role without an account
 import { PropType } from "../src/app/enums";
+import { num } from "./fields";
 import type { Draw } from "./itemMaker";
 import { setLevel } from "./levels";
 import { dress } from "./outfit";
@@ -47,10 +48,6 @@ const CLASS_ATTRIBUTES: readonly [number, number][] = [
   [PropType.Int, PropType.Wiz],
   [PropType.Dex, PropType.Con],
 ];
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** A small seeded generator (mulberry32): the same seed gives the same residents. */
 export function seededDraw(seed: number): Draw {

@@ -4,6 +4,7 @@
 // that level's points and a fitting set of worn equipment.
 import { randomBytes } from "node:crypto";
 import { Currency } from "../src/app/enums";
+import { num } from "./fields";
 import { setLevel } from "./levels";
 import { dress } from "./outfit";
 import { refreshProps } from "./props";
@@ -18,10 +19,6 @@ function firstSkills(race: number): Record<number, { id: number; level: number; 
     .sort((a, b) => num(a.RequireLevel) - num(b.RequireLevel) || num(a.ID) - num(b.ID))[0];
   if (!first) return {};
   return { [num(first.ID)]: { id: num(first.ID), level: 1, fight: 1 } };
-}
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
 export interface NewRole {

@@ -4,10 +4,10 @@ import { WebSocketServer } from "ws";
 import { Currency } from "../src/app/enums";
 import "./handlers";
 import { Connection, type Log } from "./connection";
-import { freshenRecord } from "./handlers/recordDay";
 import { type Payment, testPay } from "./payments";
 import { Peers } from "./peers";
 import { seedResidents } from "./residents";
+import { freshenRecord } from "./role/recordDay";
 import { siegeTick } from "./siege/siegeWar";
 import { World } from "./world";
 import { applySettings, type WorldSettings } from "./worldSettings";
@@ -23,8 +23,8 @@ export interface DevServerOptions {
   /** Folder of the world's database; null keeps the state in memory only. */
   dataDir: string | null;
   log?: Log;
-  /** The world's clock in seconds; tests move it on. */
-  now?: () => number;
+  /** The world's clock in milliseconds; tests move it on. */
+  nowMs?: () => number;
   /** DEVSERVER_START_LEVEL and DEVSERVER_TEST_PAYMENT; both off by default. */
   settings?: Partial<WorldSettings>;
 }
@@ -50,7 +50,7 @@ export class DevServer {
   static async start(opts: DevServerOptions): Promise<DevServer> {
     const log = opts.log ?? ((line: string) => console.log(line));
     const host = opts.host ?? "127.0.0.1";
-    const world = new World(opts.dataDir, opts.now);
+    const world = new World(opts.dataDir, opts.nowMs);
     applySettings(world, opts.settings ?? {});
     // The residents of a new world land in one transaction: a world holds all of them or none.
     world.transaction(() => seedResidents(world));

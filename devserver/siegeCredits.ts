@@ -1,5 +1,7 @@
 // A role's siege credits: gathered by fighting the siege monster map's drop points, needed by the drop
 // points that ask for some. Kept per zone; the siege war's own state (guild scores, stages) builds on it.
+
+import { num } from "./fields";
 import type { Role, World } from "./world";
 
 interface CreditsStore {
@@ -18,8 +20,13 @@ function storeOf(world: World, zoneId: number): CreditsStore {
 }
 
 export function siegeCreditsOf(world: World, role: Role): number {
-  const v = storeOf(world, role.zoneId).roles[String(role.rid)];
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+  return num(storeOf(world, role.zoneId).roles[String(role.rid)]);
+}
+
+/** Clears every role's credits of the zone: a new war starts from none. */
+export function clearSiegeCredits(world: World, zoneId: number): void {
+  storeOf(world, zoneId).roles = {};
+  world.saveStore(storeName(zoneId));
 }
 
 export function addSiegeCredits(world: World, role: Role, credits: number): void {

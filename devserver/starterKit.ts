@@ -2,6 +2,7 @@
 // of another class, novice experience scrolls (a few levels, still on the first map below its boss), one gift of each kind (random, drop-all, choose-one), a rename
 // card, rubies, star stones and some gold. An id the tables lack is left out and named in the log.
 import { Currency, EquipSlot, ItemKind, SpecialItem } from "../src/app/enums";
+import { num } from "./fields";
 import { type Draw, grantItems, type ItemGrant } from "./itemMaker";
 import { raceMayUse } from "./outfit";
 import { type Row, row, table } from "./tables";
@@ -28,10 +29,6 @@ const KIT: readonly (ItemGrant & { kind?: number })[] = [
 
 const RACES_PER_CLASS = 2;
 const CLASSES = 3;
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** The class's own novice piece of a slot: level 1, quality 0, worn by that class alone. */
 function novicePiece(race: number, slot: number): Row | undefined {

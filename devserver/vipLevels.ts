@@ -1,5 +1,7 @@
 // VIP points and levels: points (item 12) add to `vipInfo.exp`, and the level is the highest row of the
 // VIP table whose cumulative `Exp` the points reach.
+
+import { num } from "./fields";
 import { table } from "./tables";
 import type { RoleBase } from "./world";
 
@@ -8,8 +10,6 @@ interface VipInfo {
   exp: number;
   rewardState: Record<string, boolean>;
 }
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 export function vipInfo(rb: RoleBase): VipInfo {
   const v = (rb.vipInfo ?? {}) as Partial<VipInfo>;

@@ -73,7 +73,7 @@ export class World {
   /** `dir` null keeps everything in memory only. */
   constructor(
     dir: string | null,
-    private readonly nowSeconds: () => number = () => Math.floor(Date.now() / 1000),
+    private readonly clockMs: () => number = Date.now,
   ) {
     this.dir = dir;
     this.db = new WorldDb(dir);
@@ -248,8 +248,14 @@ export class World {
     this.db.close();
   }
 
+  /** The world's clock in whole seconds: records, days and periods. */
   now(): number {
-    return this.nowSeconds();
+    return Math.floor(this.clockMs() / 1000);
+  }
+
+  /** The same clock in milliseconds: fight lengths and chat order. */
+  nowMs(): number {
+    return this.clockMs();
   }
 
   // --- accounts -------------------------------------------------------------------------------------

@@ -2,10 +2,11 @@
 // the members' power, the application red point of masters and managers, mails to the roles concerned.
 import { GuildTitle, nameOfValue, PropType, RedPointType } from "../../src/app/enums";
 import type { RequestContext } from "../context";
+import { num } from "../fields";
 import { mailsOf, newMail } from "../social/mailbox";
 import { otherRoleChanged } from "../social/notify";
 import { countMailPoint } from "../social/redPoints";
-import { num, roleSummary } from "../social/roleSummary";
+import { roleSummary } from "../social/roleSummary";
 import { row } from "../tables";
 import type { Role, RoleBase } from "../world";
 import { type GuildRecord, guildStoreName, memberRids, titleOf } from "./guildStore";

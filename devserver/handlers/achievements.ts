@@ -2,7 +2,7 @@
 // the goal before it in its chain taken, its own not taken, its count reached and its time window open.
 // An advert take doubles the reward (not for lifetime goals) and counts a view of the goal advert.
 import { Advert } from "../../src/app/enums";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { canTakeGoal, countGoalPoint, countReincarnations, goalRecord, goalRecords } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
@@ -10,8 +10,6 @@ import { type Reply, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { row } from "../tables";
 import { countAdvertView, flag, spendTicket } from "./advert";
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 registerCommands({
   QUERY_ACHIEVEMENTS_REQ: {

@@ -4,7 +4,7 @@
 // Adverts of other screens (point reset, arena, achievement...) are served with their screens. Every
 // granted view, whichever screen it pays for, counts toward the advert goals.
 import { spendBagItem } from "../bag";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
@@ -21,10 +21,6 @@ export interface AdvertRecord {
   id: number;
   count: number;
   timestamp: number;
-}
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
 /** Today's views (a count of an earlier UTC day reads 0). */

@@ -3,6 +3,7 @@
 // a better place swaps the two places; medals are paid for every fight.
 import { BattleType, Currency } from "../../src/app/enums";
 import type { RequestContext } from "../context";
+import { num } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems } from "../itemMaker";
@@ -19,7 +20,6 @@ import {
 import { modeFightDesc, opponentUnit, robotUnit } from "../modes/modeUnits";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
-import { num } from "../social/roleSummary";
 import { param, row } from "../tables";
 import { flag, takeAdvertView } from "./advert";
 

@@ -1,13 +1,13 @@
 // Sweeping a boss killed before: one kill's rewards at once, for a watched advert or a ticket, counted
 // as one of today's fights of the boss and one view of the sweep advert.
 import { Advert, Counter, Currency } from "../../src/app/enums";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
+import { counterOf, countFight, fightableDrop, meetsMap, timesToday, vipMonDropLimit } from "../fight/dropPoints";
+import { rollDrops } from "../fight/fightRewards";
 import { grantItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { countAdvertView, flag, spendTicket } from "./advert";
-import { counterOf, countFight, fightableDrop, meetsMap, num, timesToday, vipMonDropLimit } from "./dropPoints";
-import { rollDrops } from "./fightRewards";
 
 registerCommands({
   SWEEP_BOSS_REQ: {
@@ -25,7 +25,7 @@ registerCommands({
       if (counterOf(rb, Counter.CNT_KILL_BOSS_COUNT, monDropId) <= 0) {
         refuse("not found boss count", `boss ${monDropId} was never killed`);
       }
-      if (timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId) >= limit + vipMonDropLimit(rb)) {
+      if (timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId, ctx.world.now()) >= limit + vipMonDropLimit(rb)) {
         refuse("daily times full", `boss ${monDropId} fought up to its limit today`);
       }
       if (useItem && !spendTicket(rb)) refuse("not enough stuff", "no advert ticket");
@@ -35,8 +35,8 @@ registerCommands({
         { id: Currency.Gold, overlay: num(monster.Money) },
         ...rollDrops(drop),
       ]);
-      countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true);
-      countFight(rb, Counter.CNT_KILL_BOSS_COUNT, monDropId, false);
+      countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true, ctx.world.now());
+      countFight(rb, Counter.CNT_KILL_BOSS_COUNT, monDropId, false, ctx.world.now());
       countAdvertView(rb, Advert.SweepBoss, ctx.world.now());
       ctx.world.touchRole(role);
       return { items };

@@ -3,7 +3,7 @@
 // gives its daily reward once a day while it runs.
 import { Currency } from "../../src/app/enums";
 import { dayKey } from "../calendar";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { addPeriodCount, leftUnderLimits, periodCount, shownTimes } from "../periodCounts";
@@ -19,8 +19,6 @@ const CARD_DAYS = 30;
 const Kind = Object.freeze({ Coin: 1, MonthCard: 2, PayGift: 5 });
 const SOLD_KINDS = new Set<number>([Kind.Coin, Kind.MonthCard, Kind.PayGift]);
 export const PURCHASE_STORE = "purchases";
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /** One purchase of the ledger. */
 export interface Purchase {

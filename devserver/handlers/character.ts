@@ -3,8 +3,8 @@
 // once. Every check reads the role's own record and the tables; nothing the client sends is trusted.
 import { randomInt } from "node:crypto";
 import { Currency, JobType, PropType } from "../../src/app/enums";
-import { bagOf, meetsRequirement, num, ownBagItem, rowOf } from "../bag";
-import { whole } from "../fields";
+import { bagCount, bagOf, meetsRequirement, ownBagItem, rowOf, takeBagItems } from "../bag";
+import { num, whole } from "../fields";
 import { type Draw, grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
@@ -21,27 +21,6 @@ const POINT_IDS: readonly number[] = [PropType.Str, PropType.Dex, PropType.Wiz, 
 const MAX_JOB_LEVEL = 10;
 /** `Success` is in hundredths of a percent. */
 const CHANCE_SCALE = 10_000;
-
-/** How many of an item the bag holds, over all its stacks. */
-export function heldCount(rb: RoleBase, id: number): number {
-  let n = 0;
-  for (const item of Object.values(bagOf(rb))) if (num(item.id) === id) n += num(item.overlay);
-  return n;
-}
-
-/** Takes `count` of an item from its stacks, first to last; the caller has checked the count is held. */
-function spend(rb: RoleBase, id: number, count: number): void {
-  const bag = bagOf(rb);
-  let left = count;
-  for (const item of Object.values(bag)) {
-    if (left === 0) break;
-    if (num(item.id) !== id) continue;
-    const take = Math.min(left, num(item.overlay));
-    item.overlay = num(item.overlay) - take;
-    left -= take;
-    if (item.overlay <= 0) delete bag[item.uuid];
-  }
-}
 
 function gold(rb: RoleBase): number {
   return num(recordField<number>(rb, "currencies")[Currency.Gold]);
@@ -60,12 +39,12 @@ function addNeed(needs: Needs, id: number, count: number): void {
 }
 
 function holdsNeeds(rb: RoleBase, needs: Needs, times: number): boolean {
-  for (const [id, count] of needs) if (heldCount(rb, id) < count * times) return false;
+  for (const [id, count] of needs) if (bagCount(rb, id) < count * times) return false;
   return true;
 }
 
 function spendNeeds(rb: RoleBase, needs: Needs, times: number): void {
-  for (const [id, count] of needs) spend(rb, id, count * times);
+  for (const [id, count] of needs) takeBagItems(rb, id, count * times);
 }
 
 /** Turns the spent points back into unspent ones; the props follow. */
@@ -188,8 +167,8 @@ registerCommands({
       if (!meetsRequirement(rb, 0, num(r.RequireLevel))) refuse("not enough level", `skill ${id}`);
       const book = num(r.RequireItem);
       if (book > 0) {
-        if (heldCount(rb, book) < 1) refuse("not enough stuff", `book ${book}`);
-        spend(rb, book, 1);
+        if (bagCount(rb, book) < 1) refuse("not enough stuff", `book ${book}`);
+        takeBagItems(rb, book, 1);
       }
       skills[id] = { id, level: 1, fight: 1 };
       ctx.world.touchRole(role);

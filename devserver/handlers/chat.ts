@@ -1,12 +1,11 @@
 // Chat: the query of several channels at once, sending to the world channel of one's chat room or to
 // one's guild, and changing the chat room. The system channel is written by the server only.
 import { ChatKind } from "../../src/app/enums";
-import { hasBadWord, hasHiddenCharacter, whole } from "../fields";
+import { hasBadWord, hasHiddenCharacter, num, whole } from "../fields";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { takeChatLine } from "../social/chatRate";
 import { addLine, type ChatLine, type ChatSender, channelOf, zoneChat } from "../social/chatStore";
-import { num } from "../social/roleSummary";
 import { param } from "../tables";
 import type { Role } from "../world";
 

@@ -3,9 +3,9 @@
 // outcome that is not a plain failure, or when the next attempt cannot be paid. The reply's `result` is
 // the last outcome: 0 success, 1 failure, 2 the item broke (or the runes were lost), 3 a protected break.
 import { Currency, EquipSlot, JobType, Nature, PropType, ResetQualityChance, valueOfName } from "../../src/app/enums";
-import { bagOf, equipsOf, num, rowOf } from "../bag";
+import { bagOf, equipsOf, rowOf } from "../bag";
 import type { RequestContext } from "../context";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { canPay, lackKey, pay } from "../growthCosts";
 import { growthDraw } from "../growthDraw";
@@ -15,6 +15,7 @@ import { badParam, refuse } from "../refusal";
 import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { param, type Row, row, table } from "../tables";
+import { pickWeighted } from "../weighted";
 import type { Role, RoleBase } from "../world";
 import { itemList } from "./items";
 
@@ -207,23 +208,15 @@ function rerollQuality(t: Target, quality: number): void {
 /** A quality drawn by the `ResetQualityChance` weights. */
 function drawQuality(): number {
   const weights = Array.from({ length: MAX_QUALITY + 1 }, (_, q) => num(ResetQualityChance[q]));
-  let r = growthDraw(weights.reduce((s, w) => s + w, 0));
-  for (let q = 0; q < weights.length; q++) {
-    r -= weights[q];
-    if (r < 0) return q;
-  }
-  return 0;
+  return Math.max(
+    0,
+    pickWeighted(weights, (w) => w, growthDraw),
+  );
 }
 
 /** Picks one row by its `Weight` column. */
 function byWeight<T extends Row>(rows: T[]): T | undefined {
-  const total = rows.reduce((s, r) => s + Math.max(0, num(r.Weight)), 0);
-  if (total <= 0) return undefined;
-  let r = growthDraw(total);
-  return rows.find((x) => {
-    r -= Math.max(0, num(x.Weight));
-    return r < 0;
-  });
+  return rows[pickWeighted(rows, (r) => num(r.Weight), growthDraw)];
 }
 
 /** Ends a request that changed the role: properties again when a worn piece changed, and saved. */

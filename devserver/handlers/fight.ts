@@ -5,15 +5,15 @@
 // and the monster-number choice.
 import { BattleType, Counter, Currency } from "../../src/app/enums";
 import type { Session } from "../context";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
+import { countFight, fightableDrop, meetsLevel, timesToday, vipMonDropLimit } from "../fight/dropPoints";
+import { MAX_MONSTER_NUMBER, monsterFightDesc } from "../fight/fightDesc";
+import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "../fight/fightRewards";
 import { beginFight, checkFightGap, dropFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
-import { countFight, fightableDrop, meetsLevel, num, timesToday, vipMonDropLimit } from "./dropPoints";
-import { MAX_MONSTER_NUMBER, monsterFightDesc } from "./fightDesc";
-import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "./fightRewards";
 import { withOnlineBuff } from "./onlineBuff";
 import { SIEGE_MONSTER_MAP, siegeKillCredits, siegeMonsterGate } from "./siegeWar";
 import { worldLevel } from "./worldLevel";
@@ -57,13 +57,16 @@ registerCommands({
         refuse("level above map limit", `level ${num(rb.level)} is above drop point ${monDropId}'s ${maxLevel}`);
       }
       const limit = num(drop.DailyLimit);
-      if (limit > 0 && timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId) >= limit + vipMonDropLimit(rb)) {
+      if (
+        limit > 0 &&
+        timesToday(rb, Counter.CNT_MONDROP_LIMIT, monDropId, ctx.world.now()) >= limit + vipMonDropLimit(rb)
+      ) {
         return { desc: { result: DAILY_TIMES_FULL } };
       }
       if (num(drop.RequireCredits) > siegeCreditsOf(ctx.world, role)) return { desc: { result: NOT_ENOUGH_CREDITS } };
       // The attempt is spent here: a fight given up or lost still counts.
       if (limit > 0) {
-        countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true);
+        countFight(rb, Counter.CNT_MONDROP_LIMIT, monDropId, true, ctx.world.now());
         ctx.world.touchRole(role);
       }
       const desc = beginFight<MonsterTarget>(ctx, BattleType.Monster, monsterFightDesc(role.rid, rb, monster), {
@@ -97,7 +100,8 @@ registerCommands({
       const isLevelup = addExp(rb, exp);
       const dropItems = rollDrops(drop);
       grantItems(rb, dropItems);
-      if (num(drop.DropType) > 0) countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.target.monDropId, false);
+      if (num(drop.DropType) > 0)
+        countFight(rb, Counter.CNT_KILL_BOSS_COUNT, fight.target.monDropId, false, ctx.world.now());
       countGoal(rb, GoalTarget.Kills, killed, ctx.world.now(), num(monster.ID));
       // Idle cards count their fights at the drop point fought last.
       rb.lastMonDropId = fight.target.monDropId;
@@ -112,7 +116,7 @@ registerCommands({
         isLevelup,
         level: num(rb.level),
         backTown: false,
-        ...minute.add(Date.now(), killed, exp, gold),
+        ...minute.add(ctx.world.nowMs(), killed, exp, gold),
       };
     },
   },
@@ -126,7 +130,7 @@ registerCommands({
       const times: Record<string, number> = {};
       for (const id of ids) {
         if (typeof id !== "number" || !Number.isSafeInteger(id)) badParam("monDropIds must hold whole numbers");
-        times[id] = timesToday(rb, Counter.CNT_MONDROP_LIMIT, id);
+        times[id] = timesToday(rb, Counter.CNT_MONDROP_LIMIT, id, ctx.world.now());
       }
       return { times };
     },

@@ -3,9 +3,10 @@
 // contributing). Every command acts on the sender's own guild and checks the sender's title there.
 
 import { Currency, GuildTitle } from "../../src/app/enums";
+import { bagCount, takeBagItems } from "../bag";
 import type { RequestContext } from "../context";
 import { takeCurrency } from "../currencies";
-import { hasBadWord, isCleanName, text, whole } from "../fields";
+import { hasBadWord, isCleanName, num, text, whole } from "../fields";
 import {
   countApplyPoints,
   guildAllInfo,
@@ -29,7 +30,6 @@ import { type Reply, type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { addLine, SYSTEM_SENDER, zoneChat } from "../social/chatStore";
 import { otherRoleChanged } from "../social/notify";
-import { num } from "../social/roleSummary";
 import { param, row, table } from "../tables";
 import type { Role } from "../world";
 
@@ -145,11 +145,6 @@ function payFounding(role: Role, currency: number, now: number): void {
   takeCurrency(role.roleBase, currency, cost, now);
 }
 
-interface Stack {
-  id: number;
-  overlay: number;
-}
-
 /** The counts asked for by item id, each a contribution item and a whole count from 0. */
 function contributionCounts(req: Req): Map<number, number> {
   const items = req.items;
@@ -163,25 +158,6 @@ function contributionCounts(req: Req): Map<number, number> {
     counts.set(itemId, (counts.get(itemId) ?? 0) + n);
   }
   return counts;
-}
-
-/** Takes `n` items of `id` from the bag's stacks; the caller has checked they are held. */
-function takeItems(bag: Record<string, Stack>, id: number, n: number): void {
-  let left = n;
-  for (const [uuid, stack] of Object.entries(bag)) {
-    if (left === 0) break;
-    if (stack.id !== id) continue;
-    const used = Math.min(left, num(stack.overlay));
-    stack.overlay = num(stack.overlay) - used;
-    left -= used;
-    if (stack.overlay <= 0) delete bag[uuid];
-  }
-}
-
-function held(bag: Record<string, Stack>, id: number): number {
-  return Object.values(bag)
-    .filter((s) => s.id === id)
-    .reduce((sum, s) => sum + num(s.overlay), 0);
 }
 
 registerCommands({
@@ -398,11 +374,10 @@ registerCommands({
     handle(ctx, req): Reply {
       const counts = contributionCounts(req);
       const o = own(ctx);
-      const bag = recordField<Stack>(o.me.roleBase, "items");
       let gold = 0;
       let credits = 0;
       for (const [id, n] of counts) {
-        if (held(bag, id) < n) refuse("not enough stuff", `item ${id}`);
+        if (bagCount(o.me.roleBase, id) < n) refuse("not enough stuff", `item ${id}`);
         const r = table("guild_contribute")?.[id];
         gold += num(r?.Gold) * n;
         credits += num(r?.Credits) * n;
@@ -411,7 +386,7 @@ registerCommands({
       const day = today(ctx);
       const given = o.guild.given[o.me.rid]?.day === day ? o.guild.given[o.me.rid] : { day, gold: 0 };
       if (given.gold + gold > paramInt("GuildContributeGoldLimit", 10000)) refuse("guild has over contribute limit");
-      for (const [id, n] of counts) takeItems(bag, id, n);
+      for (const [id, n] of counts) takeBagItems(o.me.roleBase, id, n);
       given.gold += gold;
       o.guild.given[o.me.rid] = given;
       o.guild.gold += gold;

@@ -1,7 +1,7 @@
 // Every subsystem's commands; a new subsystem adds its module here.
 import "./account";
 import "./phone";
-import "./hostLogin";
+import "../account/hostLogin";
 import "./certification";
 import "./zone";
 import "./role";

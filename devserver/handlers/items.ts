@@ -8,21 +8,20 @@ import {
   equipsOf,
   itemScore,
   meetsRequirement,
-  num,
   ownBagItem,
   ownWornItem,
   rowOf,
   takeFromBag,
 } from "../bag";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
+import { useItem } from "../items/useItem";
 import { raceMayUse } from "../outfit";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import type { RoleBase } from "../world";
-import { useItem } from "./useItem";
 
 const POINT_IDS: readonly number[] = [PropType.Str, PropType.Dex, PropType.Wiz, PropType.Int, PropType.Con];
 const NEEDS: [string, number][] = [

@@ -3,7 +3,7 @@
 // advert (or its ticket) or by a skip; either counts a view and closes the offer.
 import { randomInt } from "node:crypto";
 import { Advert } from "../../src/app/enums";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -13,8 +13,6 @@ import type { RoleBase } from "../world";
 import { advertRecord, flag, takeAdvertView } from "./advert";
 
 const OFFER_SIZE = 3;
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 interface LimitOffer {
   status: number;

@@ -5,7 +5,7 @@
 import { randomInt } from "node:crypto";
 import { LotteryType, RedPointType, SpecialItem } from "../../src/app/enums";
 import { spendBagItem } from "../bag";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -14,8 +14,6 @@ import { setRedPoint } from "../social/redPoints";
 import { type Row, row, table } from "../tables";
 import { pickWeighted } from "../weighted";
 import type { RoleBase, World } from "../world";
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 /** Prizes and tickets of each kind of draw. */
 const DRAWS: Record<number, { prizes: number; tickets: number }> = {

@@ -3,11 +3,11 @@
 import { MailFlag } from "../../src/app/enums";
 import type { RequestContext } from "../context";
 import { text } from "../fields";
+import { type DroppedItem, grantItems } from "../fight/fightRewards";
 import { badParam } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { expireMails, mailsOf } from "../social/mailbox";
 import { countMailPoint, type MailRecord } from "../social/redPoints";
-import { type DroppedItem, grantItems } from "./fightRewards";
 
 function liveMails(ctx: RequestContext): MailRecord[] {
   const role = ctx.role();

@@ -5,14 +5,14 @@
 import { BattleType, Currency, MineShowKind } from "../../src/app/enums";
 import { meetsRequirement } from "../bag";
 import type { RequestContext } from "../context";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { residentsOf } from "../residents";
 import { intParam } from "../siege/escortStore";
-import { defenderOf, type Holding, holdingRecord, isOwn, num, periodReached } from "../siege/holdings";
+import { defenderOf, type Holding, holdingRecord, isOwn, periodReached } from "../siege/holdings";
 import { pvpDesc } from "../siege/pvp";
 import { type Row, table } from "../tables";
 import type { World } from "../world";

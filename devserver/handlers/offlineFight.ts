@@ -1,15 +1,15 @@
 // Offline fighting: the server goes on fighting an idle map's monster while the player is away. The
 // end counts the time away, at most a working day, in fights as long as one real fight of the role.
 import { BattleType, Currency } from "../../src/app/enums";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
+import { fightableDrop, meetsMap } from "../fight/dropPoints";
+import { monsterFightDesc } from "../fight/fightDesc";
+import { addExp, recordField } from "../fight/fightRewards";
 import { replayFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import type { Row } from "../tables";
 import type { Role } from "../world";
-import { fightableDrop, meetsMap, num } from "./dropPoints";
-import { monsterFightDesc } from "./fightDesc";
-import { addExp, recordField } from "./fightRewards";
 
 /** Seconds after which the result is offered; no table carries one. */
 export const OFFLINE_MIN_SECONDS = 60;

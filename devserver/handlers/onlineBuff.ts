@@ -1,12 +1,13 @@
 // The online buff: a timed bonus on the experience and gold of monster fights, free once a day and
 // then through the "OnlineBuff" advert. Each take adds its seconds to what is left.
 import { Advert } from "../../src/app/enums";
+import { dayKey } from "../calendar";
+import { num } from "../fields";
 import { refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { param, row } from "../tables";
 import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
-import { num, today } from "./dropPoints";
 
 interface OnlineBuffEntry {
   count: number;
@@ -16,23 +17,23 @@ interface OnlineBuffEntry {
 }
 
 /** The role's buff record, its daily count reset when it belongs to an earlier day. */
-function buffOf(rb: RoleBase): OnlineBuffEntry {
+function buffOf(rb: RoleBase, now: number): OnlineBuffEntry {
   const b = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
   const entry: OnlineBuffEntry = {
-    count: b.day === today() ? num(b.count) : 0,
+    count: b.day === dayKey(now) ? num(b.count) : 0,
     leftSeconds: num(b.leftSeconds),
     buffStartAt: num(b.buffStartAt),
-    day: today(),
+    day: dayKey(now),
   };
   rb.onlineBuff = entry;
   return entry;
 }
 
 /** Starts the buff's daily count again on a new day, before the record is read; true when it changed. */
-export function freshBuffDay(rb: RoleBase): boolean {
+export function freshBuffDay(rb: RoleBase, now: number): boolean {
   const before = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
-  const changed = before.day !== today();
-  buffOf(rb);
+  const changed = before.day !== dayKey(now);
+  buffOf(rb, now);
   return changed;
 }
 
@@ -59,8 +60,8 @@ registerCommands({
       const useItem = flag(req, "useItem");
       const role = ctx.role();
       const rb = role.roleBase;
-      const buff = buffOf(rb);
       const now = ctx.world.now();
+      const buff = buffOf(rb, now);
       // The day's first take is free; every later one is a view of the buff's advert.
       if (buff.count > 0) {
         const advert = row("advert", Advert.OnlineBuff);

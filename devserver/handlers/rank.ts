@@ -1,8 +1,7 @@
 // Rankings of a zone's roles by level, gold and the two craft levels: the top places and one's own.
 import { Currency, JobType, RankType } from "../../src/app/enums";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { type Reply, registerCommands } from "../registry";
-import { num } from "../social/roleSummary";
 import type { Role } from "../world";
 
 /** Places listed. */

@@ -3,11 +3,11 @@ import { checkNameRules, text, whole } from "../fields";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
+import { freshenRecord } from "../role/recordDay";
 import { newRoleRecord } from "../roleRecord";
 import { addWelcomeMails } from "../social/mailbox";
 import { settingsOf } from "../worldSettings";
 import { findZone } from "../zones";
-import { freshenRecord } from "./recordDay";
 
 registerCommands({
   CREATE_ROLE_REQ: {

@@ -1,8 +1,8 @@
 // Another player's role info and renaming one's own role. Role info shows only what anyone may see of
 // a role of the same zone: who it is and what it wears, never its bag, currencies or other records.
 import { SpecialItem } from "../../src/app/enums";
-import { bagOf, num, takeFromBag } from "../bag";
-import { checkNameRules, text, whole } from "../fields";
+import { bagOf, takeFromBag } from "../bag";
+import { checkNameRules, num, text, whole } from "../fields";
 import { refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import type { RoleBase, World } from "../world";

@@ -2,7 +2,7 @@
 // the mutual code. Phone binding is in settingsPhone.ts.
 import { randomBytes } from "node:crypto";
 import { Counter } from "../../src/app/enums";
-import { text, whole } from "../fields";
+import { num, text, whole } from "../fields";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -31,10 +31,6 @@ export const REWARD_CODES: Readonly<Record<string, RewardCode>> = {
 const REWARD_CODE_COUNTER = "rewardcode";
 const SUGGEST_ANSWER_MAX = 32;
 const SUGGEST_MESSAGE_MAX = 500;
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 /** A counter of the role record, the way the client reads it ("name-id" keys). */
 function counter(rb: RoleBase, key: string): { value: number } {

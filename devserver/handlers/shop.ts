@@ -3,7 +3,7 @@
 
 import { Currency } from "../../src/app/enums";
 import { takeCurrency } from "../currencies";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { grantItems } from "../itemMaker";
 import { addPeriodCount, leftUnderLimits, periodCount, shownTimes } from "../periodCounts";
 import { badParam, refuse } from "../refusal";
@@ -15,8 +15,6 @@ const BOUGHT = "shopBuys";
 const MAX_NUM = 9999;
 /** Shop kinds a query may name; the siege-war shop has no rows in the shipped table. */
 const KINDS = new Set([10, 20, 30, 35, 40, 50, 60, 61]);
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 function offersOf(kind: number): Row[] {
   return Object.values(table("shop") ?? {})

@@ -3,12 +3,12 @@
 import { BattleType, MineShowKind, SiegeWarState } from "../../src/app/enums";
 import { meetsRequirement } from "../bag";
 import type { RequestContext } from "../context";
-import { whole } from "../fields";
+import { num, whole } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { guildOf } from "../siege/guildOf";
-import { defenderOf, isOwn, num } from "../siege/holdings";
+import { defenderOf, isOwn } from "../siege/holdings";
 import { pvpDesc } from "../siege/pvp";
 import {
   addWarCredits,

@@ -2,13 +2,12 @@
 // the last day the run is over. `signInfo` keeps the last day taken, whether today's sign-in is open and
 // when the last one was made.
 import { dayKey } from "../calendar";
+import { num } from "../fields";
 import { grantItems, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { row, table } from "../tables";
 import type { RoleBase } from "../world";
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 
 interface SignInfo {
   signId: number;

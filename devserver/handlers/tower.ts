@@ -1,15 +1,15 @@
 // The tower: the role fights the guard of the floor above its highest passed floor (`towerId`); a won
 // report pays the floor's `Reward` and raises `towerId`. Past the last floor there is nothing to fight.
 import { BattleType } from "../../src/app/enums";
+import { num } from "../fields";
+import { monsterOf, monsterUnit } from "../fight/fightDesc";
 import { beginFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { modeFightDesc } from "../modes/modeUnits";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
-import { num } from "../social/roleSummary";
 import { row } from "../tables";
-import { monsterOf, monsterUnit } from "./fightDesc";
 
 interface TowerTarget {
   floor: number;

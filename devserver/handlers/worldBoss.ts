@@ -4,6 +4,8 @@
 // boss row's `Reward` at once. Damage places are paid by mail at the turn of the day.
 import { BattleType } from "../../src/app/enums";
 import type { RequestContext } from "../context";
+import { num } from "../fields";
+import { monsterUnit } from "../fight/fightDesc";
 import { beginFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
@@ -11,9 +13,7 @@ import { modeFightDesc } from "../modes/modeUnits";
 import { bossRows, damageOrder, type WorldBossStore, worldBossOf, worldBossStoreName } from "../modes/worldBossStore";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
-import { num } from "../social/roleSummary";
 import { param } from "../tables";
-import { monsterUnit } from "./fightDesc";
 
 export const BOSS_RANK_TOP = 100;
 const BOSS_LOCATION = 1;

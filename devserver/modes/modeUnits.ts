@@ -3,8 +3,9 @@
 // the fight description of the role against them.
 import { PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
+import { num } from "../fields";
+import { playerUnit, rowFigures } from "../fight/fightDesc";
 import { newSeed } from "../fightCheck";
-import { playerUnit } from "../handlers/fightDesc";
 import type { Row } from "../tables";
 import type { RoleBase } from "../world";
 
@@ -12,27 +13,9 @@ import type { RoleBase } from "../world";
 export const MODE_FIGHT_MS = 90_000;
 const OPPONENT_TEAM = 2;
 
-const ROBOT_FIGURES: readonly [number, string][] = [
-  [PropType.PhyAttack, "PhyAttack"],
-  [PropType.MagAttack, "MagAttack"],
-  [PropType.PhyDefence, "PhyDefence"],
-  [PropType.MagDefence, "MagDefence"],
-  [PropType.Hit, "Hit"],
-  [PropType.Dodge, "Dodge"],
-  [PropType.Critical, "Critical"],
-  [PropType.CriticalDodge, "CriticalDodge"],
-  [PropType.AttackSpeed, "AttackSpeed"],
-  [PropType.MaxHP, "HP"],
-];
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
-
 /** An arena robot: its row's figures and skills, of its row's race. */
 export function robotUnit(robot: Row, location = 1): UnitInfo {
-  const props: Record<number, number> = {};
-  for (const [type, column] of ROBOT_FIGURES) props[type] = num(robot[column]);
+  const props = rowFigures(robot, "HP");
   const skills = String(robot.Skills ?? "")
     .split(/[;|,]/)
     .map(Number)

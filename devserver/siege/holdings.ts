@@ -1,6 +1,7 @@
 // Held points shared by the mines and the siege points: who holds which row since when, the reply
 // form of a holding, and the fight against a point's holder or, when free, its guard.
 import type { UnitInfo } from "../../src/battle/engine/records";
+import { num } from "../fields";
 import { refuse } from "../refusal";
 import type { Row } from "../tables";
 import type { Role, World } from "../world";
@@ -11,10 +12,6 @@ export interface Holding {
   rid: number;
   /** When the holder took it, or last took its output (seconds). */
   since: number;
-}
-
-export function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
 }
 
 /** The reply record of a point: its id and, when held, the holder (with its guild name when asked). */

@@ -3,8 +3,8 @@
 
 import { PropType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
+import { monsterOf, monsterUnit, playerUnit } from "../fight/fightDesc";
 import { newSeed } from "../fightCheck";
-import { monsterOf, monsterUnit, playerUnit } from "../handlers/fightDesc";
 import { row } from "../tables";
 import type { Role } from "../world";
 

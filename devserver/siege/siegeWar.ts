@@ -5,7 +5,9 @@
 // into the credits. Every change is pushed to the zone's players; at the close the reward tiers are
 // mailed to the members by their guild's place.
 import { MineShowKind, SiegeWarState } from "../../src/app/enums";
+import { num } from "../fields";
 import { parseItems } from "../itemMaker";
+import { clearSiegeCredits } from "../siegeCredits";
 import { mailsOf, newMail } from "../social/mailbox";
 import { countMailPoint } from "../social/redPoints";
 import { table } from "../tables";
@@ -13,7 +15,7 @@ import type { Role, World } from "../world";
 import { settingsOf } from "../worldSettings";
 import { intParam } from "./escortStore";
 import { guildOf } from "./guildOf";
-import { type Holding, holdingRecord, num } from "./holdings";
+import { type Holding, holdingRecord } from "./holdings";
 
 export interface SiegeMember {
   rid: number;
@@ -93,9 +95,7 @@ export function siegeTick(world: World, zoneId: number, pushTo: PushTo): boolean
     s.guilds = {};
     s.states = {};
     s.points = {};
-    const credits = world.store<{ roles: Record<string, number> }>(`siegewar-credits:${zoneId}`, () => ({ roles: {} }));
-    credits.roles = {};
-    world.saveStore(`siegewar-credits:${zoneId}`);
+    clearSiegeCredits(world, zoneId);
   } else {
     payRewards(world, s);
   }

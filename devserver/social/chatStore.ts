@@ -53,7 +53,7 @@ function firstSystemLines(world: World, zoneId: number, at: number): ChatLine[] 
 
 export function zoneChat(world: World, zoneId: number): ZoneChat {
   return world.store<ZoneChat>(chatStoreName(zoneId), () => {
-    const system = firstSystemLines(world, zoneId, Date.now());
+    const system = firstSystemLines(world, zoneId, world.nowMs());
     return { world: {}, guild: {}, system, lastAt: system[system.length - 1].createAt };
   });
 }
@@ -67,7 +67,7 @@ export function addLine(
   content: string,
 ): ChatLine {
   const chat = zoneChat(world, zoneId);
-  const createAt = Math.max(Date.now(), chat.lastAt + 1);
+  const createAt = Math.max(world.nowMs(), chat.lastAt + 1);
   chat.lastAt = createAt;
   const line: ChatLine = { role, content, createAt };
   channel.push(line);

@@ -2,7 +2,7 @@
 // `mails`, and gone 7 days after they were sent.
 import { randomBytes } from "node:crypto";
 import { Currency, MailFlag } from "../../src/app/enums";
-import type { DroppedItem } from "../handlers/fightRewards";
+import type { DroppedItem } from "../fight/fightRewards";
 import type { RoleBase } from "../world";
 import { countMailPoint, type MailRecord } from "./redPoints";
 

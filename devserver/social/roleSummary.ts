@@ -1,9 +1,7 @@
 // How one role looks to another in the social commands: chat senders, rank rows, friends.
-import type { Role } from "../world";
 
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
+import { num } from "../fields";
+import type { Role } from "../world";
 
 export interface RoleSummary {
   rid: number;
@@ -16,5 +14,3 @@ export function roleSummary(role: Role): RoleSummary {
   const rb = role.roleBase;
   return { rid: role.rid, name: String(rb.name ?? ""), level: num(rb.level), race: num(rb.race) };
 }
-
-export { num };

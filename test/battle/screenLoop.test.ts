@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { monsterFightDesc, monsterOf } from "../../devserver/handlers/fightDesc";
+import { monsterFightDesc, monsterOf } from "../../devserver/fight/fightDesc";
 import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
 
 let s: FightScreen;

@@ -1,8 +1,8 @@
 // The stand-in server's monster fights, driven by the client's own connection: it repeats every fight
 // from its description and seed, and grants rewards only for the events the fight really gives.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import "../../devserver/handlers";
-import { monsterOf } from "../../devserver/handlers/fightDesc";
+import { monsterOf } from "../../devserver/fight/fightDesc";
 import { maxExpOf } from "../../devserver/levels";
 import { newRoleRecord } from "../../devserver/roleRecord";
 import { addSiegeCredits, siegeCreditsOf } from "../../devserver/siegeCredits";
@@ -78,8 +78,6 @@ describe("monster fights on the stand-in server", () => {
 
   it("refuses a report that comes sooner than the fight could have lasted", async () => {
     const { rid } = await enter(2);
-    const now = Date.now();
-    vi.spyOn(Date, "now").mockReturnValue(now);
     // A mage needs more than the 2 s of slack to kill a hare; the seed decides whether it wins.
     let { sim } = await fight(rid);
     for (let i = 0; i < 20 && !(sim.isWin && sim.time > 2000); i++) ({ sim } = await fight(rid));
@@ -155,7 +153,7 @@ describe("the monster start's checks and the world level's bonus", () => {
     const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(1001024))) as { desc: FightDesc };
     const sim = simulateFight(confBattleTables, rid, 0, desc);
     expect(sim.isWin).toBe(true);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+    rigOf().later(sim.time / 1000);
     const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     const credits = Number(row("mondrop", 1001024)?.Credits);
     expect(reply.credits).toBe(credits);
@@ -171,6 +169,17 @@ describe("the monster start's checks and the world level's bonus", () => {
     expect((rb.counters as Record<string, { value: number }>)["mondroplimit-1000013"].value).toBe(2);
   });
 
+  it("starts a daily-limited drop point's count again when the world's clock reaches the next day", async () => {
+    const { rb } = await enter();
+    rb.level = Number(row("mondrop", 1000013)?.MinLevelLimit);
+    await rigOf().ok(Proto.FIGHT_START_REQ(1000013));
+    const now = rigOf().server.world.now();
+    rigOf().later(86_400 - (now % 86_400) + 60);
+    expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 0 } });
+    await rigOf().ok(Proto.FIGHT_START_REQ(1000013));
+    expect(await rigOf().ok(Proto.QUERY_MONDROP_TIMES_REQ([1000013]))).toEqual({ times: { 1000013: 1 } });
+  });
+
   it("pays the world level's experience bonus on a won fight", async () => {
     const { rid, rb } = await enter();
     Object.assign(rb, { level: 50, props: STRONG });
@@ -181,7 +190,7 @@ describe("the monster start's checks and the world level's bonus", () => {
     const { desc } = (await rigOf().ok(Proto.FIGHT_START_REQ(1000051))) as { desc: FightDesc };
     const sim = simulateFight(confBattleTables, rid, 0, desc);
     expect(sim.isWin).toBe(true);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time);
+    rigOf().later(sim.time / 1000);
     const reply = await rigOf().ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     // Ten levels below the world level: 100 % more.
     expect(reply.exp).toBe(Number(monsterOf(row("mondrop", 1000051)?.MonID)?.Exp) * 2);

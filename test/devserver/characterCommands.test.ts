@@ -4,7 +4,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { RequestContext, Session } from "../../devserver/context";
 import "../../devserver/handlers";
-import { heldCount, RESET_POINT_ADVERT, runAlchemy } from "../../devserver/handlers/character";
+import { bagCount as heldCount } from "../../devserver/bag";
+import { RESET_POINT_ADVERT, runAlchemy } from "../../devserver/handlers/character";
 import { type ItemRecord, makeItem } from "../../devserver/itemMaker";
 import { deriveProps } from "../../devserver/props";
 import { Refusal } from "../../devserver/refusal";
@@ -69,7 +70,7 @@ function emptyBag(role: Role): void {
 
 beforeEach(() => {
   clock = 1_000_000;
-  world = new World(null, () => clock);
+  world = new World(null, () => clock * 1000);
 });
 
 describe("resetting points", () => {

@@ -1,8 +1,8 @@
 // The one fight check, for the monster fights and for a mode's fights: each report is settled against
 // the server's own run of the pending fight of its battle type on this connection.
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
+import { monsterFightDesc, monsterOf } from "../../devserver/fight/fightDesc";
 import { beginFight, settleFight, TIME_SLACK_MS } from "../../devserver/fightCheck";
-import { monsterFightDesc, monsterOf } from "../../devserver/handlers/fightDesc";
 import { type Reply, registerCommands } from "../../devserver/registry";
 import { BattleType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
@@ -77,19 +77,16 @@ describe.each(modes)("the fight check for $name fights", (mode) => {
 
   it("refuses a report that comes sooner than its fight lasts, and accepts one that waited", async () => {
     const { rid } = await enter(2);
-    const now = Date.now();
-    vi.spyOn(Date, "now").mockReturnValue(now);
     // A mage needs more than the slack to kill a hare; the seed decides whether it wins.
     let fight = await play(rid, mode);
     for (let i = 0; i < 30 && !(fight.sim.isWin && fight.sim.time > TIME_SLACK_MS); i++) fight = await play(rid, mode);
     expect(fight.sim.isWin && fight.sim.time > TIME_SLACK_MS).toBe(true);
     expect((await rigOf().call(mode.end(fight.events))).errors).toEqual(["fight time verity fail"]);
     // The refused report ended the fight: the next start waits the idle loop's gap.
-    const later = now + FIND_MONSTER_SEC;
-    vi.spyOn(Date, "now").mockReturnValue(later);
+    rigOf().later(FIND_MONSTER_SEC / 1000);
     fight = await play(rid, mode);
     for (let i = 0; i < 30 && !fight.sim.isWin; i++) fight = await play(rid, mode);
-    vi.spyOn(Date, "now").mockReturnValue(later + fight.sim.time);
+    rigOf().later(fight.sim.time / 1000);
     const out = await rigOf().call(mode.end(fight.events));
     expect(out.errors).toEqual([]);
     if (mode.battleType === BattleType.Arena) expect(out.reply).toEqual({ isWin: true, opponent: 777 });
@@ -102,7 +99,7 @@ describe("pending fights by battle type", () => {
     const [monster, arena] = modes;
     const arenaFight = await play(rid, arena);
     const monsterFight = await play(rid, monster);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + 120_000);
+    rigOf().later(120);
     expect((await rigOf().ok(monster.end(monsterFight.events))).exp).toBeGreaterThan(0);
     // The next idle start replaces only the last monster fight.
     await play(rid, monster);
@@ -113,7 +110,7 @@ describe("pending fights by battle type", () => {
     const { rid } = await enter();
     const fight = await play(rid, modes[1], true);
     expect(fight.sim.isWin).toBe(false);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + 120_000);
+    rigOf().later(120);
     expect(await rigOf().ok(modes[1].end(fight.events))).toEqual({ isWin: false, opponent: 777 });
   });
 });

@@ -1,7 +1,7 @@
 // A child process for the kill -9 test: the stand-in server on a data folder, and in the same process
 // players who keep it busy with streams of requests that each change more than one record (top-ups and
 // purchases on one role, guild foundings, contributions, lottery draws, escort rewards taken, world-boss
-// fights and robberies ended). The fights' reports come from the server's own engine, and the child's `Date.now` runs
+// fights and robberies ended). The fights' reports come from the server's own engine, and the server's clock runs
 // ahead once they are started, so that no report waits for its fight's length. It prints "streaming" once the
 // streams run, and runs until it is killed. Usage: tsx test/devserver/killStreams.ts DATA_DIR ROUND
 import { replayFight } from "../../devserver/fightCheck";
@@ -28,11 +28,12 @@ const [dataDir, roundText] = process.argv.slice(2);
 const round = Number(roundText);
 // Each round's drawer has its own zone, so that zone's lottery history holds every draw of it.
 const zone = 1 + (round % 3);
-const realNow = Date.now;
+/** How far the server's clock runs ahead of the real one. */
+let aheadMs = 0;
 const server = await DevServer.start({
   port: 0,
   dataDir,
-  now: () => Math.floor(realNow() / 1000),
+  nowMs: () => Date.now() + aheadMs,
   log: () => {},
   settings: { testPayment: true, startLevel: 130 },
 });
@@ -116,7 +117,9 @@ for (let i = 0; i < ROBBERS; i++) {
   const owner = await Player.enter(server.url, `车${round}_${i}`, 3);
   setUp(owner.rid, (rb) => strength(rb, false, ESCORT_PAID));
   await owner.req({ cmd: "ACCEPT_ESCORT_TASK_REQ" });
-  const teamId = Number((world.role(owner.rid)?.roleBase.escort as { teamId?: number } | undefined)?.teamId);
+  const ownerRole = world.role(owner.rid);
+  if (!ownerRole) throw new Error(`caravan owner ${owner.rid} is not in the world`);
+  const teamId = (ownerRole.roleBase.escort as { teamId: number }).teamId;
   const p = await Player.enter(server.url, `劫${round}_${i}`, 3);
   await p.req({ cmd: "QUERY_ESCORT_ROB_INFO_REQ" });
   setUp(p.rid, (rb) => {
@@ -126,7 +129,7 @@ for (let i = 0; i < ROBBERS; i++) {
   });
   robbers.push(...(await started(p, BattleType.EscortRob, { cmd: "ESCORT_ROB_FIGHT_START_REQ", teamId })));
 }
-Date.now = () => realNow() + 600_000;
+aheadMs = 600_000;
 
 async function loop(times: number, step: () => Promise<unknown>): Promise<void> {
   for (let i = 0; i < times; i++) await step();

@@ -25,8 +25,7 @@ let clock = 0;
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   clock = Date.UTC(2026, 5, 10, 12);
-  vi.spyOn(Date, "now").mockImplementation(() => clock);
-  server = await DevServer.start({ port: 0, dataDir: null, log: () => {} });
+  server = await DevServer.start({ port: 0, dataDir: null, log: () => {}, nowMs: () => clock });
 });
 
 afterEach(async () => {

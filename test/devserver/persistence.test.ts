@@ -129,7 +129,7 @@ it("imports an older server's world.json once, and keeps its sessions", () => {
 
 it("ends expired sessions and revokes an account's sessions but the one kept", () => {
   let now = 1000;
-  const world = new World(freshDir(), () => now);
+  const world = new World(freshDir(), () => now * 1000);
   const a = world.openSession("u1");
   const b = world.openSession("u1");
   const other = world.openSession("u2");

@@ -33,10 +33,8 @@ async function second(name: string): Promise<Player> {
 /** Plays a started fight with the client's engine and reports it once its time has passed. */
 async function report(p: Player, rid: number, battleType: number, desc: FightDesc, end: (e: unknown) => Body) {
   const sim = simulateFight(confBattleTables, rid, battleType, desc);
-  vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time + 10);
+  rigOf().later((sim.time + 10) / 1000);
   const reply = await p.req(end(JSON.parse(JSON.stringify(sim.events))));
-  vi.restoreAllMocks();
-  vi.spyOn(console, "log").mockImplementation(() => {});
   return { sim, reply };
 }
 
@@ -115,7 +113,7 @@ describe("mines", () => {
     setStrength(a.rid, true);
     const { desc } = await rig.ok(Proto.MINE_FIGHT_START_REQ(1));
     const sim = simulateFight(confBattleTables, a.rid, 5, desc as FightDesc);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time + 10);
+    rig.later((sim.time + 10) / 1000);
     const end = await rig.ok(Proto.MINE_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     expect(end.isWin).toBe(true);
     const after = (await rig.ok(Proto.MINE_QUERY_INFO_REQ())).mine.mines;
@@ -172,7 +170,7 @@ describe("the siege war", () => {
 
     const { desc } = await rig.ok(Proto.SIEGEWAR_FIGHT_START_REQ(1001));
     const sim = simulateFight(confBattleTables, a.rid, 6, desc as FightDesc);
-    vi.spyOn(Date, "now").mockReturnValue(Date.now() + sim.time + 10);
+    rig.later((sim.time + 10) / 1000);
     expect(await rig.ok(Proto.SIEGEWAR_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))))).toEqual({
       isWin: true,
       items: [],

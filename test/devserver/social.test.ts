@@ -19,8 +19,8 @@ let ahead = 0;
 beforeEach(async () => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   ahead = 0;
-  const now = () => Math.floor(Date.now() / 1000) + ahead;
-  server = await DevServer.start({ port: 0, dataDir: null, log: () => {}, now });
+  const nowMs = () => Date.now() + ahead * 1000;
+  server = await DevServer.start({ port: 0, dataDir: null, log: () => {}, nowMs });
 });
 
 afterEach(async () => {

@@ -27,8 +27,8 @@ export class Rig {
   readonly logs: string[] = [];
   server!: DevServer;
   engine!: HeadlessEngine;
-  /** Seconds the server's clock runs ahead of the real one. */
-  private ahead = 0;
+  /** Milliseconds the server's clock runs ahead of the real one. */
+  private aheadMs = 0;
 
   private settings: Partial<WorldSettings> = {};
 
@@ -52,14 +52,14 @@ export class Rig {
       port,
       dataDir: this.dataDir,
       log: (l) => this.logs.push(l),
-      now: () => Math.floor(Date.now() / 1000) + this.ahead,
+      nowMs: () => Date.now() + this.aheadMs,
       settings: this.settings,
     });
   }
 
-  /** Moves the server's clock on (past a wait between SMS codes, say). */
+  /** Moves the server's clock on (past a wait between SMS codes, or a fight's length, say). */
   later(seconds: number): void {
-    this.ahead += seconds;
+    this.aheadMs += seconds * 1000;
   }
 
   get net(): Net {
@@ -120,11 +120,10 @@ export class Rig {
 
   /** Reports a fight once as much time has passed, by the server's clock, as the fight lasted. */
   async reportInTime(sim: { time: number; events: unknown }): Promise<NetReply> {
-    const end = Date.now() + sim.time;
-    vi.spyOn(Date, "now").mockReturnValue(end);
+    this.later(sim.time / 1000);
     const reply = await this.ok(Proto.FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
     // The idle loop seeks its next monster before it starts again; the server refuses a sooner start.
-    vi.spyOn(Date, "now").mockReturnValue(end + FIND_MONSTER_SEC);
+    this.later(FIND_MONSTER_SEC / 1000);
     return reply;
   }
 

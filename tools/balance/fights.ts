@@ -2,8 +2,8 @@
 // unit from the record, the drop point's monster), a seed, and the server's own run with the monster
 // fight's time limit.
 
+import { MONSTER_FIGHT_MS, monsterFightDesc } from "../../devserver/fight/fightDesc";
 import { replayFight } from "../../devserver/fightCheck";
-import { MONSTER_FIGHT_MS, monsterFightDesc } from "../../devserver/handlers/fightDesc";
 import type { Row } from "../../devserver/tables";
 import type { RoleBase } from "../../devserver/world";
 import { BattleType } from "../../src/app/enums";

@@ -1,6 +1,6 @@
 // Plays one character idle from level 1: fight after fight at the best drop point its level allows, with
 // the idle loop's pause between fights, gaining experience and gold, picking up and wearing better drops.
-import { rollDrops } from "../../devserver/handlers/fightRewards";
+import { rollDrops } from "../../devserver/fight/fightRewards";
 import { table } from "../../devserver/tables";
 import type { RoleBase } from "../../devserver/world";
 import { FIND_MONSTER_SEC } from "../../src/battle/engine/constants";

@@ -1,6 +1,6 @@
 // The tower: the floor a role reaches at each level (the floors whose guard it beats at least half the
 // time, climbed in order), and the level where each tenth floor first falls.
-import { monsterOf, monsterUnit } from "../../../devserver/handlers/fightDesc";
+import { monsterOf, monsterUnit } from "../../../devserver/fight/fightDesc";
 import { row, table } from "../../../devserver/tables";
 import { BattleType } from "../../../src/app/enums";
 import { num } from "../num";

@@ -1,6 +1,6 @@
 // The world boss: the damage of a fight at its unlock level and past it, and the day of a zone: its
 // residents' fights (the residents made as the server makes them) and the fights of players at the unlock level that bring the boss down.
-import { monsterUnit } from "../../../devserver/handlers/fightDesc";
+import { monsterUnit } from "../../../devserver/fight/fightDesc";
 import { bossRows } from "../../../devserver/modes/worldBossStore";
 import { residentPlaces, residentRecord, seededDraw } from "../../../devserver/residents";
 import type { RoleBase } from "../../../devserver/world";

@@ -1,26 +1,20 @@
 // What every monster-drop command reads of the tables and the role record: today's daily counts and the
 // lifetime counters, the level check of a map and the drop points that may be fought.
+
+import { dayKey } from "../calendar";
+import { num } from "../fields";
 import { badParam, refuse } from "../refusal";
 import { type Row, row } from "../tables";
 import type { RoleBase } from "../world";
 import { monsterOf } from "./fightDesc";
 import { recordField } from "./fightRewards";
 
-export function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
-
-/** Today in UTC, the day daily counts belong to. */
-export function today(): string {
-  return new Date().toISOString().slice(0, 10);
-}
-
 type CounterRecord = { value: number; day: string };
 
-/** Today's count of a daily counter (a count of an earlier day reads 0). */
-export function timesToday(rb: RoleBase, name: string, id: number): number {
+/** Today's count (by the world's clock `now`, seconds) of a daily counter; a count of an earlier day reads 0. */
+export function timesToday(rb: RoleBase, name: string, id: number, now: number): number {
   const c = ((rb.counters ?? {}) as Record<string, CounterRecord>)[`${name}-${id}`];
-  return c && c.day === today() ? num(c.value) : 0;
+  return c && c.day === dayKey(now) ? num(c.value) : 0;
 }
 
 /** A lifetime counter, whatever day it was last raised. */
@@ -28,12 +22,13 @@ export function counterOf(rb: RoleBase, name: string, id: number): number {
   return num(((rb.counters ?? {}) as Record<string, CounterRecord>)[`${name}-${id}`]?.value);
 }
 
-export function countFight(rb: RoleBase, name: string, id: number, daily: boolean): void {
+export function countFight(rb: RoleBase, name: string, id: number, daily: boolean, now: number): void {
   const counters = recordField<CounterRecord>(rb, "counters");
   const key = `${name}-${id}`;
   const c = counters[key];
-  const value = c && (!daily || c.day === today()) ? num(c.value) + 1 : 1;
-  counters[key] = { value, day: today() };
+  const day = dayKey(now);
+  const value = c && (!daily || c.day === day) ? num(c.value) + 1 : 1;
+  counters[key] = { value, day };
 }
 
 export function meetsLevel(rb: RoleBase, reincarnate: number, level: number): boolean {

@@ -3,15 +3,16 @@
 // and idle cards `Par1` seconds of fights at the drop point fought last. Each counts `num` times.
 import { randomInt } from "node:crypto";
 import { Currency, ItemKind } from "../../src/app/enums";
-import { meetsRequirement, num, rowOf, takeFromBag } from "../bag";
+import { meetsRequirement, rowOf, takeFromBag } from "../bag";
+import { num } from "../fields";
+import { fightableDrop } from "../fight/dropPoints";
+import { monstersFoughtIn } from "../handlers/offlineFight";
 import { grantItems, type ItemGrant, type ItemRecord } from "../itemMaker";
 import { addExp } from "../levels";
 import { badParam, refuse } from "../refusal";
 import { type Row, row, table } from "../tables";
 import { pickWeighted } from "../weighted";
 import type { Role } from "../world";
-import { fightableDrop } from "./dropPoints";
-import { monstersFoughtIn } from "./offlineFight";
 
 function dropRows(dropId: number): Row[] {
   return Object.entries(table("drop") ?? {})

@@ -2,16 +2,13 @@
 // the drop point's drop groups (made into records by the item maker), level-ups by the level road, and
 // the per-minute figures of the last minute's fights.
 import { randomInt } from "node:crypto";
+import { num } from "../fields";
 import { type Row, table } from "../tables";
 import { pickWeighted } from "../weighted";
 
 /** A drop group gives something with this many thousandths per weight point, at most always. */
 const DROP_CHANCE_PER_WEIGHT = 1;
 const PER_MILLE = 1000;
-
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
-}
 
 // Levels and granting have their own modules; the fight road reaches them from here.
 export { grantItems } from "../itemMaker";

@@ -2,6 +2,7 @@
 // role record (properties, skills, equipment) against the drop point's monster, with a fresh seed.
 import { PropType, UnitType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
+import { num } from "../fields";
 import { newSeed } from "../fightCheck";
 import { type Row, row } from "../tables";
 import type { RoleBase } from "../world";
@@ -11,7 +12,8 @@ export const MONSTER_FIGHT_MS = 90_000;
 /** How many monsters the monster-number choice (0, 1, 2) seeks at once. */
 export const MAX_MONSTER_NUMBER = 2;
 
-const MONSTER_PROPS: readonly [number, string][] = [
+/** The fight figures a monster or robot row holds, by the column each is in (hit points apart). */
+const ROW_FIGURES: readonly [number, string][] = [
   [PropType.PhyAttack, "PhyAttack"],
   [PropType.MagAttack, "MagAttack"],
   [PropType.PhyDefence, "PhyDefence"],
@@ -21,11 +23,14 @@ const MONSTER_PROPS: readonly [number, string][] = [
   [PropType.Critical, "Critical"],
   [PropType.CriticalDodge, "CriticalDodge"],
   [PropType.AttackSpeed, "AttackSpeed"],
-  [PropType.MaxHP, "MaxHP"],
 ];
 
-function num(v: unknown): number {
-  return typeof v === "number" && Number.isFinite(v) ? v : 0;
+/** A monster's or robot's figures from its table row, its hit points from `hpColumn`. */
+export function rowFigures(r: Row, hpColumn: string): Record<number, number> {
+  const props: Record<number, number> = {};
+  for (const [type, column] of ROW_FIGURES) props[type] = num(r[column]);
+  props[PropType.MaxHP] = num(r[hpColumn]);
+  return props;
 }
 
 /** The role's own unit: its properties as held, its skills set to fight, its worn items. */
@@ -58,8 +63,7 @@ export function playerUnit(rid: number, rb: RoleBase): UnitInfo {
 }
 
 export function monsterUnit(monster: Row, location: number): UnitInfo {
-  const props: Record<number, number> = {};
-  for (const [type, column] of MONSTER_PROPS) props[type] = num(monster[column]);
+  const props = rowFigures(monster, "MaxHP");
   const skill = num(monster.Skill);
   return {
     unitType: UnitType.Monster,

@@ -3,12 +3,12 @@
 // red points of the goals and the lottery, and the limited-time offer (the record carries it, so the
 // first one is there without a query).
 import { countGoalPoint, countReincarnations, goalRecords } from "../goals";
+import { freshenAdverts } from "../handlers/advert";
+import { refreshLimitOffer } from "../handlers/limitAdvert";
+import { freshenLuck } from "../handlers/lottery";
+import { freshBuffDay } from "../handlers/onlineBuff";
+import { freshenSign } from "../handlers/sign";
 import type { RoleBase } from "../world";
-import { freshenAdverts } from "./advert";
-import { refreshLimitOffer } from "./limitAdvert";
-import { freshenLuck } from "./lottery";
-import { freshBuffDay } from "./onlineBuff";
-import { freshenSign } from "./sign";
 
 /** Brings the record's day-bound fields to `now`; true when something changed and wants saving. */
 export function freshenRecord(rb: RoleBase, now: number): boolean {
@@ -19,7 +19,7 @@ export function freshenRecord(rb: RoleBase, now: number): boolean {
   const changes = [
     freshenAdverts(rb, now),
     refreshLimitOffer(rb, now),
-    freshBuffDay(rb),
+    freshBuffDay(rb, now),
     freshenSign(rb, now),
     freshenLuck(rb),
     countGoalPoint(rb, now),
