@@ -5,7 +5,18 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ServedPage } from "./support/browser";
-import { click, closeSignIn, type Hooked, query, showCity, typeInto, waitFor, waitGone } from "./support/page";
+import {
+  click,
+  closeSignIn,
+  type Hooked,
+  preloadSeen,
+  query,
+  showCity,
+  typeInto,
+  WATCH_PRELOAD,
+  waitFor,
+  waitGone,
+} from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 const ACCOUNT = `hero${Date.now() % 100000}`;
@@ -22,6 +33,7 @@ describe("the road from the page to the home screen", () => {
   beforeAll(async () => {
     session = await openSession("road");
     ({ page, served, errors } = session);
+    await page.addInitScript({ content: WATCH_PRELOAD });
   }, 120_000);
 
   afterAll(async () => {
@@ -36,8 +48,8 @@ describe("the road from the page to the home screen", () => {
   it("first run: preload, the notice, register, log in, pick a server, create a character, home", async () => {
     const opened = Date.now();
     await page.goto(served.url);
-    const bar = await waitFor(page, "PreloadView/LoadingBar");
-    expect(bar.visible).toBe(true);
+    // The preload may be over within a poll: the watcher set before the page loaded caught it.
+    expect((await preloadSeen(page)).visible).toBe(true);
     await session.shot("1-preload");
     await waitFor(page, "NoticeView/BtnOk");
     await waitFor(page, "LoginAccountView/BtnLogin");

@@ -3,38 +3,13 @@ import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestHook } from "../../src/app/testHook";
 import { outputFile, type ServedPage } from "./support/browser";
-import { click, query, waitFor } from "./support/page";
+import { click, preloadSeen, query, WATCH_PRELOAD, waitFor } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 declare global {
   var __gameTest: TestHook;
   var __gameTestScreen: { open(): void };
 }
-
-/**
- * Keeps the hook's first answer for the preload view. The view shows only while the tables and packages
- * come, which may be over within a frame, or a poll, of a loaded machine: this looks between every two
- * tasks of the page until the view or the login screen shows. Plain text, so that no helper of the
- * TypeScript runner ends up in the page.
- */
-const WATCH_PRELOAD = `
-  (() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      let seen = null;
-      let login = null;
-      try {
-        seen = globalThis.__gameTest?.query("PreloadView");
-        login = globalThis.__gameTest?.query("LoginAccountView");
-      } catch {
-        // the hook answers once the UI root is up
-      }
-      if (seen) globalThis.__preloadSeen = seen;
-      else if (!login) channel.port2.postMessage(0);
-    };
-    channel.port2.postMessage(0);
-  })();
-`;
 
 /** Opens the page and waits for the preload view; gives the time it took and the gzipped bytes it loaded. */
 async function openToPreload(page: Page, open: () => Promise<unknown>) {
@@ -50,10 +25,7 @@ async function openToPreload(page: Page, open: () => Promise<unknown>) {
   page.on("response", count);
   const started = Date.now();
   await open();
-  const handle = await page.waitForFunction(() => (globalThis as { __preloadSeen?: unknown }).__preloadSeen, null, {
-    timeout: 20_000,
-  });
-  const view = (await handle.jsonValue()) as ReturnType<TestHook["query"]>;
+  const view = await preloadSeen(page);
   const ms = Date.now() - started;
   page.off("response", count);
   const sizes = await Promise.all(bodies);

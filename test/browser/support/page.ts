@@ -137,3 +137,36 @@ export async function logIn(page: Page, account: string, password: string): Prom
   await waitUntil(page, "ZoneView/BtnEnterGame", "enabled", true);
   await click(page, "ZoneView/BtnEnterGame");
 }
+
+/**
+ * Keeps the hook's first answer for the preload view. The view shows only while the tables and packages
+ * come, which may be over within a frame, or a poll, of a loaded machine: this looks between every two
+ * tasks of the page until the view or the login screen shows. Plain text, so that no helper of the
+ * TypeScript runner ends up in the page.
+ */
+export const WATCH_PRELOAD = `
+  (() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      let seen = null;
+      let login = null;
+      try {
+        seen = globalThis.__gameTest?.query("PreloadView");
+        login = globalThis.__gameTest?.query("LoginAccountView");
+      } catch {
+        // the hook answers once the UI root is up
+      }
+      if (seen) globalThis.__preloadSeen = seen;
+      else if (!login) channel.port2.postMessage(0);
+    };
+    channel.port2.postMessage(0);
+  })();
+`;
+
+/** The preload view as the watcher (installed with `page.addInitScript`) first saw it. */
+export async function preloadSeen(page: Page, timeout = 20_000): Promise<Answer> {
+  const handle = await page.waitForFunction(() => (globalThis as { __preloadSeen?: unknown }).__preloadSeen, null, {
+    timeout,
+  });
+  return (await handle.jsonValue()) as Answer;
+}
