@@ -40,13 +40,18 @@ function mapNameOf(background: string): string {
   return mapNames.get(background) ?? "";
 }
 
+/** The scene of the background called `name`, `index` being its place among `backgroundNames`. */
+export function backgroundScene(name: string, index: number): string {
+  return sceneSvg(name, index, mapNameOf(name));
+}
+
 /** The fingerprint a background drawn now would carry. */
 export function backgroundSource(name: string, index: number): string {
-  return sourceHash(sceneSvg(name, index, mapNameOf(name)));
+  return sourceHash(backgroundScene(name, index));
 }
 
 export function drawBackground(name: string, index: number): Uint8Array {
-  const svg = sceneSvg(name, index, mapNameOf(name));
+  const svg = backgroundScene(name, index);
   const png = new Resvg(svg, { fitTo: { mode: "original" } }).render();
   if (png.width !== WIDTH || png.height !== HEIGHT) throw new Error(`${name}: drawn at ${png.width}x${png.height}`);
   const { data } = jpeg.encode({ data: png.pixels, width: WIDTH, height: HEIGHT }, QUALITY);

@@ -1,29 +1,42 @@
-// A small landscape for every map of the map table: a sky, a sun and two ridges of hills in the
-// colours the map's name picks.
+// Every map's icon is its own fight scene, framed to the icon: the snowfield shows snow and the main
+// city its walls on the map list as in the fight.
 import { readFileSync } from "node:fs";
+import { backgroundNames, backgroundScene } from "../../tools/art/backgrounds";
+import { HEIGHT, WIDTH } from "../../tools/art/scenes";
 import { svgImage } from "../../tools/ui/dsl";
-import { hashOf, hsl, iconNames } from "./artParts";
+import { iconNames } from "./artParts";
 
-function ridge(seed: number, base: number, amp: number): string {
-  const pts: string[] = [];
-  for (let i = 0; i <= 8; i++) {
-    const y = base - amp * (0.5 + 0.5 * Math.sin(seed * 0.37 + i * (1.1 + (seed % 5) * 0.13)));
-    pts.push(`${i * 40},${Math.round(y)}`);
+const ICON_WIDTH = 320;
+const ICON_HEIGHT = 200;
+/** The part of the scene shown: its full width, cut to the icon's shape around the hills. */
+const VIEW_HEIGHT = (WIDTH * ICON_HEIGHT) / ICON_WIDTH;
+const VIEW_TOP = Math.round((HEIGHT - VIEW_HEIGHT) * 0.4);
+
+const root = new URL("../..", import.meta.url).pathname;
+const rows = JSON.parse(readFileSync(new URL("../../pack/res/conf/map_c.json", import.meta.url), "utf8")) as Record<
+  string,
+  Record<string, unknown>
+>;
+const backgrounds = backgroundNames(root);
+
+/** The background of the first map (by id) that shows the icon. */
+function backgroundOf(icon: string): string {
+  for (const row of Object.values(rows)) {
+    if (row.Icon === `ui://icon/${icon}` && typeof row.Background === "string") return row.Background;
   }
-  return `M0,200 L${pts.join(" L")} L320,200 Z`;
+  throw new Error(`map icon ${icon}: no map with a background shows it`);
 }
 
-export function mapIcon(name: string) {
-  const h = hashOf(name);
-  const hue = h % 360;
+export function mapIcon(icon: string) {
+  const background = backgroundOf(icon);
+  const scene = backgroundScene(background, backgrounds.indexOf(background));
+  const body = scene.replace(/^<svg[^>]*>/, "").replace(/<\/svg>\s*$/, "");
   return svgImage(
-    name,
-    320,
-    200,
-    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${hsl(hue + 200, 55, 30)}"/><stop offset="1" stop-color="${hsl(hue + 20, 70, 72)}"/></linearGradient></defs><rect width="320" height="200" fill="url(#s)"/><circle cx="${80 + (h % 160)}" cy="64" r="26" fill="${hsl(hue + 40, 90, 85)}" opacity="0.9"/><path d="${ridge(h, 140, 50)}" fill="${hsl(hue, 35, 34)}"/><path d="${ridge(h >>> 7, 176, 34)}" fill="${hsl(hue + 10, 40, 18)}"/>`,
+    icon,
+    ICON_WIDTH,
+    ICON_HEIGHT,
+    `<svg width="${ICON_WIDTH}" height="${ICON_HEIGHT}" viewBox="0 ${VIEW_TOP} ${WIDTH} ${VIEW_HEIGHT}" preserveAspectRatio="xMidYMid slice">${body}</svg>`,
   );
 }
-
-const rows = JSON.parse(readFileSync(new URL("../../pack/res/conf/map_c.json", import.meta.url), "utf8"));
 
 export default iconNames(rows, "Icon").map(mapIcon);
