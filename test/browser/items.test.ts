@@ -35,6 +35,38 @@ async function touchAside(page: Page): Promise<void> {
   await page.mouse.click(530, 140);
 }
 
+/**
+ * The 获取途径 button of the handbook row named `name`, once the list has stopped gliding after the drags
+ * and the button stands inside the list's window (a row half out of it takes no touch there).
+ */
+async function restingButton(page: Page, name: string) {
+  const list = await query(page, "HandbookView/ListHandbook");
+  if (!list) throw new Error("no handbook list");
+  let last = -1;
+  for (let i = 0; i < 100; i++) {
+    const names = await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
+    const at = names.findIndex((n) => n.text === name);
+    const button =
+      at < 0 ? undefined : (await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/BtnGetWay"))[at];
+    if (button) {
+      const inside = button.y >= list.y && button.y + button.height <= list.y + list.height;
+      if (inside && button.y === last) return button;
+      last = button.y;
+      if (!inside) {
+        // Half out of the window: a short drag brings the row to the middle.
+        const x = list.x + list.width / 2;
+        const from = list.y + list.height / 2;
+        await page.mouse.move(x, from);
+        await page.mouse.down();
+        await page.mouse.move(x, from - (button.y - from) / 2, { steps: 4 });
+        await page.mouse.up();
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the handbook row ${name} never came to rest inside the list`);
+}
+
 const capacity = async (page: Page) => Number((await query(page, "BagView/TxtCapacity"))?.text?.split("/")[0]);
 
 describe("the bag and item screens in the browser", () => {
@@ -167,10 +199,7 @@ describe("the bag and item screens in the browser", () => {
       await page.mouse.move(x, list.y + 40, { steps: 4 });
       await page.mouse.up();
     }
-    const names = await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
-    const at = names.findIndex((n) => n.text === target);
-    expect(at).toBeGreaterThanOrEqual(0);
-    await clickAt(page, (await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/BtnGetWay"))[at]);
+    await clickAt(page, await restingButton(page, target));
     await waitFor(page, "GetWayView/ListGetWay/ListGetWayInfo");
     const hard = await queryEvery(page, "GetWayView/ListGetWay/ListGetWayInfo/TxtDesc");
     const drop = hard.findIndex((l) => l.text?.startsWith("["));
