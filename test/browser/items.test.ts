@@ -36,35 +36,42 @@ async function touchAside(page: Page): Promise<void> {
 }
 
 /**
- * The 获取途径 button of the handbook row named `name`, once the list has stopped gliding after the drags
- * and the button stands inside the list's window (a row half out of it takes no touch there).
+ * Drags the handbook list by `dy` page pixels and lets go at rest, so the list stops where it is let go
+ * instead of gliding on (a glide can carry the row sought out of the window again).
  */
-async function restingButton(page: Page, name: string) {
+async function dragHandbook(page: Page, dy: number): Promise<void> {
   const list = await query(page, "HandbookView/ListHandbook");
   if (!list) throw new Error("no handbook list");
-  let last = -1;
-  for (let i = 0; i < 100; i++) {
+  const x = list.x + list.width / 2;
+  const from = dy < 0 ? list.y + list.height - 20 : list.y + 20;
+  await page.mouse.move(x, from);
+  await page.mouse.down();
+  await page.mouse.move(x, from + dy, { steps: 8 });
+  // Still for a moment before letting go: the speed that makes a glide is that of the last moves.
+  await page.waitForTimeout(150);
+  await page.mouse.move(x, from + dy + 1);
+  await page.mouse.up();
+  await waitSettled(page);
+}
+
+/** The 获取途径 button of the handbook row named `name`, dragged whole into the list's window. */
+async function handbookButton(page: Page, name: string) {
+  const list = await query(page, "HandbookView/ListHandbook");
+  if (!list) throw new Error("no handbook list");
+  for (let i = 0; i < 80; i++) {
     const names = await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
     const at = names.findIndex((n) => n.text === name);
     const button =
       at < 0 ? undefined : (await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/BtnGetWay"))[at];
-    if (button) {
-      const inside = button.y >= list.y && button.y + button.height <= list.y + list.height;
-      if (inside && button.y === last) return button;
-      last = button.y;
-      if (!inside) {
-        // Half out of the window: a short drag brings the row to the middle.
-        const x = list.x + list.width / 2;
-        const from = list.y + list.height / 2;
-        await page.mouse.move(x, from);
-        await page.mouse.down();
-        await page.mouse.move(x, from - (button.y - from) / 2, { steps: 4 });
-        await page.mouse.up();
-      }
+    if (!button) {
+      await dragHandbook(page, -(list.height - 60));
+      continue;
     }
-    await page.waitForTimeout(100);
+    const middle = list.y + list.height / 2;
+    if (button.y >= list.y && button.y + button.height <= list.y + list.height) return button;
+    await dragHandbook(page, (middle - button.y) / 2);
   }
-  throw new Error(`the handbook row ${name} never came to rest inside the list`);
+  throw new Error(`the handbook row ${name} was not found whole inside the list`);
 }
 
 const capacity = async (page: Page) => Number((await query(page, "BagView/TxtCapacity"))?.text?.split("/")[0]);
@@ -188,18 +195,7 @@ describe("the bag and item screens in the browser", () => {
     await click(page, "BagView/BtnHandbook");
     await waitFor(page, "HandbookView/ListHandbook/ListHandbookInfo");
     const target = "精金战甲";
-    for (let i = 0; i < 80; i++) {
-      const names = await queryEvery(page, "HandbookView/ListHandbook/ListHandbookInfo/TxtName");
-      if (names.some((n) => n.text === target)) break;
-      const list = await query(page, "HandbookView/ListHandbook");
-      if (!list) throw new Error("no handbook list");
-      const x = list.x + list.width / 2;
-      await page.mouse.move(x, list.y + list.height - 20);
-      await page.mouse.down();
-      await page.mouse.move(x, list.y + 40, { steps: 4 });
-      await page.mouse.up();
-    }
-    await clickAt(page, await restingButton(page, target));
+    await clickAt(page, await handbookButton(page, target));
     await waitFor(page, "GetWayView/ListGetWay/ListGetWayInfo");
     const hard = await queryEvery(page, "GetWayView/ListGetWay/ListGetWayInfo/TxtDesc");
     const drop = hard.findIndex((l) => l.text?.startsWith("["));
