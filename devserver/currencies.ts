@@ -12,3 +12,10 @@ export function takeCurrency(rb: RoleBase, id: number, amount: number, now: numb
   currencies[id] = num(currencies[id]) - amount;
   if (id === Currency.Coin) countGoal(rb, GoalTarget.CoinSpent, amount, now);
 }
+
+/** Takes `amount` of currency `id`; false (nothing taken) when the role holds less. */
+export function spendCurrency(rb: RoleBase, id: number, amount: number, now: number): boolean {
+  if (num(recordField<number>(rb, "currencies")[id]) < amount) return false;
+  takeCurrency(rb, id, amount, now);
+  return true;
+}

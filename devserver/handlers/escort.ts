@@ -3,7 +3,9 @@
 // time, then its owner takes the reward less what each robber took, robbers named in order.
 import { randomInt } from "node:crypto";
 import { Currency, RedPointType } from "../../src/app/enums";
+import { spendBagItem } from "../bag";
 import type { RequestContext } from "../context";
+import { spendCurrency } from "../currencies";
 import { parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -21,7 +23,6 @@ import {
   saveEscortStore,
   TaskStatus,
 } from "../siege/escortStore";
-import { spendBagItem, spendCurrency } from "../siege/pay";
 import { param } from "../tables";
 
 const draw = (n: number) => randomInt(n);

@@ -6,6 +6,7 @@
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
 import type { RequestContext } from "../context";
+import { spendCurrency } from "../currencies";
 import { whole } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { grantItems } from "../itemMaker";
@@ -21,7 +22,6 @@ import {
   keepResidentsEscorting,
   saveEscortStore,
 } from "../siege/escortStore";
-import { spendCurrency } from "../siege/pay";
 import { opponentUnit, pvpDesc } from "../siege/pvp";
 import { ownEscort } from "./escort";
 
