@@ -165,7 +165,7 @@ export class AdvertControl {
       return;
     }
     const advertId = this.mAdvertId;
-    Net.get().sendAndSyncData<AdvertRewardReply>(
+    Net.get().sendAndSyncData(
       Proto.TAKE_ADVERT_REWARD_REQ(advertId, false, this.mPar1, useItem),
       (rsp) => {
         if (rsp?.errorMsg) notices.box(rsp.errorMsg);

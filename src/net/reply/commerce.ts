@@ -1,0 +1,3 @@
+// The replies of the commerce screens' commands.
+
+export type CommerceReplies = Record<never, never>;
