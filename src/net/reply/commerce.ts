@@ -1,3 +1,11 @@
-// The replies of the commerce screens' commands.
+// The replies of the commerce screens' commands: shops, lottery, payments and adverts.
+import type { GrantedItem } from "../../role/itemRecord";
 
-export type CommerceReplies = Record<never, never>;
+/** What a watched advert gave, in grant order. */
+export interface AdvertRewardReply {
+  items: GrantedItem[];
+}
+
+export interface CommerceReplies {
+  TAKE_ADVERT_REWARD_REQ: AdvertRewardReply;
+}
