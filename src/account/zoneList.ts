@@ -1,26 +1,15 @@
 // The server list as the zone screen and the selector read it: which zone has a role, the zone to
 // propose, and the zones of each group of the selector.
 import { TXT } from "../conf/TXT";
+import type { ReplyOf } from "../net/ProtoReplies";
+import type { ZoneEntry, ZoneRoleEntry } from "../net/reply/account";
 
-export interface ZoneRecord {
-  zoneId: number;
-  name: string;
-  isNew?: boolean;
-}
+export type ZoneRecord = ZoneEntry;
+/** One of the account's roles as the screens read it: a zone id sent as a numeric text still matches. */
+export type ZoneRole = Omit<ZoneRoleEntry, "zoneId"> & { zoneId: number | string };
 
-export interface ZoneRole {
-  zoneId: number | string;
-  name: string;
-  level: number;
-  updatedAt: number;
-}
-
-/** The reply to the server-list request. */
-export interface ServerListRsp {
-  servers?: ZoneRecord[];
-  roles?: ZoneRole[];
-  errorMsg?: string;
-}
+/** The reply to the server-list request, as the screens hold it: a list it lacks reads as empty. */
+export type ServerListRsp = Partial<Omit<ReplyOf<"QUERY_SERVER_LIST_REQ">, "roles">> & { roles?: ZoneRole[] };
 
 /** Zones this many ids wide make one group of the selector. */
 export const GROUP_SIZE = 10;
