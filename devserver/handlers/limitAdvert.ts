@@ -62,13 +62,14 @@ export function refreshLimitOffer(rb: RoleBase, now: number, draw?: (max: number
 registerCommands({
   QUERY_LIMIT_ADVERT_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const rb = role.roleBase;
       const now = ctx.world.now();
       refreshLimitOffer(rb, now);
       ctx.world.touchRole(role);
-      return { limitAdvert: rb.limitAdvert, advert: advertRecord(rb, Advert.LimitAdvert, now) };
+      const limitAdvert = (rb.limitAdvert as LimitOffer | undefined) ?? closed();
+      return { limitAdvert: { ...limitAdvert }, advert: advertRecord(rb, Advert.LimitAdvert, now) };
     },
   },
 
