@@ -133,8 +133,8 @@ export function grantItems(
   items: readonly ItemGrant[],
   draw: Draw = cryptoDraw,
 ): (ItemRecord | ItemGrant)[] {
-  const currencies = recordField<number>(rb, "currencies");
-  const bag = recordField<ItemRecord>(rb, "items");
+  const currencies = recordField(rb, "currencies");
+  const bag = recordField(rb, "items");
   const granted: (ItemRecord | ItemGrant)[] = [];
   for (const { id, overlay } of items) {
     let left = Math.floor(num(overlay));

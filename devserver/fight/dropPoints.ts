@@ -23,7 +23,7 @@ export function counterOf(rb: RoleBase, name: string, id: number): number {
 }
 
 export function countFight(rb: RoleBase, name: string, id: number, daily: boolean, now: number): void {
-  const counters = recordField<CounterRecord>(rb, "counters");
+  const counters = recordField(rb, "counters");
   const key = `${name}-${id}`;
   const c = counters[key];
   const day = dayKey(now);

@@ -42,7 +42,7 @@ export function advertRecord(rb: RoleBase, advertId: number, now: number): Adver
  */
 export function freshenAdverts(rb: RoleBase, now: number): boolean {
   let changed = false;
-  for (const record of Object.values(recordField<AdvertRecord>(rb, "adverts"))) {
+  for (const record of Object.values(recordField(rb, "adverts"))) {
     if (num(record?.count) > 0 && countToday(record, now) === 0) {
       record.count = 0;
       changed = true;
@@ -59,7 +59,7 @@ export function spendTicket(rb: RoleBase): boolean {
 
 /** One more view of advert `advertId` today, with its time, counted toward the advert goals. */
 export function countAdvertView(rb: RoleBase, advertId: number, now: number): void {
-  const adverts = recordField<AdvertRecord>(rb, "adverts");
+  const adverts = recordField(rb, "adverts");
   adverts[advertId] = { id: advertId, count: countToday(adverts[advertId], now) + 1, timestamp: now };
   countGoal(rb, GoalTarget.Adverts, 1, now);
 }

@@ -45,7 +45,7 @@ interface CardState {
 }
 
 function cards(rb: RoleBase): Record<string, CardState> {
-  return recordField<CardState>(rb, "monthlys");
+  return recordField(rb, "monthlys");
 }
 
 function daysLeft(card: CardState | undefined, now: number): number {
@@ -102,7 +102,7 @@ registerCommands({
         refuse("month card not expired", `card ${cardId}`);
       }
       const price = num(item.Price);
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       if (num(currencies[Currency.Money]) < price) refuse("not enough currency", `cash item ${id} costs ${price}`);
 
       // The ledger entry comes first: no goods leave without one.
@@ -111,7 +111,7 @@ registerCommands({
       ctx.world.saveStore(PURCHASE_STORE);
       currencies[Currency.Money] = num(currencies[Currency.Money]) - price;
       addPeriodCount(rb, BOUGHT, String(id), 1, now);
-      const counters = recordField<{ value: number; day: string }>(rb, "counters");
+      const counters = recordField(rb, "counters");
       const key = `cashitempay-${id}`;
       counters[key] = { value: num(counters[key]?.value) + 1, day: dayKey(now) };
 

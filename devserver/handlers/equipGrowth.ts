@@ -176,7 +176,7 @@ function inlayLevel(rb: RoleBase): number {
 
 /** The role's inlay craft entry, made on first use. */
 function inlayJob(rb: RoleBase): { level: number; exp: number } {
-  const jobs = recordField<{ level: number; exp: number }>(rb, "jobs");
+  const jobs = recordField(rb, "jobs");
   const key = String(JobType.Inlay);
   const job = jobs[key] ?? { level: 1, exp: 0 };
   job.level = Math.max(1, num(job.level));
@@ -382,7 +382,7 @@ registerCommands({
       if (num(t.equip.quality) >= target && !flag(req, "force")) badParam("the piece already has that quality");
       const cost = itemList(param("ResetQualityCost"));
       const threshold = num(vipRow(rb).QualitySuccess);
-      const counters = recordField<{ value: number }>(rb, "counters");
+      const counters = recordField(rb, "counters");
       const result = run(
         rb,
         ctx.world.now(),

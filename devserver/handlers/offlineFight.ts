@@ -56,7 +56,7 @@ registerCommands({
       const monsterCount = monstersFoughtIn(role, monster, seconds);
       const gold = num(monster.Money) * monsterCount;
       const exp = num(monster.Exp) * monsterCount;
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
       addExp(rb, exp);
       rb.offlineFightInfo = { monDropId: 0, timestamp: 0, seconds: 0 };

@@ -67,7 +67,7 @@ registerCommands({
       }
       const currency = num(offer.Currency);
       const cost = num(offer.Price) * count;
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       if (num(currencies[currency]) < cost)
         refuse(SHORT[currency] ?? "not enough currency", `offer ${id} costs ${cost}`);
       takeCurrency(rb, currency, cost, now);

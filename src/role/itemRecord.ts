@@ -39,3 +39,9 @@ export interface ItemRecord {
   pet?: PetRecord;
   wing?: WingRecord;
 }
+
+/** An entry of an item list (mail attachments, offers, rewards): what to grant, before it becomes a record. */
+export interface ItemGrant {
+  id: number;
+  overlay: number;
+}
