@@ -37,7 +37,7 @@ export function rowOf(item: ItemRecord): Row {
 
 /** The bag's capacity at the role's VIP level. */
 export function bagLimit(rb: RoleBase): number {
-  const vip = num((rb.vipInfo as { level?: number } | undefined)?.level);
+  const vip = num(rb.vipInfo?.level);
   return num(row("vip", vip)?.BagLimit);
 }
 

@@ -3,6 +3,7 @@
 // cool-down and daily count. The role's `adverts[id]` keeps today's count and the last view's time.
 // Adverts of other screens (point reset, arena, achievement...) are served with their screens. Every
 // granted view, whichever screen it pays for, counts toward the advert goals.
+import type { AdvertRecord } from "../../src/role/roleRecord";
 import { spendBagItem } from "../bag";
 import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
@@ -17,12 +18,6 @@ const LIST_KIND = 1;
 const DEFAULT_ADVERT_ITEM = 50100;
 const DAY_SECONDS = 86_400;
 
-export interface AdvertRecord {
-  id: number;
-  count: number;
-  timestamp: number;
-}
-
 /** Today's views (a count of an earlier UTC day reads 0). */
 function countToday(record: AdvertRecord | undefined, now: number): number {
   if (!record) return 0;
@@ -31,7 +26,7 @@ function countToday(record: AdvertRecord | undefined, now: number): number {
 
 /** Advert `advertId`'s record as it stands at `now`: today's count and the last view's time. */
 export function advertRecord(rb: RoleBase, advertId: number, now: number): AdvertRecord {
-  const map = rb.adverts as Record<string, AdvertRecord> | undefined;
+  const map: Record<string, AdvertRecord> | undefined = rb.adverts;
   const stored = map && typeof map === "object" ? map[advertId] : undefined;
   return { id: advertId, count: countToday(stored, now), timestamp: num(stored?.timestamp) };
 }

@@ -2,6 +2,7 @@
 // which is written to the purchase ledger before anything is granted. A month card runs 30 days and
 // gives its daily reward once a day while it runs.
 import { Currency } from "../../src/app/enums";
+import type { MonthCardRecord } from "../../src/role/roleRecord";
 import { dayKey } from "../calendar";
 import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
@@ -38,17 +39,11 @@ function purchaseLedger(world: World): PurchaseLedger {
   return world.store<PurchaseLedger>(PURCHASE_STORE, () => ({ nextOrder: 1, purchases: [] }));
 }
 
-/** A held month card: when it ends and the day its daily reward was last taken. */
-interface CardState {
-  endAt: number;
-  takenDay: string;
-}
-
-function cards(rb: RoleBase): Record<string, CardState> {
+function cards(rb: RoleBase): Record<string, MonthCardRecord> {
   return recordField(rb, "monthlys");
 }
 
-function daysLeft(card: CardState | undefined, now: number): number {
+function daysLeft(card: MonthCardRecord | undefined, now: number): number {
   return card && card.endAt > now ? Math.ceil((card.endAt - now) / DAY_SECONDS) : 0;
 }
 

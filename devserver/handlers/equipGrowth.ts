@@ -81,7 +81,7 @@ function flag(req: Req, field: string): boolean {
 }
 
 function vipRow(rb: RoleBase): Row {
-  return row("vip", num((rb.vipInfo as { level?: number } | undefined)?.level)) ?? {};
+  return row("vip", num(rb.vipInfo?.level)) ?? {};
 }
 
 const gold = (n: number): ItemGrant[] => (n > 0 ? [{ id: Currency.Gold, overlay: n }] : []);
@@ -170,7 +170,7 @@ function chosenRule(req: Req, rules: Row[]): Row {
 }
 
 function inlayLevel(rb: RoleBase): number {
-  const jobs = (rb.jobs ?? {}) as Record<string, { level?: number }>;
+  const jobs = rb.jobs ?? {};
   return Math.max(1, num(jobs[String(JobType.Inlay)]?.level));
 }
 
