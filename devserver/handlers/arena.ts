@@ -21,6 +21,7 @@ import { modeFightDesc, opponentUnit, robotUnit } from "../modes/modeUnits";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { param, row } from "../tables";
+import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
 
 export const ARENA_TOP = 100;
@@ -52,7 +53,7 @@ function entryOf(ctx: RequestContext, slot: Slot, number: number): Record<string
       robot: true,
     };
   }
-  const rb = ctx.world.role(id)?.roleBase ?? {};
+  const rb: Partial<RoleBase> = ctx.world.role(id)?.roleBase ?? {};
   return {
     number,
     name: String(rb.name ?? ""),

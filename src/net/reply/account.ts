@@ -1,7 +1,7 @@
 // The replies of the sign-in road's commands: notice, accounts, servers and roles, and the settings
 // screen's dialogs.
 import type { GrantedItem } from "../../role/itemRecord";
-import type { RoleBase } from "../../role/records";
+import type { RoleRecord } from "../../role/roleRecord";
 import type { EmptyReply } from "../ProtoReplies";
 
 export interface NoticeReply {
@@ -65,7 +65,7 @@ export interface CreateRoleReply {
 
 /** The whole role record: entering the game and every fetch of it. */
 export interface RoleBaseReply {
-  roleBase: RoleBase;
+  roleBase: RoleRecord;
 }
 
 /** What a reward gave, in grant order. */

@@ -1,6 +1,6 @@
 // The replies of the home screens' commands and of the connection's own: the keep-alive, the session's
 // resumption, the world level and the limited-time advert offer.
-import type { AdvertRecord, LimitAdvertRecord } from "../../role/records";
+import type { AdvertRecord, LimitAdvertRecord } from "../../role/roleRecord";
 import type { EmptyReply } from "../ProtoReplies";
 
 /** The ping's own time, sent back. */

@@ -1,6 +1,6 @@
 // The replies of the role screens' commands: the role record, the bag's items, points, skills, alchemy
 // and another player's role info.
-import type { RoleBase } from "../../role/records";
+import type { PublicRoleRecord } from "../../role/roleRecord";
 import type { EmptyReply } from "../ProtoReplies";
 import type { RewardItemsReply, RoleBaseReply } from "./account";
 import type { AttemptReply } from "./growth";
@@ -13,7 +13,7 @@ export interface SellReply {
 /** Another player's role: who it is and what it wears, and whether the asker is a friend. */
 export interface RoleInfoReply {
   rid: number;
-  roleBase: RoleBase;
+  roleBase: PublicRoleRecord;
   isFriend: boolean;
 }
 
