@@ -25,6 +25,7 @@ const LEAVES = [
   "social/friendRecord.ts",
   "social/chatRecord.ts",
   "social/rankEntry.ts",
+  "battle/modeRecords.ts",
 ];
 
 /**
