@@ -2,6 +2,7 @@
 // bought through advert 51, and the fights themselves, checked by the one fight check. A won fight over
 // a better place swaps the two places; medals are paid for every fight.
 import { BattleType, Currency } from "../../src/app/enums";
+import type { ArenaEntry } from "../../src/battle/modeRecords";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
@@ -38,7 +39,7 @@ interface ArenaTarget {
 }
 
 /** How a place's holder is listed: place, name, level, race, country, and who it is. */
-function entryOf(ctx: RequestContext, slot: Slot, number: number): Record<string, unknown> {
+function entryOf(ctx: RequestContext, slot: Slot, number: number): ArenaEntry {
   const { robot, id } = slotOf(slot);
   if (robot) {
     const r = row("robot_pvp", id);

@@ -4,6 +4,7 @@
 import { randomInt } from "node:crypto";
 import { Currency, RedPointType } from "../../src/app/enums";
 import type { EscortRecord } from "../../src/battle/escortRecord";
+import type { EscortTaskRecord } from "../../src/battle/modeRecords";
 import { spendBagItem } from "../bag";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
@@ -36,7 +37,7 @@ export function ownEscort(ctx: RequestContext): EscortRecord {
   return e;
 }
 
-function taskOf(e: EscortRecord): Reply {
+function taskOf(e: EscortRecord): EscortTaskRecord {
   return {
     id: e.taskId,
     status: e.status,

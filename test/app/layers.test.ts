@@ -22,6 +22,11 @@ const LEAVES = [
   "battle/escortRecord.ts",
   "guild/guildRecord.ts",
   "social/roleSummary.ts",
+  "social/friendRecord.ts",
+  "social/chatRecord.ts",
+  "social/rankEntry.ts",
+  "battle/modeRecords.ts",
+  "commerce/commerceRecords.ts",
 ];
 
 /**
