@@ -2,6 +2,7 @@
 // screen's dialogs.
 import type { GrantedItem } from "../../role/itemRecord";
 import type { RoleRecord } from "../../role/roleRecord";
+import type { RoleSummary } from "../../social/roleSummary";
 import type { EmptyReply } from "../ProtoReplies";
 
 export interface NoticeReply {
@@ -32,11 +33,8 @@ export interface ZoneEntry {
 }
 
 /** One of the account's roles on the server list. */
-export interface ZoneRoleEntry {
+export interface ZoneRoleEntry extends Omit<RoleSummary, "race"> {
   zoneId: number;
-  rid: number;
-  name: string;
-  level: number;
   /** When the role was last active; only compared. */
   updatedAt: number;
 }
@@ -47,12 +45,8 @@ export interface ServerListReply {
 }
 
 /** One of the account's roles in the asked zone. */
-export interface RoleListEntry {
-  rid: number;
+export interface RoleListEntry extends RoleSummary {
   zoneId: number;
-  name: string;
-  level: number;
-  race: number;
 }
 
 export interface RoleListReply {
