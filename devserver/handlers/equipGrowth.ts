@@ -2,7 +2,6 @@
 // enchanting. Every attempt is paid before it is drawn; a run of `num` attempts stops at the first
 // outcome that is not a plain failure, or when the next attempt cannot be paid. The reply's `result` is
 // the last outcome: 0 success, 1 failure, 2 the item broke (or the runes were lost), 3 a protected break.
-
 import { Currency, EquipSlot, JobType, Nature, PropType, ResetQualityChance, valueOfName } from "../../src/app/enums";
 import type { AttemptReply } from "../../src/net/reply/growth";
 import { bagOf, equipsOf, rowOf } from "../bag";
