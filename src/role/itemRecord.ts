@@ -40,8 +40,14 @@ export interface ItemRecord {
   wing?: WingRecord;
 }
 
-/** An entry of an item list (mail attachments, offers, rewards): what to grant, before it becomes a record. */
+/**
+ * An amount of one item or currency: an entry of an item list (mail attachments, offers, rewards), as
+ * the tables list rewards and as a grant reports a currency.
+ */
 export interface ItemGrant {
   id: number;
   overlay: number;
 }
+
+/** What a grant reports, in grant order: bag entries as their records, currencies as amounts. */
+export type GrantedItem = ItemRecord | ItemGrant;
