@@ -1,7 +1,7 @@
 // The game servers (zones) the stand-in server offers. The last one is flagged as newly opened.
-import type { ZoneEntry } from "../src/net/reply/account";
+import type { ZoneRecord } from "../src/account/zoneRecord";
 
-export type Zone = ZoneEntry;
+export type Zone = ZoneRecord;
 
 export const ZONES: readonly Zone[] = Object.freeze([
   { zoneId: 1, name: "晨曦", isNew: false },

@@ -1,15 +1,21 @@
 // The server list as the zone screen and the selector read it: which zone has a role, the zone to
 // propose, and the zones of each group of the selector.
 import { TXT } from "../conf/TXT";
-import type { ReplyOf } from "../net/ProtoReplies";
-import type { ZoneEntry, ZoneRoleEntry } from "../net/reply/account";
+import type { Sparse } from "../role/sparse";
+import type * as Shared from "./zoneRecord";
 
-export type ZoneRecord = ZoneEntry;
-/** One of the account's roles as the screens read it: a zone id sent as a numeric text still matches. */
-export type ZoneRole = Omit<ZoneRoleEntry, "zoneId"> & { zoneId: number | string };
+export type ZoneRecord = Pick<Shared.ZoneRecord, "zoneId" | "name"> & Sparse<Shared.ZoneRecord>;
 
-/** The reply to the server-list request, as the screens hold it: a list it lacks reads as empty. */
-export type ServerListRsp = Partial<Omit<ReplyOf<"QUERY_SERVER_LIST_REQ">, "roles">> & { roles?: ZoneRole[] };
+/** A role of the list; its zone id may come as text, compared as the server compares ids. */
+export type ZoneRole = Omit<Shared.ZoneRoleRecord, "zoneId" | "rid"> &
+  Sparse<Pick<Shared.ZoneRoleRecord, "rid">> & { zoneId: number | string };
+
+/** The reply to the server-list request. */
+export interface ServerListRsp {
+  servers?: ZoneRecord[];
+  roles?: ZoneRole[];
+  errorMsg?: string;
+}
 
 /** Zones this many ids wide make one group of the selector. */
 export const GROUP_SIZE = 10;

@@ -41,8 +41,8 @@ export interface ItemRecord {
 }
 
 /**
- * An amount of one item or currency: an entry of an item list (mail attachments, offers, rewards) before
- * it becomes a record, and what a grant reports of a currency.
+ * An amount of one item or currency: an entry of an item list (mail attachments, offers, rewards), as
+ * the tables list rewards and as a grant reports a currency.
  */
 export interface ItemGrant {
   id: number;

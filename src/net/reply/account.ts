@@ -1,8 +1,8 @@
 // The replies of the sign-in road's commands: notice, accounts, servers and roles, and the settings
 // screen's dialogs.
+import type { RoleListEntry, ZoneRecord, ZoneRoleRecord } from "../../account/zoneRecord";
 import type { GrantedItem } from "../../role/itemRecord";
 import type { RoleRecord } from "../../role/roleRecord";
-import type { RoleSummary } from "../../social/roleSummary";
 import type { EmptyReply } from "../ProtoReplies";
 
 export interface NoticeReply {
@@ -25,28 +25,9 @@ export interface LoginReply {
   tapRewardUrl: string;
 }
 
-/** A game server (zone) of the server list. */
-export interface ZoneEntry {
-  zoneId: number;
-  name: string;
-  isNew: boolean;
-}
-
-/** One of the account's roles on the server list. */
-export interface ZoneRoleEntry extends Omit<RoleSummary, "race"> {
-  zoneId: number;
-  /** When the role was last active; only compared. */
-  updatedAt: number;
-}
-
 export interface ServerListReply {
-  servers: ZoneEntry[];
-  roles: ZoneRoleEntry[];
-}
-
-/** One of the account's roles in the asked zone. */
-export interface RoleListEntry extends RoleSummary {
-  zoneId: number;
+  servers: ZoneRecord[];
+  roles: ZoneRoleRecord[];
 }
 
 export interface RoleListReply {
