@@ -8,7 +8,6 @@ afterEach(() => vi.restoreAllMocks());
 const zone = (zoneId: number, isNew = false) => ({ zoneId, name: `Z${zoneId}`, isNew });
 const role = (zoneId: number | string, updatedAt: number, name = `R${zoneId}`) => ({
   zoneId,
-  rid: 100 + Number(zoneId),
   name,
   level: 7,
   updatedAt,
