@@ -1,8 +1,8 @@
 // Robbing caravans: each robber's list of up to "EscortRobListCount" other players' caravans on their
 // way, of owners near its level (siege/robLevels.ts; real players' first, then residents'), robbed fewer
-// than "EscortTaskRobbedCount" times and never by this robber, kept until the robber refreshes it (free a few times a day, then for coin). A robbery
-// starts only from that list; the server's own run of the fight decides, and a won one takes the task's
-// robbery share and puts the robber on the caravan's list.
+// than "EscortTaskRobbedCount" times and never by this robber, kept until the robber refreshes it (free a
+// few times a day, then for coin). A robbery starts only from that list; the server's own run of the
+// fight decides, and a won one takes the task's robbery share and puts the robber on the caravan's list.
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
 import type { RequestContext } from "../context";
