@@ -31,21 +31,16 @@ const hostClock = {
 };
 
 /**
- * Sets the web page up: uncaught errors in an alert box, the stretched WebGL stage, the frame loop
- * that drives the engine timers, and the engine services installed as `Engine`.
+ * Sets the web page up: uncaught errors in an alert box, the engine services installed as `Engine`,
+ * the stretched WebGL stage and the frame loop that drives the engine timers. The services come before
+ * the stage, so that `servicesReady` may start loading while the renderer starts.
  */
-export async function installBrowserEngine(opts: BrowserEngineOptions): Promise<BrowserEngine> {
+export async function installBrowserEngine(
+  opts: BrowserEngineOptions,
+  servicesReady?: () => void,
+): Promise<BrowserEngine> {
   installErrorAlert();
-  const stage = await BrowserStage.create({ width: opts.width, height: opts.height });
   const timer = new FrameTimer();
-  stage.onFrame((ms) => timer.tick(ms));
-  if (opts.debug || debugRequested(location.search)) {
-    const panel = new DebugPanel(() => {
-      const f = stage.currentFit;
-      return `${innerWidth}x${innerHeight}  scale ${f.scaleX.toFixed(3)} x ${f.scaleY.toFixed(3)}`;
-    });
-    stage.onFrame((ms) => panel.frame(ms));
-  }
   const services: EngineServices = {
     timer,
     res: new BrowserLoader(),
@@ -55,5 +50,15 @@ export async function installBrowserEngine(opts: BrowserEngineOptions): Promise<
     clock: hostClock,
   };
   installEngine(services);
+  servicesReady?.();
+  const stage = await BrowserStage.create({ width: opts.width, height: opts.height });
+  stage.onFrame((ms) => timer.tick(ms));
+  if (opts.debug || debugRequested(location.search)) {
+    const panel = new DebugPanel(() => {
+      const f = stage.currentFit;
+      return `${innerWidth}x${innerHeight}  scale ${f.scaleX.toFixed(3)} x ${f.scaleY.toFixed(3)}`;
+    });
+    stage.onFrame((ms) => panel.frame(ms));
+  }
   return { stage, timer, services };
 }
