@@ -1,6 +1,8 @@
-// The browser's environment and the WebGL renderer are named here, so that they come in the start-up's
-// script: PixiJS would otherwise fetch them as chunks of their own, one after another, while it starts.
-import "pixi.js/browser";
+// The WebGL renderer and the filters' systems are named here, so that they come in the start-up's script:
+// PixiJS would otherwise fetch its browser environment and renderer as chunks of their own, one after
+// another, while it starts. The rest of that environment (its event system, accessibility layer, DOM
+// containers and sprite sheets) the game does not use: touches go to the UI kit's own hit testing.
+import "pixi.js/filters";
 import { Application, Container, WebGLRenderer } from "pixi.js";
 import { Log } from "../log";
 import { GPU_IDLE_RELEASE_MS } from "./gpuRelease";
@@ -62,8 +64,8 @@ export class BrowserStage {
       autoDensity: true,
       antialias: true,
       backgroundAlpha: 0,
-      // Touches go to the UI kit's own hit testing, not PixiJS's event system.
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // What the environment would add is named above (no chunk is fetched for it).
+      skipExtensionImports: true,
       gcMaxUnusedTime: GPU_IDLE_RELEASE_MS,
       gcFrequency: GPU_IDLE_RELEASE_MS / 2,
     });
