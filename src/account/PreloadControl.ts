@@ -37,14 +37,6 @@ const LOAD_FAILED_RETRY = "加载失败,请检查网络！点击确定重试";
 /** The packages the preload brings in, in their order; the fight's effects come with the first fight. */
 const PACKAGES = [ICON_PACKAGE, GAMEUI_PACKAGE];
 
-/**
- * The packages of the later steps come down while the tables do; each step still takes its own in turn.
- * Their pictures wait for the screens that show them.
- */
-function prefetchPackages(): void {
-  for (const path of PACKAGES) UIPackage.prefetch(packageFullPath(path), { pictures: "onUse" });
-}
-
 export class PreloadControl extends BaseControl {
   private static instance: PreloadControl | null = null;
 
@@ -69,17 +61,6 @@ export class PreloadControl extends BaseControl {
       this.view.mLoadingBar.max = 100;
     }
     return this.view;
-  }
-
-  /**
-   * Starts fetching the tables and the game's packages (without their pictures) where the resource step
-   * goes straight on to them, outside a mini-game host; in a host they lie in its sub-package or the
-   * pack, which are not in yet. The steps below find them on the way or in the loader's cache.
-   */
-  static prefetchResources(): void {
-    if (ChannelModel.get().isMiniGame) return;
-    Conf.get().prefetch();
-    prefetchPackages();
   }
 
   Show(): void {
@@ -205,7 +186,9 @@ export class PreloadControl extends BaseControl {
   private onLoadConfig(): void {
     Log.info("onLoadConfig");
     this.setProgress(30);
-    prefetchPackages();
+    // The packages of the later steps come down while the tables do; each step still takes its own in turn.
+    // Their pictures wait for the screens that show them.
+    for (const path of PACKAGES) UIPackage.prefetch(packageFullPath(path), { pictures: "onUse" });
     Conf.get().LoadAllConfig((failed) => {
       if (failed.length > 0) this.askRetry(this.onLoadConfig);
       else this.onConfigLoaded();

@@ -21,21 +21,11 @@ export interface StageSurface {
   attachRoot(root: GRoot): void;
 }
 
-/**
- * Sets the engine up (stage, scale mode, debug panel, error alert) for the place the program runs in.
- * A boot that has the engine's services in before its renderer starts calls `servicesReady` then.
- */
-export type StageBoot = (settings: {
-  width: number;
-  height: number;
-  debug: boolean;
-  servicesReady?: () => void;
-}) => Promise<StageSurface>;
+/** Sets the engine up (stage, scale mode, debug panel, error alert) for the place the program runs in. */
+export type StageBoot = (settings: { width: number; height: number; debug: boolean }) => Promise<StageSurface>;
 
 /** Shipped with the program, so relative to the page, not to the resource root. */
 export const PRELOAD_PACKAGE = "res/ui/preload";
-
-const PACKAGE_EXTENSION = "bin";
 
 export class Main {
   private failurePanel: GComponent | null = null;
@@ -44,12 +34,9 @@ export class Main {
     // In a mini-game host the host's layer and channel id come first, before any request is built.
     if (ChannelModel.get().isMiniGame) MiniGameProxy.Ins.initMiniGame();
     // A stage that cannot be made (no WebGL) rejects here; the uncaught-error alert reports it.
-    void boot({
-      width: GameConfig.width,
-      height: GameConfig.height,
-      debug: GameConfig.debug,
-      servicesReady: () => this.prefetchFirstScreen(),
-    }).then((surface) => this.onStageReady(surface));
+    void boot({ width: GameConfig.width, height: GameConfig.height, debug: GameConfig.debug }).then((surface) =>
+      this.onStageReady(surface),
+    );
   }
 
   /**
@@ -60,18 +47,8 @@ export class Main {
     this.onConfigLoaded(surface);
   }
 
-  /**
-   * While the renderer starts, the files of the first screens come down: the preload package and what
-   * the preload flow loads next. Each step still takes them in its own turn.
-   */
-  private prefetchFirstScreen(): void {
-    UIConfig.packageFileExtension = PACKAGE_EXTENSION;
-    UIPackage.prefetch(PRELOAD_PACKAGE);
-    PreloadControl.prefetchResources();
-  }
-
   private onConfigLoaded(surface: StageSurface): void {
-    UIConfig.packageFileExtension = PACKAGE_EXTENSION;
+    UIConfig.packageFileExtension = "bin";
     UIConfig.modalLayerColor = "rgba(0,0,0,0.5)";
     surface.attachRoot(GRoot.inst);
     this.loadPreloadPackage();

@@ -7,7 +7,7 @@ import type { StageBoot } from "./Main";
 import { installTestTools } from "./testBuild";
 
 export const bootWebPage: StageBoot = async (settings) => {
-  const { stage } = await installBrowserEngine(settings, settings.servicesReady);
+  const { stage } = await installBrowserEngine(settings);
   return {
     attachRoot(root: GRoot) {
       root.setSize(settings.width, settings.height);

@@ -63,6 +63,8 @@ export class Conf {
    */
   LoadAllConfig(onLoaded: (failed: TableName[]) => void, progress?: (fraction: number) => void): void {
     const url = this.getBundlePath();
+    // A retry must fetch the bundle again, not take a broken one from the cache.
+    Engine.res.clearRes(url);
     Engine.res.load(url, "json", (data, error) => {
       const bundle =
         data !== null && typeof data === "object" && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
@@ -74,16 +76,9 @@ export class Conf {
         return false;
       });
       if (!error) for (const name of names) Log.error(`configuration table ${name} failed to load`);
-      // A retry must fetch the bundle again, not take a broken one from the cache.
-      if (names.length > 0) Engine.res.clearRes(url);
       progress?.(1);
       onLoaded(names);
     });
-  }
-
-  /** Starts fetching the bundle, so that `LoadAllConfig` finds it on the way or in the loader's cache. */
-  prefetch(): void {
-    Engine.res.load(this.getBundlePath(), "json", () => undefined);
   }
 
   /** A whole table by name, as cached; an empty table when it is not loaded. */

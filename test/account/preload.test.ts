@@ -22,7 +22,7 @@ async function startPreload(
     storage?: Record<string, string>;
     wx?: FakeMiniGameHost;
     prepare?: (rig: LoginRig) => void;
-    configure?: (m: Awaited<ReturnType<typeof accountModules>>, rig: LoginRig) => Promise<void>;
+    configure?: (m: Awaited<ReturnType<typeof accountModules>>) => Promise<void>;
   } = {},
 ) {
   const rig = await loginRig({ storage: opts.storage }, () => {
@@ -36,7 +36,7 @@ async function startPreload(
   (await import("../../src/account/views/preload/preloadBinder")).preloadBinder.bindAll();
   const m = await accountModules();
   if (opts.wx) (await import("../../src/platform/MiniGameProxy")).MiniGameProxy.Ins.initMiniGame();
-  await opts.configure?.(m, rig);
+  await opts.configure?.(m);
   const zoneShows = vi.spyOn(m.ZoneControl.get(), "Show").mockImplementation(() => undefined);
   const bar = m.PreloadControl.get().getView().mLoadingBar;
   const values: number[] = [];
@@ -84,34 +84,6 @@ describe("preload in a web page", () => {
     expect(rig.engine.res.fetched.filter((p) => p.includes("res/conf/"))).toEqual([
       expect.stringMatching(/res\/conf\/tables\.json$/),
     ]);
-  });
-
-  it("takes the tables and packages fetched while the renderer started, each fetched once", async () => {
-    let ahead: string[] = [];
-    const { rig, values } = await startPreload({
-      // Fetched and in the loader's cache before the flow starts.
-      configure: async (m, r) => {
-        m.PreloadControl.prefetchResources();
-        await r.engine.settle();
-      },
-      prepare: (r) => {
-        ahead = [...r.engine.res.fetched];
-      },
-    });
-    await settle(rig);
-    expect(values).toEqual([10, 30, 50, 60, 80, 99]);
-    expect(rig.isShown("LoginAccountView")).toBe(true);
-    const firstFiles = ["res/conf/tables.json", "res/ui/icon.bin", "res/ui/gameui.bin"];
-    for (const file of firstFiles) {
-      expect(
-        ahead.filter((p) => p.endsWith(`pack/${file}`)),
-        file,
-      ).toHaveLength(1);
-      expect(
-        rig.engine.res.fetched.filter((p) => p.endsWith(`pack/${file}`)),
-        file,
-      ).toHaveLength(1);
-    }
   });
 
   it.each([
@@ -217,21 +189,6 @@ describe("preload in a mini-game host", () => {
     expect(rig.isShown("LoginMiniGameView")).toBe(false);
     expect(rig.isShown("ZoneView")).toBe(true);
     expect(rig.sent("QUERY_SERVER_LIST_REQ").body).toMatchObject({ channel: "zr_weixin", openId: "w1" });
-  });
-
-  it("fetches nothing ahead from the resource root, which is not in before the sub-package", async () => {
-    const wx = new FakeMiniGameHost();
-    let ahead: string[] = [];
-    const { rig, values } = await startPreload({
-      wx,
-      configure: async (m) => m.PreloadControl.prefetchResources(),
-      prepare: (r) => {
-        ahead = [...r.engine.res.fetched];
-      },
-    });
-    await settle(rig);
-    expect(ahead.filter((p) => p.includes("pack/res/"))).toEqual([]);
-    expect(values).toEqual([10, 30, 50, 60, 80, 99]);
   });
 
   it("loads the sub-package, skips the effect package and signs in through the host", async () => {

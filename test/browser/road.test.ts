@@ -16,7 +16,6 @@ import {
   WATCH_PRELOAD,
   waitFor,
   waitGone,
-  withTablesHeld,
 } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
@@ -48,13 +47,10 @@ describe("the road from the page to the home screen", () => {
 
   it("first run: preload, the notice, register, log in, pick a server, create a character, home", async () => {
     const opened = Date.now();
-    // The preload may be over within a poll: the watcher set before the page loaded caught it, while the
-    // tables were held back.
-    await withTablesHeld(page, async () => {
-      await page.goto(served.url);
-      expect((await preloadSeen(page)).visible).toBe(true);
-      await session.shot("1-preload");
-    });
+    await page.goto(served.url);
+    // The preload may be over within a poll: the watcher set before the page loaded caught it.
+    expect((await preloadSeen(page)).visible).toBe(true);
+    await session.shot("1-preload");
     await waitFor(page, "NoticeView/BtnOk");
     await waitFor(page, "LoginAccountView/BtnLogin");
     timings.toLogin = Date.now() - opened;

@@ -3,7 +3,7 @@ import type { Page, Response } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestHook } from "../../src/app/testHook";
 import { outputFile, type ServedPage } from "./support/browser";
-import { click, preloadSeen, query, WATCH_PRELOAD, waitFor, withTablesHeld } from "./support/page";
+import { click, preloadSeen, query, WATCH_PRELOAD, waitFor } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 declare global {
@@ -11,15 +11,8 @@ declare global {
   var __gameTestScreen: { open(): void };
 }
 
-/**
- * Opens the page and waits for the preload view, the tables held back until it is seen; gives the time it
- * took and the gzipped bytes it loaded.
- */
+/** Opens the page and waits for the preload view; gives the time it took and the gzipped bytes it loaded. */
 async function openToPreload(page: Page, open: () => Promise<unknown>) {
-  return withTablesHeld(page, () => openAndWatch(page, open));
-}
-
-async function openAndWatch(page: Page, open: () => Promise<unknown>) {
   const bodies: Promise<number>[] = [];
   const count = (response: Response) => {
     bodies.push(
@@ -174,8 +167,7 @@ describe("a preload package that does not arrive", () => {
       await session.shot("360x640");
       await page.unroute("**/res/ui/preload.bin");
       await click(page, "RetryButton");
-      // The tables and packages came meanwhile: the preload goes straight on to the login screen.
-      await waitFor(page, "LoginAccountView/BtnLogin");
+      await waitFor(page, "PreloadView");
       expect(await query(page, "PreloadFailed")).toBeNull();
     } finally {
       await session.close();

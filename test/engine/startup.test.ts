@@ -34,7 +34,7 @@ describe("start-up", () => {
     await flush();
     await h.settle();
     await flush();
-    expect(settings).toEqual([{ width: 720, height: 1280, debug: false, servicesReady: expect.any(Function) }]);
+    expect(settings).toEqual([{ width: 720, height: 1280, debug: false }]);
     expect(attached).toEqual([root]);
     expect(UIConfig.packageFileExtension).toBe("bin");
     expect(UIConfig.modalLayerColor).toBe("rgba(0,0,0,0.5)");
@@ -62,30 +62,5 @@ describe("start-up", () => {
     const handlers = EventManage.get().mEventHandlerList;
     expect(handlers.has(GameEvent.UpdateSiegeWarInfo)).toBe(true);
     expect(handlers.has("ERROR_NOTIFY")).toBe(true);
-  });
-
-  it("fetches the first screens' files while the renderer starts, before the stage is there", async () => {
-    const h = installHeadlessEngine({ root: ROOT });
-    GRoot.resetInstance();
-    vi.spyOn(console, "log").mockImplementation(() => undefined);
-    // The renderer never finishes starting in this test.
-    const boot: StageBoot = (s) => {
-      s.servicesReady?.();
-      return new Promise(() => undefined);
-    };
-    new Main(boot);
-    await h.settle();
-    const fetched = h.res.fetched.map((p) => p.slice(ROOT.length + 1));
-    expect(fetched).toEqual(
-      expect.arrayContaining([
-        "res/ui/preload.bin",
-        "pack/res/conf/tables.json",
-        "pack/res/ui/icon.bin",
-        "pack/res/ui/gameui.bin",
-      ]),
-    );
-    // Pictures wait for the screens that show them.
-    expect(fetched.filter((p) => p.endsWith(".png"))).toEqual([]);
-    expect(query("PreloadView")).toBeNull();
   });
 });

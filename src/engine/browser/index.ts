@@ -31,16 +31,21 @@ const hostClock = {
 };
 
 /**
- * Sets the web page up: uncaught errors in an alert box, the engine services installed as `Engine`,
- * the stretched WebGL stage and the frame loop that drives the engine timers. The services come before
- * the stage, so that `servicesReady` may start loading while the renderer starts.
+ * Sets the web page up: uncaught errors in an alert box, the stretched WebGL stage, the frame loop
+ * that drives the engine timers, and the engine services installed as `Engine`.
  */
-export async function installBrowserEngine(
-  opts: BrowserEngineOptions,
-  servicesReady?: () => void,
-): Promise<BrowserEngine> {
+export async function installBrowserEngine(opts: BrowserEngineOptions): Promise<BrowserEngine> {
   installErrorAlert();
+  const stage = await BrowserStage.create({ width: opts.width, height: opts.height });
   const timer = new FrameTimer();
+  stage.onFrame((ms) => timer.tick(ms));
+  if (opts.debug || debugRequested(location.search)) {
+    const panel = new DebugPanel(() => {
+      const f = stage.currentFit;
+      return `${innerWidth}x${innerHeight}  scale ${f.scaleX.toFixed(3)} x ${f.scaleY.toFixed(3)}`;
+    });
+    stage.onFrame((ms) => panel.frame(ms));
+  }
   const services: EngineServices = {
     timer,
     res: new BrowserLoader(),
@@ -50,15 +55,5 @@ export async function installBrowserEngine(
     clock: hostClock,
   };
   installEngine(services);
-  servicesReady?.();
-  const stage = await BrowserStage.create({ width: opts.width, height: opts.height });
-  stage.onFrame((ms) => timer.tick(ms));
-  if (opts.debug || debugRequested(location.search)) {
-    const panel = new DebugPanel(() => {
-      const f = stage.currentFit;
-      return `${innerWidth}x${innerHeight}  scale ${f.scaleX.toFixed(3)} x ${f.scaleY.toFixed(3)}`;
-    });
-    stage.onFrame((ms) => panel.frame(ms));
-  }
   return { stage, timer, services };
 }

@@ -1,6 +1,6 @@
 // Driving the built page in the browser tests: the test hook's answers, mouse clicks at the places it
 // reports, typing, the stand-in server on the build's port, and the new player's road to the home screen.
-import type { Page, Route } from "playwright-core";
+import type { Page } from "playwright-core";
 import { DevServer } from "../../../devserver/server";
 import type { WorldSettings } from "../../../devserver/worldSettings";
 import type { TestHookAnswer as Answer, TestHook } from "../../../src/app/testHook";
@@ -169,28 +169,4 @@ export async function preloadSeen(page: Page, timeout = 20_000): Promise<Answer>
     timeout,
   });
   return (await handle.jsonValue()) as Answer;
-}
-
-/**
- * Runs `run` with the configuration tables held back, so that the preload view stays up meanwhile: the
- * start-up fetches the tables while the renderer starts, and on loopback they are in before the view's
- * first frame, so that the preload is over unseen.
- */
-export async function withTablesHeld<T>(page: Page, run: () => Promise<T>): Promise<T> {
-  let release = () => {};
-  const held = new Promise<void>((ok) => {
-    release = ok;
-  });
-  const passed: Promise<void>[] = [];
-  const hold = (route: Route) => {
-    passed.push(held.then(() => route.continue()));
-  };
-  await page.route("**/res/conf/tables.json", hold);
-  try {
-    return await run();
-  } finally {
-    release();
-    await Promise.all(passed);
-    await page.unroute("**/res/conf/tables.json", hold);
-  }
 }
