@@ -215,13 +215,15 @@ async function profileOnce(browser: Browser, url: string, server: { url: string 
 }
 
 async function main() {
-  const dir = mkdtempSync(join(tmpdir(), "profile-page-"));
-  await build({
-    root: ROOT,
-    mode: "test",
-    logLevel: "error",
-    build: { outDir: dir, emptyOutDir: true, minify: false },
-  });
+  const given = process.env.PROFILE_PAGE;
+  const dir = given ?? mkdtempSync(join(tmpdir(), "profile-page-"));
+  if (!given)
+    await build({
+      root: ROOT,
+      mode: "test",
+      logLevel: "error",
+      build: { outDir: dir, emptyOutDir: true, minify: false },
+    });
   const dataDir = mkdtempSync(join(tmpdir(), "profile-world-"));
   const server = await startServer(dataDir);
   const served = await serveStatic(dir, 0);
@@ -240,7 +242,7 @@ async function main() {
     await browser.close();
     await new Promise((ok) => served.close(ok));
     await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    if (!given) rmSync(dir, { recursive: true, force: true });
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
