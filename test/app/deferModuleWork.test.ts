@@ -50,17 +50,30 @@ describe("load-time work moved to first use", () => {
     }
   });
 
-  it("inflates the line breaker's class table on the first break, which breaks as the library's own", async () => {
-    const code = deferModuleWork(LINE_BREAKER, readFileSync(LINE_BREAKER, "utf8"));
-    expect(code).not.toMatch(/^const classTrie = new UnicodeTrie/m);
-    // The rewritten module beside copies of its imports' addresses, loaded as a module of its own.
+  it("builds the line breaker's tables on the first break, which breaks as the library's own", async () => {
+    const rewritten = (name: string) => {
+      const file = join(MODULES, "linebreak/src", name);
+      return deferModuleWork(file, readFileSync(file, "utf8"));
+    };
+    const breaker = rewritten("linebreaker.js");
+    const pairs = rewritten("pair-table.js");
+    expect(breaker).not.toMatch(/^const classTrie = new UnicodeTrie/m);
+    expect(pairs).not.toMatch(/= buildPairTable\(\);/);
+    // The two rewritten modules side by side, their other imports at the library's own addresses.
     const src = pathToFileURL(join(MODULES, "linebreak/src/")).href;
     const trie = pathToFileURL(join(MODULES, "unicode-trie/index.js")).href;
     const dir = mkdtempSync(join(tmpdir(), "linebreaker-"));
+    const local = (code: string) =>
+      code
+        .replace("from './pair-table.js'", "from './pair-table.mjs'")
+        .replace(/from '\.\/(?!pair-table\.mjs)/g, `from '${src}`)
+        .replace("from 'unicode-trie'", `from '${trie}'`);
     try {
-      const file = join(dir, "linebreaker.mjs");
-      writeFileSync(file, code.replace(/from '\.\//g, `from '${src}`).replace("from 'unicode-trie'", `from '${trie}'`));
-      const lazy = (await import(pathToFileURL(file).href)) as { LineBreaker: typeof LineBreaker };
+      writeFileSync(join(dir, "pair-table.mjs"), local(pairs));
+      writeFileSync(join(dir, "linebreaker.mjs"), local(breaker));
+      const lazy = (await import(pathToFileURL(join(dir, "linebreaker.mjs")).href)) as {
+        LineBreaker: typeof LineBreaker;
+      };
       for (const text of ["请前往更高级的地图（5级）获得1000金币", "Hello, world! 你好。", ""])
         expect(breaksOf(lazy.LineBreaker, text)).toEqual(breaksOf(LineBreaker, text));
     } finally {
