@@ -2,6 +2,7 @@
 // the drop point's drop groups (made into records by the item maker), level-ups by the level road, and
 // the per-minute figures of the last minute's fights.
 import { randomInt } from "node:crypto";
+import type { ItemGrant } from "../../src/role/itemRecord";
 import { num } from "../fields";
 import { type Row, table } from "../tables";
 import { pickWeighted } from "../weighted";
@@ -15,10 +16,8 @@ export { grantItems } from "../itemMaker";
 export { addExp, maxExpOf } from "../levels";
 export { recordField } from "../roleFields";
 
-export interface DroppedItem {
-  id: number;
-  overlay: number;
-}
+/** A dropped item is an amount of one item, as the fight-end reply lists it. */
+export type DroppedItem = ItemGrant;
 
 /** One weighted pick per drop group of the drop point, or nothing for a group that misses. */
 export function rollDrops(drop: Row, draw: (n: number) => number = (n) => randomInt(n)): DroppedItem[] {

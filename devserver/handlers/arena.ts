@@ -2,6 +2,7 @@
 // bought through advert 51, and the fights themselves, checked by the one fight check. A won fight over
 // a better place swaps the two places; medals are paid for every fight.
 import { BattleType, Currency } from "../../src/app/enums";
+import type { ArenaCounts, ArenaEntry } from "../../src/net/reply/battle";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
@@ -19,7 +20,7 @@ import {
 } from "../modes/arenaStore";
 import { modeFightDesc, opponentUnit, robotUnit } from "../modes/modeUnits";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { param, row } from "../tables";
 import { flag, takeAdvertView } from "./advert";
 
@@ -37,7 +38,7 @@ interface ArenaTarget {
 }
 
 /** How a place's holder is listed: place, name, level, race, country, and who it is. */
-function entryOf(ctx: RequestContext, slot: Slot, number: number): Record<string, unknown> {
+function entryOf(ctx: RequestContext, slot: Slot, number: number): ArenaEntry {
   const { robot, id } = slotOf(slot);
   if (robot) {
     const r = row("robot_pvp", id);
@@ -73,7 +74,7 @@ function save(ctx: RequestContext): void {
   ctx.world.saveStore(arenaStoreName(ctx.role().zoneId));
 }
 
-function fightCount(ctx: RequestContext, a: ArenaStore): { buyCount: number; fightCount: number } {
+function fightCount(ctx: RequestContext, a: ArenaStore): ArenaCounts {
   const c = countsOf(a, ctx.role().rid, ctx.world.now());
   return { buyCount: c.bought, fightCount: paramNum("ArenaFightFreeCount", 10) + c.bought - c.fought };
 }
@@ -88,7 +89,7 @@ function drawTargets(a: ArenaStore, place: number): Slot[] {
 registerCommands({
   QUERY_ARENA_RANK_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const a = arena(ctx);
       const ranks = a.places.slice(0, ARENA_TOP).map((slot, i) => entryOf(ctx, slot, i + 1));
       const mine = placeOf(a, roleSlot(ctx.role().rid));
@@ -99,7 +100,7 @@ registerCommands({
   ARENA_FETCH_TARGETS_REQ: {
     access: "role",
     unlock: "Arena",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const refresh = flag(req, "refresh");
       const a = arena(ctx);
       const rid = ctx.role().rid;
@@ -122,7 +123,7 @@ registerCommands({
   ARENA_BUY_TICKET_REQ: {
     access: "role",
     unlock: "Arena",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const useItem = flag(req, "useItem");
       const a = arena(ctx);
       const c = countsOf(a, ctx.role().rid, ctx.world.now());
@@ -144,7 +145,7 @@ registerCommands({
   ARENA_FIGHT_START_REQ: {
     access: "role",
     unlock: "Arena",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       if (typeof req.rid !== "number" || !Number.isSafeInteger(req.rid)) badParam("rid must be a whole number");
       const robot = flag(req, "robot");
       const a = arena(ctx);
@@ -172,7 +173,7 @@ registerCommands({
 
   ARENA_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const { isWin, target } = settleFight<ArenaTarget>(ctx, BattleType.Arena, req.events);
       const a = arena(ctx);
       const role = ctx.role();

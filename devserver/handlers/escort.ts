@@ -3,12 +3,13 @@
 // time, then its owner takes the reward less what each robber took, robbers named in order.
 import { randomInt } from "node:crypto";
 import { Currency, RedPointType } from "../../src/app/enums";
+import type { EscortTaskRecord, EscortTaskReply } from "../../src/net/reply/battle";
 import { spendBagItem } from "../bag";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
 import { parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { pay } from "../siege/escortReward";
 import {
@@ -36,7 +37,7 @@ export function ownEscort(ctx: RequestContext): EscortRecord {
   return e;
 }
 
-function taskOf(e: EscortRecord): Reply {
+function taskOf(e: EscortRecord): EscortTaskRecord {
   return {
     id: e.taskId,
     status: e.status,
@@ -61,15 +62,15 @@ function accept(ctx: RequestContext, e: EscortRecord): void {
   e.acceptCount++;
 }
 
-function reply(ctx: RequestContext, e: EscortRecord, extra: Reply = {}): Reply {
+function reply(ctx: RequestContext, e: EscortRecord): EscortTaskReply {
   ctx.world.touchRole(ctx.role());
-  return { task: taskOf(e), ...extra };
+  return { task: taskOf(e) };
 }
 
 registerCommands({
   QUERY_ESCORT_INFO_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       return reply(ctx, ownEscort(ctx));
     },
   },
@@ -77,7 +78,7 @@ registerCommands({
   REFRESH_ESCORT_TASK_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       mustBeOffered(e);
       const rb = ctx.role().roleBase;
@@ -97,7 +98,7 @@ registerCommands({
   ACCEPT_ESCORT_TASK_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       mustBeOffered(e);
       if (e.acceptCount >= intParam("EscortTaskCount", 3)) refuse("escort no accept count", "today's tasks are used");
@@ -109,7 +110,7 @@ registerCommands({
   ACCEPT_BEST_ESCORT_TASK_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       mustBeOffered(e);
       if (e.acceptCount >= intParam("EscortTaskCount", 3)) refuse("escort no accept count", "today's tasks are used");
@@ -125,7 +126,7 @@ registerCommands({
 
   TAKE_ESCORT_TASK_REWARD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       if (e.status !== TaskStatus.Arrived) refuse("escort task not finished", "no arrived caravan");
       const role = ctx.role();
@@ -139,7 +140,7 @@ registerCommands({
       e.endTimestamp = 0;
       e.taskId = drawTaskId(draw);
       recordField<number>(role.roleBase, "redPoints")[RedPointType.EscortFinish] = 0;
-      return reply(ctx, e, { items, robberNameList });
+      return { ...reply(ctx, e), items, robberNameList };
     },
   },
 });

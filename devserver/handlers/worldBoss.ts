@@ -12,7 +12,7 @@ import { grantItems, parseItems } from "../itemMaker";
 import { modeFightDesc } from "../modes/modeUnits";
 import { bossRows, damageOrder, type WorldBossStore, worldBossOf, worldBossStoreName } from "../modes/worldBossStore";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { param } from "../tables";
 
 export const BOSS_RANK_TOP = 100;
@@ -41,7 +41,7 @@ function rows() {
 registerCommands({
   QUERY_WORLDBOSS_INFO_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const store = boss(ctx);
       return { monDropId: rows().monDropId, hp: store.hp, fightCount: fightsLeft(ctx, store) };
     },
@@ -50,7 +50,7 @@ registerCommands({
   WORLDBOSS_FIGHT_START_REQ: {
     access: "role",
     unlock: "WorldBoss",
-    handle(ctx): Reply {
+    handle(ctx) {
       const { monster } = rows();
       const store = boss(ctx);
       if (store.hp <= 0) refuse("worldboss is dead");
@@ -66,7 +66,7 @@ registerCommands({
 
   WORLDBOSS_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const { sim, target } = settleFight<BossTarget>(ctx, BattleType.WorldBoss, req.events);
       const role = ctx.role();
       const store = boss(ctx);
@@ -88,7 +88,7 @@ registerCommands({
 
   QUERY_WORLDBOSS_RANK_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const order = damageOrder(boss(ctx));
       const entry = (rid: number, score: number, number: number) => {
         const rb = ctx.world.role(rid)?.roleBase ?? {};

@@ -5,6 +5,7 @@
 // into the credits. Every change is pushed to the zone's players; at the close the reward tiers are
 // mailed to the members by their guild's place.
 import { MineShowKind, SiegeWarState } from "../../src/app/enums";
+import type { MineHoldingRecord, SiegeGuildRecord, SiegeWarInfoRecord } from "../../src/net/reply/battle";
 import { num } from "../fields";
 import { parseItems } from "../itemMaker";
 import { clearSiegeCredits } from "../siegeCredits";
@@ -17,24 +18,9 @@ import { intParam } from "./escortStore";
 import { guildOf } from "./guildOf";
 import { type Holding, holdingRecord } from "./holdings";
 
-export interface SiegeMember {
-  rid: number;
-  name: string;
-  race: number;
-  country: number;
-  score: number;
-}
-
-export interface SiegeGuild {
-  guildId: string;
-  guildName: string;
-  score: number;
-  roles: Record<string, SiegeMember>;
-}
-
 interface SiegeStore {
   opened: boolean;
-  guilds: Record<string, SiegeGuild>;
+  guilds: Record<string, SiegeGuildRecord>;
   states: Record<string, number>;
   points: Record<string, Holding>;
 }
@@ -66,14 +52,14 @@ export function inWarTime(world: World, now: number): boolean {
   return d.getDay() === SATURDAY && d.getHours() === OPEN_HOUR && d.getMinutes() < OPEN_MINUTES;
 }
 
-export function siegeInfo(world: World, zoneId: number): Record<string, unknown> {
+export function siegeInfo(world: World, zoneId: number): SiegeWarInfoRecord {
   const s = siegeStore(world, zoneId);
-  const mines: Record<string, unknown> = {};
+  const mines: Record<string, MineHoldingRecord> = {};
   for (const h of Object.values(s.points)) mines[h.mineId] = holdingRecord(world, h.mineId, h, true);
   return { isOpened: s.opened, guilds: ranked(s), states: { ...s.states }, mines };
 }
 
-function ranked(s: SiegeStore): SiegeGuild[] {
+function ranked(s: SiegeStore): SiegeGuildRecord[] {
   return Object.values(s.guilds).sort((a, b) => b.score - a.score || (a.guildId < b.guildId ? -1 : 1));
 }
 
