@@ -13,7 +13,7 @@ import { type GuildRecord, guildStoreName, memberRids, titleOf } from "./guildSt
 
 /** A role's power: its fight properties weighed by the property-score table. */
 export function powerOf(rb: RoleBase): number {
-  const props = rb.props && typeof rb.props === "object" ? (rb.props as Record<string, unknown>) : {};
+  const props = rb.props && typeof rb.props === "object" ? rb.props : {};
   let power = 0;
   for (const [type, value] of Object.entries(props)) {
     const rate = num(row("prop_score", nameOfValue(PropType, Number(type)))?.Rate);
@@ -48,7 +48,7 @@ export function guildAllInfo(ctx: RequestContext, g: GuildRecord): Record<string
 
 function points(rb: RoleBase): Record<string, number> {
   if (!rb.redPoints || typeof rb.redPoints !== "object") rb.redPoints = {};
-  return rb.redPoints as Record<string, number>;
+  return rb.redPoints;
 }
 
 /** Whether a title answers applications. */

@@ -22,6 +22,7 @@ import { modeFightDesc, opponentUnit, robotUnit } from "../modes/modeUnits";
 import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { param, row } from "../tables";
+import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
 
 export const ARENA_TOP = 100;
@@ -53,7 +54,7 @@ function entryOf(ctx: RequestContext, slot: Slot, number: number): ArenaEntry {
       robot: true,
     };
   }
-  const rb = ctx.world.role(id)?.roleBase ?? {};
+  const rb: Partial<RoleBase> = ctx.world.role(id)?.roleBase ?? {};
   return {
     number,
     name: String(rb.name ?? ""),

@@ -2,6 +2,7 @@
 // which is written to the purchase ledger before anything is granted. A month card runs 30 days and
 // gives its daily reward once a day while it runs.
 import { Currency } from "../../src/app/enums";
+import type { MonthCardRecord } from "../../src/role/roleRecord";
 import { dayKey } from "../calendar";
 import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
@@ -38,17 +39,11 @@ function purchaseLedger(world: World): PurchaseLedger {
   return world.store<PurchaseLedger>(PURCHASE_STORE, () => ({ nextOrder: 1, purchases: [] }));
 }
 
-/** A held month card: when it ends and the day its daily reward was last taken. */
-interface CardState {
-  endAt: number;
-  takenDay: string;
+function cards(rb: RoleBase): Record<string, MonthCardRecord> {
+  return recordField(rb, "monthlys");
 }
 
-function cards(rb: RoleBase): Record<string, CardState> {
-  return recordField<CardState>(rb, "monthlys");
-}
-
-function daysLeft(card: CardState | undefined, now: number): number {
+function daysLeft(card: MonthCardRecord | undefined, now: number): number {
   return card && card.endAt > now ? Math.ceil((card.endAt - now) / DAY_SECONDS) : 0;
 }
 
@@ -102,7 +97,7 @@ registerCommands({
         refuse("month card not expired", `card ${cardId}`);
       }
       const price = num(item.Price);
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       if (num(currencies[Currency.Money]) < price) refuse("not enough currency", `cash item ${id} costs ${price}`);
 
       // The ledger entry comes first: no goods leave without one.
@@ -111,7 +106,7 @@ registerCommands({
       ctx.world.saveStore(PURCHASE_STORE);
       currencies[Currency.Money] = num(currencies[Currency.Money]) - price;
       addPeriodCount(rb, BOUGHT, String(id), 1, now);
-      const counters = recordField<{ value: number; day: string }>(rb, "counters");
+      const counters = recordField(rb, "counters");
       const key = `cashitempay-${id}`;
       counters[key] = { value: num(counters[key]?.value) + 1, day: dayKey(now) };
 

@@ -5,6 +5,7 @@
 // robbery share and puts the robber on the caravan's list.
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
+import type { EscortRecord } from "../../src/battle/escortRecord";
 import type { RobInfoReply } from "../../src/net/reply/battle";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
@@ -15,14 +16,7 @@ import { badParam, refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { isResident } from "../residents";
 import { robReward } from "../siege/escortReward";
-import {
-  type EscortRecord,
-  type EscortTeam,
-  escortStore,
-  intParam,
-  keepResidentsEscorting,
-  saveEscortStore,
-} from "../siege/escortStore";
+import { type EscortTeam, escortStore, intParam, keepResidentsEscorting, saveEscortStore } from "../siege/escortStore";
 import { opponentUnit, pvpDesc } from "../siege/pvp";
 import { ownEscort } from "./escort";
 

@@ -134,7 +134,7 @@ function notice(req: Req): string {
 
 /** Pays the founding cost in diamonds or gold. */
 function payFounding(role: Role, currency: number, now: number): void {
-  const currencies = recordField<number>(role.roleBase, "currencies");
+  const currencies = recordField(role.roleBase, "currencies");
   const [cost, key] =
     currency === Currency.Coin
       ? [paramInt("GuildCreateByCoinCount", 1000), "not enough coin"]

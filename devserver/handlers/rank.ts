@@ -8,7 +8,7 @@ import type { Role } from "../world";
 export const RANK_TOP = 50;
 
 function jobLevel(role: Role, job: number): number {
-  const jobs = role.roleBase.jobs as Record<string, { level?: unknown }> | undefined;
+  const jobs = role.roleBase.jobs;
   return num(jobs?.[job]?.level) || 1;
 }
 
@@ -19,7 +19,7 @@ function measures(role: Role, rankType: number): number[] {
     case RankType.Level:
       return [num(rb.reincarnate), num(rb.level), num(rb.exp)];
     case RankType.Gold:
-      return [num((rb.currencies as Record<string, unknown> | undefined)?.[Currency.Gold])];
+      return [num(rb.currencies?.[Currency.Gold])];
     case RankType.InlayLevel:
       return [jobLevel(role, JobType.Inlay)];
     default:

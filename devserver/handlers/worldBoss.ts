@@ -14,6 +14,7 @@ import { bossRows, damageOrder, type WorldBossStore, worldBossOf, worldBossStore
 import { refuse } from "../refusal";
 import { registerCommands } from "../registry";
 import { param } from "../tables";
+import type { RoleBase } from "../world";
 
 export const BOSS_RANK_TOP = 100;
 const BOSS_LOCATION = 1;
@@ -91,7 +92,7 @@ registerCommands({
     handle(ctx) {
       const order = damageOrder(boss(ctx));
       const entry = (rid: number, score: number, number: number) => {
-        const rb = ctx.world.role(rid)?.roleBase ?? {};
+        const rb: Partial<RoleBase> = ctx.world.role(rid)?.roleBase ?? {};
         return { number, rid, name: String(rb.name ?? ""), race: num(rb.race), country: num(rb.country), score };
       };
       const ranks = order.slice(0, BOSS_RANK_TOP).map(([rid, d], i) => entry(rid, d.score, i + 1));
