@@ -4,17 +4,13 @@ import { fillPlaceRow, myPlaceText } from "../framework/rankRows";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
-import type { DamageRankReply } from "../net/reply/battle";
+import type { DamageEntry, DamageRankReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import type { ListRankInfo } from "../social/views/ListRankInfo";
 import { DamageRankView } from "./views/DamageRankView";
 
-export interface DamageRankEntry {
-  number?: number;
-  name?: string;
-  race?: number;
-  country?: number;
-  score?: number;
-}
+/** A ranking entry as the screen reads it. */
+export type DamageRankEntry = Sparse<DamageEntry>;
 
 export class DamageRankControl extends BaseControl {
   private static instance: DamageRankControl | null = null;

@@ -19,9 +19,10 @@ import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import type { RefusableReply } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
-import type { EscortRewardReply, EscortTaskReply, RobInfoReply } from "../net/reply/battle";
+import type { EscortRewardReply, EscortTaskRecord, EscortTaskReply, RobInfoReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
 import type { ItemData } from "../role/records";
+import type { Sparse } from "../role/sparse";
 import { escapeText } from "../ui";
 import { EscortRobControl, type RobInfo } from "./EscortRobControl";
 import { numberOf } from "./engine/records";
@@ -37,13 +38,8 @@ export const TaskPage = Object.freeze({
   AllFinished: "AllFinished",
 });
 
-export interface EscortTask {
-  id?: number;
-  status?: number;
-  acceptCount?: number;
-  endTimestamp?: number;
-  refreshCount?: number;
-}
+/** A task record as the window reads it. */
+export type EscortTask = Sparse<EscortTaskRecord>;
 
 export function escortTaskRow(id: number): EscortTaskRow | undefined {
   return Conf.get().GetEscortTask(id);
@@ -112,7 +108,7 @@ export class EscortControl extends BaseControl {
   }
 
   /** A reply's task record is drawn; a refusal shows its error, and a reply without a task changes nothing. */
-  private onTaskRsp(rsp: Partial<EscortTaskReply>): boolean {
+  private onTaskRsp(rsp: Sparse<EscortTaskReply>): boolean {
     if (failed(rsp)) return false;
     const task = rsp?.task;
     if (task === null || typeof task !== "object") return false;
@@ -194,7 +190,7 @@ export class EscortControl extends BaseControl {
     Net.get().sendAndSyncData(Proto.TAKE_ESCORT_TASK_REWARD_REQ(), (rsp) => this.onTakeEscortTaskRewardRsp(rsp));
   }
 
-  onTakeEscortTaskRewardRsp(rsp: Partial<EscortRewardReply> & RefusableReply): void {
+  onTakeEscortTaskRewardRsp(rsp: Sparse<EscortRewardReply> & RefusableReply): void {
     if (failed(rsp)) return;
     this.onTaskRsp(rsp);
     const items = Array.isArray(rsp?.items) ? rsp.items : [];
@@ -214,7 +210,7 @@ export class EscortControl extends BaseControl {
     Net.get().send(Proto.QUERY_ESCORT_ROB_INFO_REQ(), (rsp) => this.onQueryEscortRobInfoRsp(rsp));
   }
 
-  onQueryEscortRobInfoRsp(rsp: Partial<RobInfoReply>): void {
+  onQueryEscortRobInfoRsp(rsp: Sparse<RobInfoReply>): void {
     if (failed(rsp)) return;
     const info: RobInfo | undefined = rsp?.info;
     if (!info || !Array.isArray(info.teams) || info.teams.length === 0) {

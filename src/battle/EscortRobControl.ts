@@ -11,6 +11,8 @@ import { EscortColor } from "../framework/utils/format";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { RobInfoRecord, RobTeamRecord } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import { escapeText } from "../ui";
 import { EscortControl, escortTaskName, escortTaskRow, taskRewardItems } from "./EscortControl";
 import { numberOf } from "./engine/records";
@@ -20,17 +22,11 @@ import { playerMode, startDescOf } from "./playerModes";
 import { EscortRobView } from "./views/EscortRobView";
 import type { ListEsortRobInfo } from "./views/ListEsortRobInfo";
 
-export interface RobTeam {
-  teamId?: number;
-  name?: string;
-  taskId?: number;
-}
+/** A caravan entry as the window reads it. */
+export type RobTeam = Sparse<RobTeamRecord>;
 
-export interface RobInfo {
-  teams?: RobTeam[];
-  leftRobCount?: number;
-  refreshCount?: number;
-}
+/** A robbery info as the window reads it. */
+export type RobInfo = Sparse<RobInfoRecord>;
 
 export class EscortRobControl extends BaseControl {
   private static instance: EscortRobControl | null = null;

@@ -18,6 +18,7 @@ import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import type { MonDropTimesReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { type GButton, UIEvents } from "../ui";
 import type { AttackEvent, FightDesc } from "./engine/records";
 import { FightLoop } from "./FightLoop";
@@ -290,11 +291,11 @@ export class FightControl extends BaseControl {
     this.monsterPages.refreshBossList();
   }
 
-  refreshMonsterTimes(rsp: Partial<MonDropTimesReply>): void {
+  refreshMonsterTimes(rsp: Sparse<MonDropTimesReply>): void {
     this.monsterPages.refreshMonsterTimes(rsp);
   }
 
-  refreshBossTimes(rsp: Partial<MonDropTimesReply>): void {
+  refreshBossTimes(rsp: Sparse<MonDropTimesReply>): void {
     this.monsterPages.refreshBossTimes(rsp);
   }
 

@@ -12,6 +12,7 @@ import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import type { MineInfoReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import type { GList } from "../ui";
 import { escapeText } from "../ui";
 import { numberOf } from "./engine/records";
@@ -65,7 +66,7 @@ export class MineControl extends BaseControl {
     this.hideWin();
   }
 
-  onQueryMinesRsp(rsp: Partial<MineInfoReply>): void {
+  onQueryMinesRsp(rsp: Sparse<MineInfoReply>): void {
     if (failed(rsp)) return;
     // No mine map: every mine is free.
     this.mMines = minesById(rsp?.mine?.mines);

@@ -9,6 +9,7 @@ import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import type { OfflineFightEndReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
 import { OfflineFightEndView } from "./views/OfflineFightEndView";
 
@@ -60,7 +61,7 @@ export class OfflineFightEndControl extends BaseControl {
     Net.get().sendAndSyncData(Proto.OFFLINE_FIGHT_END_REQ(), (rsp) => this.OnOfflineFightEnd(rsp));
   }
 
-  OnOfflineFightEnd(rsp: Partial<OfflineFightEndReply>): void {
+  OnOfflineFightEnd(rsp: Sparse<OfflineFightEndReply>): void {
     if (failed(rsp) || !this.mView) return;
     this.SetStatus(OfflineEndStatus.Summary);
     this.mView.mTxtMsg

@@ -10,6 +10,7 @@ import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import type { ItemsReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import { FightControl } from "./FightControl";
 import { SweepBossConfirmView } from "./views/SweepBossConfirmView";
 
@@ -57,7 +58,7 @@ export class SweepBossConfirmControl extends BaseControl {
     });
   }
 
-  private onSweepRsp(rsp: Partial<ItemsReply>): void {
+  private onSweepRsp(rsp: Sparse<ItemsReply>): void {
     if (failed(rsp)) return;
     RewardItemControl.get().Show(rsp.items);
     FightControl.get().gotoBossMonsterPage();

@@ -11,6 +11,7 @@ import { GetMapName } from "../framework/utils/format";
 import { failed } from "../net/replies";
 import type { MonDropTimesReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import type { GList } from "../ui";
 import { numberOf } from "./engine/records";
 import type { FightControl } from "./FightControl";
@@ -89,11 +90,11 @@ export class FightMonsterPages {
     rebind(row.mBtnDropView, this.fc, this.fc.onClickMonDropView, drop.ID);
   }
 
-  refreshMonsterTimes(rsp: Partial<MonDropTimesReply>): void {
+  refreshMonsterTimes(rsp: Sparse<MonDropTimesReply>): void {
     fillDailyTimes(this.monsterList(), rsp);
   }
 
-  refreshBossTimes(rsp: Partial<MonDropTimesReply>): void {
+  refreshBossTimes(rsp: Sparse<MonDropTimesReply>): void {
     fillDailyTimes(this.fc.mView.mListBoss, rsp);
   }
 
@@ -150,7 +151,7 @@ function vipMonDropLimit(): number {
 }
 
 /** The daily counts of a query reply, on the rows of daily-limited drop points (0 when missing). */
-function fillDailyTimes(list: GList, rsp: Partial<MonDropTimesReply>): void {
+function fillDailyTimes(list: GList, rsp: Sparse<MonDropTimesReply>): void {
   if (failed(rsp)) return;
   const times: Record<string, unknown> = rsp?.times !== null && typeof rsp?.times === "object" ? rsp.times : {};
   for (let i = 0; i < list.numChildren; i++) {

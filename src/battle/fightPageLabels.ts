@@ -6,6 +6,7 @@ import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import type { FightEndReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { UIEvents } from "../ui";
 import { numberOf } from "./engine/records";
 import type { FightControl } from "./FightControl";
@@ -47,7 +48,7 @@ export class FightPageLabels {
     v.mTxtMinGold.setVar("gold", gold).flushVars();
   }
 
-  onUpdateFightMinReward(rsp: Partial<FightEndReply>): void {
+  onUpdateFightMinReward(rsp: Sparse<FightEndReply>): void {
     this.fc.setFightReward(numberOf(rsp?.minMonster), numberOf(rsp?.minExp), numberOf(rsp?.minGold));
   }
 

@@ -18,6 +18,7 @@ import { type FightEventRecord, Proto } from "../net/Proto";
 import { failed, refusalOf } from "../net/replies";
 import type { FightEndReply, FightStartReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { confBattleTables } from "./confTables";
 import { FIND_MONSTER_SEC } from "./engine/constants";
 import { type AttackEvent, type FightDesc, FightStartRefusal, numberOf, type UnitInfo } from "./engine/records";
@@ -158,7 +159,7 @@ export class FightRun {
     this.fc.FindMonsterThenFight(false);
   }
 
-  private onFightEndRsp(rsp: Partial<FightEndReply>, monDrop: number): void {
+  private onFightEndRsp(rsp: Sparse<FightEndReply>, monDrop: number): void {
     if (rsp?.backTown === true) {
       this.fc.gotoHomeCity();
       return;
@@ -189,7 +190,7 @@ function onModeFightEnd(battleType: number, isWin: boolean, events: AttackEvent[
 }
 
 /** The reward entries of a report reply, from the top: level-up, items newest first, experience. */
-function logRewards(rsp: Partial<FightEndReply>): void {
+function logRewards(rsp: Sparse<FightEndReply>): void {
   const ev = EventManage.get();
   const time = DateTimeString();
   const exp = numberOf(rsp?.exp);

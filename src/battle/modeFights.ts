@@ -7,6 +7,7 @@ import { Log } from "../engine/log";
 import { DateTimeString } from "../framework/utils/format";
 import { failed } from "../net/replies";
 import type { FightStartReply, ItemsReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
 import { FightControl } from "./FightControl";
 import { itemCountEntry } from "./fightLog";
@@ -16,7 +17,7 @@ import { itemCountEntry } from "./fightLog";
  * keeps the windows open; otherwise `hide` closes them and the fight starts on the mode's map.
  */
 export function startModeFight(
-  rsp: Partial<FightStartReply>,
+  rsp: Sparse<FightStartReply>,
   battleType: number,
   mapId: number,
   hide: () => void,
@@ -32,7 +33,7 @@ export function startModeFight(
 }
 
 /** One "获得了 name x count" entry per item of the reply, in reply order (the last ends on top). */
-export function itemLines(rsp: Partial<ItemsReply>): string[] {
+export function itemLines(rsp: Sparse<ItemsReply>): string[] {
   const time = DateTimeString();
   const items = Array.isArray(rsp?.items) ? rsp.items : [];
   return items.map((item) => {

@@ -8,6 +8,7 @@ import { RewardItemControl } from "../framework/RewardItemControl";
 import type { FightEventRecord } from "../net/Proto";
 import { failed } from "../net/replies";
 import type { FightStartReply, ItemsReply, OccupyStartReply, TakeRewardReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import { type FightDesc, FightStartRefusal, numberOf } from "./engine/records";
 import type { FightMode, FightModeLeave, ModeEndRequest } from "./FightModes";
 import { outcomeEntry } from "./fightLog";
@@ -17,7 +18,7 @@ import { outcomeEntry } from "./fightLog";
  * or in the description (its error shows; `readsResult` false leaves the description's `result` unread),
  * or no description at all. Callers change nothing on null.
  */
-export function startDescOf(rsp: Partial<FightStartReply>, readsResult = true): FightDesc | null {
+export function startDescOf(rsp: Sparse<FightStartReply>, readsResult = true): FightDesc | null {
   if (failed(rsp)) return null;
   const desc = rsp?.desc;
   if (desc === null || typeof desc !== "object") {
@@ -34,7 +35,7 @@ export function startDescOf(rsp: Partial<FightStartReply>, readsResult = true): 
 }
 
 /** The gained items of a reply, named from the item table (an unknown id by its number). */
-export function gainedItems(rsp: Partial<ItemsReply>): { name: string; overlay: number }[] {
+export function gainedItems(rsp: Sparse<ItemsReply>): { name: string; overlay: number }[] {
   const items = Array.isArray(rsp?.items) ? rsp.items : [];
   return items.map((i) => {
     const id = numberOf(i?.id);

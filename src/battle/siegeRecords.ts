@@ -1,40 +1,34 @@
-// The records of the player modes as the server sends them: mine records (the mines and the siege
-// points), the siege-war info with its guild and member entries. Readers take what is there and read
-// missing fields as their defaults.
+// The records of the player modes as the screens read them: mine records (the mines and the siege
+// points), the siege-war info with its guild and member entries. Each is the reply's own record with
+// every field optional (role ids as numbers or text); readers read missing fields as their defaults.
+import type {
+  HolderRecord,
+  MineHoldingRecord,
+  SiegeGuildRecord,
+  SiegeMemberRecord,
+  SiegeWarInfoRecord,
+} from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
 
-export interface MineHolder {
-  rid?: number | string;
-  name?: string;
-  guildName?: string;
-}
+/** A role id as read: it may come as a number or as text. */
+type ReadRid = { rid?: number | string };
 
-export interface MineRecord {
-  mineId?: number;
-  role?: MineHolder;
-}
+export type MineHolder = Omit<Sparse<HolderRecord>, "rid"> & ReadRid;
 
-export interface SiegeMemberEntry {
-  rid?: number | string;
-  name?: string;
-  race?: number;
-  country?: number;
-  score?: number;
-}
+export type MineRecord = Omit<Sparse<MineHoldingRecord>, "role"> & { role?: MineHolder };
 
-export interface SiegeGuildEntry {
+export type SiegeMemberEntry = Omit<Sparse<SiegeMemberRecord>, "rid"> & ReadRid;
+
+export type SiegeGuildEntry = Omit<Sparse<SiegeGuildRecord>, "guildId" | "roles"> & {
   guildId?: string | number;
-  guildName?: string;
-  score?: number;
   roles?: Record<string, SiegeMemberEntry>;
-}
+};
 
-export interface SiegeWarInfo {
-  isOpened?: boolean;
+export type SiegeWarInfo = Omit<Sparse<SiegeWarInfoRecord>, "guilds" | "mines"> & {
   guilds?: SiegeGuildEntry[];
-  states?: Record<string, number>;
   mines?: Record<string, MineRecord>;
-}
+};
 
 /** A map of mine records by mine id; a list (older form) is keyed by each record's id. */
 export function minesById(mines: unknown): Map<number, MineRecord> {
