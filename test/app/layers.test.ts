@@ -19,6 +19,7 @@ const LEAVES = [
   "social/mailRecord.ts",
   "commerce/goalRecord.ts",
   "battle/escortRecord.ts",
+  "battle/engine/records.ts",
 ];
 
 /**
