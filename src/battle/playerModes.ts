@@ -78,7 +78,7 @@ export function occupyStartDesc(rsp: OccupyStartReply, readsResult = true): Figh
 }
 
 /** A take reply: its items in the reward popup, or "time too short" when nothing was due. */
-export function showTaken(rsp: TakeRewardReply): void {
+export function showTaken(rsp: Sparse<TakeRewardReply>): void {
   if (failed(rsp)) return;
   if (Array.isArray(rsp?.items)) RewardItemControl.get().Show(rsp.items);
   else ErrorControl.get().Show("time too short");
