@@ -1,6 +1,7 @@
 // What a won monster fight gives: the monsters' experience and gold, one weighted pick from each of
 // the drop point's drop groups (made into records by the item maker), level-ups by the level road, and
 // the per-minute figures of the last minute's fights.
+
 import { randomInt } from "node:crypto";
 import type { FightEndReply } from "../../src/net/reply/battle";
 import type { ItemGrant } from "../../src/role/itemRecord";
@@ -17,7 +18,7 @@ export { grantItems } from "../itemMaker";
 export { addExp, maxExpOf } from "../levels";
 export { recordField } from "../roleFields";
 
-/** A dropped item is an amount of one item, as the fight-end reply lists it. */
+/** A drop is an entry of an item list, as mails and rewards carry them. */
 export type DroppedItem = ItemGrant;
 
 /** One weighted pick per drop group of the drop point, or nothing for a group that misses. */

@@ -2,7 +2,8 @@
 // bought through advert 51, and the fights themselves, checked by the one fight check. A won fight over
 // a better place swaps the two places; medals are paid for every fight.
 import { BattleType, Currency } from "../../src/app/enums";
-import type { ArenaCounts, ArenaEntry } from "../../src/net/reply/battle";
+import type { ArenaEntry } from "../../src/battle/modeRecords";
+import type { ArenaCounts } from "../../src/net/reply/battle";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";

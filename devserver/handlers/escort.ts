@@ -4,7 +4,8 @@
 import { randomInt } from "node:crypto";
 import { Currency, RedPointType } from "../../src/app/enums";
 import type { EscortRecord } from "../../src/battle/escortRecord";
-import type { EscortTaskRecord, EscortTaskReply } from "../../src/net/reply/battle";
+import type { EscortTaskRecord } from "../../src/battle/modeRecords";
+import type { EscortTaskReply } from "../../src/net/reply/battle";
 import { spendBagItem } from "../bag";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";

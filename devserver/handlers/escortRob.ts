@@ -6,6 +6,7 @@
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
 import type { EscortRecord } from "../../src/battle/escortRecord";
+import type { RobInfoRecord, RobTeamRecord } from "../../src/battle/modeRecords";
 import type { RobInfoReply } from "../../src/net/reply/battle";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
@@ -55,7 +56,13 @@ function info(ctx: RequestContext, e: EscortRecord): RobInfoReply {
   const teams = e.robList
     .map((id) => store.teams[id])
     .filter((t): t is EscortTeam => !!t && t.endAt > ctx.world.now())
-    .map((t) => ({ teamId: t.teamId, name: String(ctx.world.role(t.rid)?.roleBase.name ?? ""), taskId: t.taskId }));
+    .map(
+      (t): RobTeamRecord => ({
+        teamId: t.teamId,
+        name: String(ctx.world.role(t.rid)?.roleBase.name ?? ""),
+        taskId: t.taskId,
+      }),
+    );
   ctx.world.touchRole(role);
   return {
     info: {

@@ -4,6 +4,7 @@
 // Every prize goes into the zone's history, newest first, of which the last 50 are kept.
 import { randomInt } from "node:crypto";
 import { LotteryType, RedPointType, SpecialItem } from "../../src/app/enums";
+import type { LotteryHistoryEntry } from "../../src/commerce/commerceRecords";
 import type { LotteryRecord } from "../../src/role/roleRecord";
 import { spendBagItem } from "../bag";
 import { num, whole } from "../fields";
@@ -22,12 +23,6 @@ const DRAWS: Record<number, { prizes: number; tickets: number }> = {
 };
 
 export const HISTORY_KEPT = 50;
-
-export interface LotteryHistoryEntry {
-  roleName: string;
-  itemId: number;
-  itemNum: number;
-}
 
 /** The zone's history store's name. */
 export const historyStore = (zoneId: number) => `lottery:${zoneId}`;

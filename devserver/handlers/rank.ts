@@ -1,5 +1,6 @@
 // Rankings of a zone's roles by level, gold and the two craft levels: the top places and one's own.
 import { Currency, JobType, RankType } from "../../src/app/enums";
+import type { RankEntry } from "../../src/social/rankEntry";
 import { num, whole } from "../fields";
 import { type Reply, registerCommands } from "../registry";
 import type { Role } from "../world";
@@ -45,7 +46,7 @@ registerCommands({
       const rankType = whole(req, "rankType", { min: RankType.Level, max: RankType.AlchemyLevel });
       const me = ctx.role();
       const order = ranking(ctx.world.rolesInZone(me.zoneId), rankType);
-      const ranks = order.slice(0, RANK_TOP).map((role, i) => {
+      const ranks = order.slice(0, RANK_TOP).map((role, i): RankEntry => {
         const rb = role.roleBase;
         const m = measures(role, rankType);
         return {

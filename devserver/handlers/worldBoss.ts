@@ -3,7 +3,7 @@
 // taken from what is left when the report comes (so two players at once both count), and pays the
 // boss row's `Reward` at once. Damage places are paid by mail at the turn of the day.
 import { BattleType } from "../../src/app/enums";
-import type { DamageEntry } from "../../src/net/reply/battle";
+import type { DamageRankEntry } from "../../src/battle/modeRecords";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { monsterUnit } from "../fight/fightDesc";
@@ -92,7 +92,7 @@ registerCommands({
     access: "role",
     handle(ctx) {
       const order = damageOrder(boss(ctx));
-      const entry = (rid: number, score: number, number: number): DamageEntry => {
+      const entry = (rid: number, score: number, number: number): DamageRankEntry => {
         const rb: Partial<RoleBase> = ctx.world.role(rid)?.roleBase ?? {};
         return { number, rid, name: String(rb.name ?? ""), race: num(rb.race), country: num(rb.country), score };
       };

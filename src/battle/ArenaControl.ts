@@ -9,14 +9,14 @@ import { FormatNameInfo } from "../framework/utils/format";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
-import type { ArenaEntry, ArenaRankReply } from "../net/reply/battle";
+import type { ArenaRankReply } from "../net/reply/battle";
 import type { Sparse } from "../role/sparse";
 import { ArenaFightListControl } from "./ArenaFightListControl";
+import type { ArenaEntry } from "./modeRecords";
 import { RankRewardControl, rankRewardsOf } from "./RankRewardControl";
 import { ArenaView } from "./views/ArenaView";
 import type { ListArenaRankInfo } from "./views/ListArenaRankInfo";
 
-/** A ranking entry as the screen reads it. */
 export type ArenaRankEntry = Sparse<ArenaEntry>;
 
 export class ArenaControl extends BaseControl {

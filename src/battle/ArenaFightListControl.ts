@@ -12,17 +12,17 @@ import { Net } from "../net/Net";
 import { type FightEventRecord, Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
-import type { ArenaCounts, ArenaEntry, ArenaTargetsReply } from "../net/reply/battle";
+import type { ArenaCounts, ArenaTargetsReply } from "../net/reply/battle";
 import type { Sparse } from "../role/sparse";
 import { ArenaControl } from "./ArenaControl";
 import { numberOf } from "./engine/records";
 import { type FightMode, FightModes } from "./FightModes";
 import { arenaEntry } from "./fightLog";
 import { startModeFight } from "./modeFights";
+import type { ArenaEntry } from "./modeRecords";
 import { ArenaFightListView } from "./views/ArenaFightListView";
 import type { ListArenaTargetInfo } from "./views/ListArenaTargetInfo";
 
-/** An opponent entry as the screen reads it. */
 export type ArenaTarget = Sparse<ArenaEntry>;
 
 export const ArenaMode: FightMode<"ARENA_FIGHT_END_REQ"> = {

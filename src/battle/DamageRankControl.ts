@@ -4,13 +4,13 @@ import { fillPlaceRow, myPlaceText } from "../framework/rankRows";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
-import type { DamageEntry, DamageRankReply } from "../net/reply/battle";
+import type { DamageRankReply } from "../net/reply/battle";
 import type { Sparse } from "../role/sparse";
 import type { ListRankInfo } from "../social/views/ListRankInfo";
+import type * as Shared from "./modeRecords";
 import { DamageRankView } from "./views/DamageRankView";
 
-/** A ranking entry as the screen reads it. */
-export type DamageRankEntry = Sparse<DamageEntry>;
+export type DamageRankEntry = Sparse<Shared.DamageRankEntry>;
 
 export class DamageRankControl extends BaseControl {
   private static instance: DamageRankControl | null = null;

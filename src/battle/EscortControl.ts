@@ -19,13 +19,14 @@ import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import type { RefusableReply } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
-import type { EscortRewardReply, EscortTaskRecord, EscortTaskReply, RobInfoReply } from "../net/reply/battle";
+import type { EscortRewardReply, EscortTaskReply, RobInfoReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
 import type { ItemData } from "../role/records";
 import type { Sparse } from "../role/sparse";
 import { escapeText } from "../ui";
 import { EscortRobControl, type RobInfo } from "./EscortRobControl";
 import { numberOf } from "./engine/records";
+import type { EscortTaskRecord } from "./modeRecords";
 import { EscortView } from "./views/EscortView";
 
 const TIMER_FRAMES = 20;
@@ -38,7 +39,6 @@ export const TaskPage = Object.freeze({
   AllFinished: "AllFinished",
 });
 
-/** A task record as the window reads it. */
 export type EscortTask = Sparse<EscortTaskRecord>;
 
 export function escortTaskRow(id: number): EscortTaskRow | undefined {

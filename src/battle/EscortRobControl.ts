@@ -11,21 +11,18 @@ import { EscortColor } from "../framework/utils/format";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
-import type { RobInfoRecord, RobTeamRecord } from "../net/reply/battle";
 import type { Sparse } from "../role/sparse";
 import { escapeText } from "../ui";
 import { EscortControl, escortTaskName, escortTaskRow, taskRewardItems } from "./EscortControl";
 import { numberOf } from "./engine/records";
 import { FightControl } from "./FightControl";
 import { FightModes } from "./FightModes";
+import type { RobInfoRecord, RobTeamRecord } from "./modeRecords";
 import { playerMode, startDescOf } from "./playerModes";
 import { EscortRobView } from "./views/EscortRobView";
 import type { ListEsortRobInfo } from "./views/ListEsortRobInfo";
 
-/** A caravan entry as the window reads it. */
 export type RobTeam = Sparse<RobTeamRecord>;
-
-/** A robbery info as the window reads it. */
 export type RobInfo = Sparse<RobInfoRecord>;
 
 export class EscortRobControl extends BaseControl {

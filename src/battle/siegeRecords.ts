@@ -1,34 +1,16 @@
-// The records of the player modes as the screens read them: mine records (the mines and the siege
-// points), the siege-war info with its guild and member entries. Each is the reply's own record with
-// every field optional (role ids as numbers or text); readers read missing fields as their defaults.
-import type {
-  HolderRecord,
-  MineHoldingRecord,
-  SiegeGuildRecord,
-  SiegeMemberRecord,
-  SiegeWarInfoRecord,
-} from "../net/reply/battle";
+// The records of the player modes as the server sends them: mine records (the mines and the siege
+// points), the siege-war info with its guild and member entries. Readers take what is there and read
+// missing fields as their defaults.
 import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
+import type * as Shared from "./modeRecords";
 
-/** A role id as read: it may come as a number or as text. */
-type ReadRid = { rid?: number | string };
-
-export type MineHolder = Omit<Sparse<HolderRecord>, "rid"> & ReadRid;
-
-export type MineRecord = Omit<Sparse<MineHoldingRecord>, "role"> & { role?: MineHolder };
-
-export type SiegeMemberEntry = Omit<Sparse<SiegeMemberRecord>, "rid"> & ReadRid;
-
-export type SiegeGuildEntry = Omit<Sparse<SiegeGuildRecord>, "guildId" | "roles"> & {
-  guildId?: string | number;
-  roles?: Record<string, SiegeMemberEntry>;
-};
-
-export type SiegeWarInfo = Omit<Sparse<SiegeWarInfoRecord>, "guilds" | "mines"> & {
-  guilds?: SiegeGuildEntry[];
-  mines?: Record<string, MineRecord>;
-};
+/** A holder as read: its role id may come as a number or as text (`isHeldBy` compares them as text). */
+export type MineHolder = Omit<Sparse<Shared.MineHolderRecord>, "rid"> & { rid?: number | string };
+export type MineRecord = Omit<Sparse<Shared.MineRecord>, "role"> & { role?: MineHolder };
+export type SiegeMemberEntry = Sparse<Shared.SiegeMemberRecord>;
+export type SiegeGuildEntry = Sparse<Shared.SiegeGuildRecord>;
+export type SiegeWarInfo = Omit<Sparse<Shared.SiegeWarInfoRecord>, "mines"> & { mines?: Record<string, MineRecord> };
 
 /** A map of mine records by mine id; a list (older form) is keyed by each record's id. */
 export function minesById(mines: unknown): Map<number, MineRecord> {

@@ -1,7 +1,15 @@
 // The replies of the battle screens' commands: monster fights and their sweeps, offline fights and the
 // online buff, the arena, the world boss, the tower, escort and robbery, mines and the siege war.
-// Records here are as the server writes them; the screens read them with every field optional.
+// The records inside them are the modes' shared records; the screens read them with every field optional.
 import type { FightDesc } from "../../battle/engine/records";
+import type {
+  ArenaEntry,
+  DamageRankEntry,
+  EscortTaskRecord,
+  MineRecord,
+  RobInfoRecord,
+  SiegeWarInfoRecord,
+} from "../../battle/modeRecords";
 import type { GrantedItem, ItemGrant } from "../../role/itemRecord";
 import type { EmptyReply } from "../ProtoReplies";
 
@@ -45,19 +53,6 @@ export interface OfflineFightEndReply {
   exp: number;
 }
 
-/** A holder of an arena place: a player or a robot. */
-export interface ArenaEntry {
-  /** The place. */
-  number: number;
-  name: string;
-  reincarnate: number;
-  level: number;
-  race: number;
-  country: number;
-  rid: number;
-  robot: boolean;
-}
-
 export interface ArenaRankReply {
   ranks: ArenaEntry[];
   /** The player's own place; missing when it holds none. */
@@ -89,31 +84,13 @@ export interface WorldBossInfoReply {
   fightCount: number;
 }
 
-export interface DamageEntry {
-  number: number;
-  rid: number;
-  name: string;
-  race: number;
-  country: number;
-  /** The damage dealt. */
-  score: number;
-}
-
 export interface DamageRankReply {
-  ranks: DamageEntry[];
-  myself?: DamageEntry;
+  ranks: DamageRankEntry[];
+  myself?: DamageRankEntry;
 }
 
 export interface WorldBossFightEndReply extends ItemsReply {
   damage: number;
-}
-
-export interface EscortTaskRecord {
-  id: number;
-  status: number;
-  acceptCount: number;
-  endTimestamp: number;
-  refreshCount: number;
 }
 
 export interface EscortTaskReply {
@@ -123,19 +100,6 @@ export interface EscortTaskReply {
 export interface EscortRewardReply extends EscortTaskReply, ItemsReply {
   /** Who robbed the caravan, in order; empty when nobody did. */
   robberNameList: string[];
-}
-
-export interface RobTeamRecord {
-  teamId: number;
-  /** The caravan owner's name. */
-  name: string;
-  taskId: number;
-}
-
-export interface RobInfoRecord {
-  teams: RobTeamRecord[];
-  leftRobCount: number;
-  refreshCount: number;
 }
 
 export interface RobInfoReply {
@@ -148,21 +112,8 @@ export interface VerdictReply {
   items?: GrantedItem[];
 }
 
-/** A mine's or a point's holder; a siege point's adds the guild's name. */
-export interface HolderRecord {
-  rid: number;
-  name: string;
-  guildName?: string;
-}
-
-/** A held mine or point; a free one has no `role` (or no record at all). */
-export interface MineHoldingRecord {
-  mineId: number;
-  role?: HolderRecord;
-}
-
 export interface MineInfoReply {
-  mine: { mines: Record<string, MineHoldingRecord> };
+  mine: { mines: Record<string, MineRecord> };
 }
 
 /** A start for a mine or point: a fight, or an attempt the server settled without one. */
@@ -170,31 +121,6 @@ export type OccupyStartReply = (FightStartReply & { isSkip?: false }) | { isSkip
 
 /** A take of a holding's output; no `items` when nothing was due yet. */
 export type TakeRewardReply = Partial<ItemsReply>;
-
-export interface SiegeMemberRecord {
-  rid: number;
-  name: string;
-  race: number;
-  country: number;
-  score: number;
-}
-
-export interface SiegeGuildRecord {
-  guildId: string;
-  guildName: string;
-  score: number;
-  /** Role id -> member. */
-  roles: Record<string, SiegeMemberRecord>;
-}
-
-export interface SiegeWarInfoRecord {
-  isOpened: boolean;
-  /** Highest score first. */
-  guilds: SiegeGuildRecord[];
-  /** Guild id -> `SiegeWarState`. */
-  states: Record<string, number>;
-  mines: Record<string, MineHoldingRecord>;
-}
 
 export interface SiegeWarInfoReply {
   info: SiegeWarInfoRecord;
