@@ -6,7 +6,7 @@
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
 import type { EscortRecord } from "../../src/battle/escortRecord";
-import type { RobInfoRecord, RobTeamRecord } from "../../src/battle/modeRecords";
+import type { RobTeamRecord } from "../../src/battle/modeRecords";
 import type { RobInfoReply } from "../../src/net/reply/battle";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
