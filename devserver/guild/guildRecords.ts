@@ -1,12 +1,13 @@
 // What the guild commands tell and keep beside the guild itself: the guild record the client draws,
 // the members' power, the application red point of masters and managers, mails to the roles concerned.
 import { GuildTitle, nameOfValue, PropType, RedPointType } from "../../src/app/enums";
+import type { GuildAllRecord, GuildMemberSummary } from "../../src/net/reply/guild";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { mailsOf, newMail } from "../social/mailbox";
 import { otherRoleChanged } from "../social/notify";
 import { countMailPoint } from "../social/redPoints";
-import { roleSummary } from "../social/roleSummary";
+import { type RoleSummary, roleSummary } from "../social/roleSummary";
 import { row } from "../tables";
 import type { Role, RoleBase } from "../world";
 import { type GuildRecord, guildStoreName, memberRids, titleOf } from "./guildStore";
@@ -22,26 +23,31 @@ export function powerOf(rb: RoleBase): number {
   return Math.floor(power);
 }
 
-function summaries(ctx: RequestContext, rids: number[], withPower: boolean): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+function summaries<S extends RoleSummary>(
+  ctx: RequestContext,
+  rids: number[],
+  summary: (role: Role) => S,
+): Record<string, S> {
+  const out: Record<string, S> = {};
   for (const rid of rids) {
     const role = ctx.world.role(rid);
-    if (!role) continue;
-    out[rid] = withPower ? { ...roleSummary(role), power: powerOf(role.roleBase) } : roleSummary(role);
+    if (role) out[rid] = summary(role);
   }
   return out;
 }
 
+const memberSummary = (role: Role): GuildMemberSummary => ({ ...roleSummary(role), power: powerOf(role.roleBase) });
+
 /** The guild record of the replies: the guild, its members' and applicants' summaries. */
-export function guildAllInfo(ctx: RequestContext, g: GuildRecord): Record<string, unknown> {
+export function guildAllInfo(ctx: RequestContext, g: GuildRecord): GuildAllRecord {
   const { given: _given, ...guildInfo } = g;
   return {
     guildInfo,
-    memberRoleInfos: summaries(ctx, memberRids(g), true),
+    memberRoleInfos: summaries(ctx, memberRids(g), memberSummary),
     applyRoleInfos: summaries(
       ctx,
       Object.values(g.applyRoles).map((a) => a.rid),
-      false,
+      roleSummary,
     ),
   };
 }

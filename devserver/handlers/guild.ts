@@ -26,7 +26,7 @@ import {
   zoneGuilds,
 } from "../guild/guildStore";
 import { badParam, refuse } from "../refusal";
-import { type Reply, type Req, registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { addLine, SYSTEM_SENDER, zoneChat } from "../social/chatStore";
 import { otherRoleChanged } from "../social/notify";
@@ -163,7 +163,7 @@ function contributionCounts(req: Req): Map<number, number> {
 registerCommands({
   QUERY_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       const g = guildOfRole(ctx, zoneGuilds(ctx.world, me.zoneId), me);
       return g ? { guildAllInfo: guildAllInfo(ctx, g) } : {};
@@ -172,7 +172,7 @@ registerCommands({
 
   QUERY_GUILD_LIST_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       if (levelOf(me) < paramInt("GuildJoinMinLevel", 25)) refuse("guild apply level not enough");
       const store = zoneGuilds(ctx.world, me.zoneId);
@@ -189,7 +189,7 @@ registerCommands({
 
   APPLY_JOIN_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const id = guildIdOf(req);
       const me = ctx.role();
       if (levelOf(me) < paramInt("GuildJoinMinLevel", 25)) refuse("guild apply level not enough");
@@ -208,7 +208,7 @@ registerCommands({
 
   CREATE_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const name = text(req, "name", { max: 256 });
       if ([...name].length > NAME_MAX || !isCleanName(name) || name.trim() === "") badParam("bad guild name");
       if (hasBadWord(name)) refuse("bad word");
@@ -238,7 +238,7 @@ registerCommands({
 
   UPGRADE_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const o = own(ctx, isMaster);
       const cost = num(row("guild", o.guild.level)?.Gold);
       if (cost <= 0 || !row("guild", o.guild.level + 1)) refuse("guild already max level");
@@ -252,7 +252,7 @@ registerCommands({
 
   QUIT_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const o = own(ctx);
       if (o.title === GuildTitle.Master) refuse("guild master can not quit");
       leave(ctx, o.guild, o.me);
@@ -263,7 +263,7 @@ registerCommands({
 
   REMOVE_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const o = own(ctx, isMaster);
       for (const rid of memberRids(o.guild)) {
         const role = ctx.world.role(rid);
@@ -279,7 +279,7 @@ registerCommands({
 
   REMOVE_GUILD_MEMBER_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const o = own(ctx, runsApplications);
       const m = otherMember(o, req);
       const their = titleOf(m);
@@ -297,7 +297,7 @@ registerCommands({
 
   SWAP_GUILD_MASTER_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const o = own(ctx, isMaster);
       const m = otherMember(o, req);
       m.title = GuildTitle.Master;
@@ -310,7 +310,7 @@ registerCommands({
 
   CHANGE_GUILD_MEMBER_TITLE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const o = own(ctx, isMaster);
       const m = otherMember(o, req);
       const title = whole(req, "title");
@@ -324,7 +324,7 @@ registerCommands({
 
   PROCESS_APPLY_JOIN_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rid = whole(req, "rid", { min: 1 });
       const agree = req.agree;
       if (typeof agree !== "boolean") badParam("agree must be a flag");
@@ -360,7 +360,7 @@ registerCommands({
 
   MODIFY_GUILD_NOTICE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const words = notice(req);
       const o = own(ctx, runsApplications);
       o.guild.notice = words;
@@ -371,7 +371,7 @@ registerCommands({
 
   CONTRIBUTE_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const counts = contributionCounts(req);
       const o = own(ctx);
       let gold = 0;
