@@ -1,9 +1,10 @@
 // Friends of one zone: the list, applications sent and received, accepting, ignoring and removing.
 
+import type { FriendEntry } from "../../src/net/reply/social";
 import type { RequestContext } from "../context";
 import { whole } from "../fields";
 import { badParam, refuse } from "../refusal";
-import { type Reply, type Req, registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { friendStoreName, listOf, removeFrom, type ZoneFriends, zoneFriends } from "../social/friendStore";
 import { otherRoleChanged } from "../social/notify";
 import { setFriendPoint } from "../social/redPoints";
@@ -49,7 +50,7 @@ function save(ctx: RequestContext, zoneId: number): void {
 }
 
 /** A summary of `role` with its last activity: now while it is in the game. */
-function entry(ctx: RequestContext, role: Role) {
+function entry(ctx: RequestContext, role: Role): FriendEntry {
   return { roleInfo: { ...roleSummary(role), updateAt: ctx.isOnline(role.rid) ? ctx.world.now() : role.updatedAt } };
 }
 
@@ -80,7 +81,7 @@ function answerApplys(
 registerCommands({
   QUERY_FRIENDS_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);
       return { friends: existing(ctx, listOf(store.friends, me.rid)).map((r) => entry(ctx, r)) };
@@ -89,7 +90,7 @@ registerCommands({
 
   QUERY_FRIEND_RECV_APPLYS_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);
       return { recvApplys: existing(ctx, listOf(store.applys, me.rid)).map((r) => ({ roleInfo: roleSummary(r) })) };
@@ -99,7 +100,7 @@ registerCommands({
   FRIEND_APPLY_REQ: {
     access: "role",
     unlock: "Friend",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rid = whole(req, "rid", { min: 1 });
       const me = ctx.role();
       const target = zoneRole(ctx, rid, me.zoneId);
@@ -128,7 +129,7 @@ registerCommands({
   FRIEND_APPLY_AGREE_REQ: {
     access: "role",
     unlock: "Friend",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       let full = false;
       answerApplys(ctx, req, (me, store, rid) => {
         const mine = listOf(store.friends, me.rid);
@@ -155,7 +156,7 @@ registerCommands({
 
   FRIEND_APPLY_IGNORE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       answerApplys(ctx, req, () => true);
       return {};
     },
@@ -163,7 +164,7 @@ registerCommands({
 
   FRIEND_REMOVE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rid = whole(req, "rid", { min: 1 });
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);

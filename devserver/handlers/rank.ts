@@ -1,7 +1,7 @@
 // Rankings of a zone's roles by level, gold and the two craft levels: the top places and one's own.
 import { Currency, JobType, RankType } from "../../src/app/enums";
 import { num, whole } from "../fields";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import type { Role } from "../world";
 
 /** Places listed. */
@@ -41,7 +41,7 @@ registerCommands({
   QUERY_RANK_REQ: {
     access: "role",
     unlock: "Rank",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rankType = whole(req, "rankType", { min: RankType.Level, max: RankType.AlchemyLevel });
       const me = ctx.role();
       const order = ranking(ctx.world.rolesInZone(me.zoneId), rankType);
