@@ -2,13 +2,14 @@
 // which is written to the purchase ledger before anything is granted. A month card runs 30 days and
 // gives its daily reward once a day while it runs.
 import { Currency } from "../../src/app/enums";
+import type { MonthCardStateEntry } from "../../src/net/reply/commerce";
 import { dayKey } from "../calendar";
 import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { addPeriodCount, leftUnderLimits, periodCount, shownTimes } from "../periodCounts";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { type Row, row, table } from "../tables";
 import type { RoleBase, World } from "../world";
@@ -53,8 +54,8 @@ function daysLeft(card: CardState | undefined, now: number): number {
 }
 
 /** The card states the month-card screen reads: only cards that run. */
-function cardStates(rb: RoleBase, now: number): Record<string, { hasDailyReward: boolean; days: number }> {
-  const states: Record<string, { hasDailyReward: boolean; days: number }> = {};
+function cardStates(rb: RoleBase, now: number): Record<string, MonthCardStateEntry> {
+  const states: Record<string, MonthCardStateEntry> = {};
   for (const [id, card] of Object.entries(cards(rb))) {
     const days = daysLeft(card, now);
     if (days > 0) states[id] = { days, hasDailyReward: card.takenDay !== dayKey(now) };
@@ -70,7 +71,7 @@ function sellable(id: number): Row | undefined {
 registerCommands({
   QUERY_CASH_ITEM_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const type = whole(req, "type", { min: 1 });
       const rb = ctx.role().roleBase;
       const now = ctx.world.now();
@@ -86,7 +87,7 @@ registerCommands({
 
   BUY_CASH_ITEM_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const id = whole(req, "cashItemID", { min: 1 });
       const item = sellable(id) ?? refuse("not found cash item", `cash item ${id}`);
       const role = ctx.role();
@@ -130,14 +131,14 @@ registerCommands({
 
   QUERY_MONTHCARD_STATES_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       return { states: cardStates(ctx.role().roleBase, ctx.world.now()) };
     },
   },
 
   TAKE_MONTHCARD_REWARD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const type = whole(req, "type", { min: 1 });
       const reward = row("monthly", type);
       if (!reward) badParam(`no month card ${type}`);

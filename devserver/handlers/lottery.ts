@@ -4,11 +4,12 @@
 // Every prize goes into the zone's history, newest first, of which the last 50 are kept.
 import { randomInt } from "node:crypto";
 import { LotteryType, RedPointType, SpecialItem } from "../../src/app/enums";
+import type { LotteryHistoryEntry } from "../../src/net/reply/commerce";
 import { spendBagItem } from "../bag";
 import { num, whole } from "../fields";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { setRedPoint } from "../social/redPoints";
 import { type Row, row, table } from "../tables";
@@ -22,12 +23,6 @@ const DRAWS: Record<number, { prizes: number; tickets: number }> = {
 };
 
 export const HISTORY_KEPT = 50;
-
-export interface LotteryHistoryEntry {
-  roleName: string;
-  itemId: number;
-  itemNum: number;
-}
 
 interface LuckInfo {
   lucky: number;
@@ -83,7 +78,7 @@ registerCommands({
   LOTTERY_DRAW_REQ: {
     access: "role",
     unlock: "Lottery",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const kind = DRAWS[whole(req, "lotteryType", { min: LotteryType.Once, max: LotteryType.Ten })];
       const role = ctx.role();
       const rb = role.roleBase;
@@ -106,7 +101,7 @@ registerCommands({
   TAKE_LOTTERY_LUCKY_REWARD_REQ: {
     access: "role",
     unlock: "Lottery",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const rb = role.roleBase;
       const info = luckOf(rb);
@@ -129,7 +124,7 @@ registerCommands({
 
   QUERY_LOTTERY_HISTORY_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       return { histories: historyOf(ctx.world, role.zoneId).entries };
     },

@@ -4,6 +4,7 @@
 import { Conf } from "../conf/Conf";
 import { Log } from "../engine/log";
 import { Utils } from "../framework/Utils";
+import type { ShopOfferEntry } from "../net/reply/commerce";
 
 /** One offer of the shop query's reply; a missing number reads as 0. */
 export interface ShopOffer {
@@ -21,9 +22,9 @@ const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v)
 const logged = new Set<string>();
 
 /** The reply's offers that can be shown: known goods at a positive price (others are logged once). */
-export function readOffers(items: unknown): ShopOffer[] {
+export function readOffers(items: readonly ShopOfferEntry[] | undefined): ShopOffer[] {
   if (!Array.isArray(items)) return [];
-  return items.filter((o): o is ShopOffer => {
+  return items.filter((o) => {
     const known = !!o && typeof o === "object" && Conf.get().GetItem(num(o.itemId)) !== undefined;
     const priced = known && num(o.price) > 0;
     if (!priced) {

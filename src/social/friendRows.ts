@@ -1,5 +1,6 @@
 // What the two friend lists show of an entry: name, level and race (and, for friends, when last active).
 import { Utils } from "../framework/Utils";
+import type { FriendApplyEntry } from "../net/reply/social";
 import type { GTextField } from "../ui";
 
 export interface FriendRoleInfo {
@@ -15,7 +16,7 @@ export interface FriendEntry {
 }
 
 /** The entries of a reply's list; a missing list is empty. */
-export function entriesOf(list: unknown): FriendEntry[] {
+export function entriesOf(list: FriendApplyEntry[] | undefined): FriendEntry[] {
   return Array.isArray(list) ? list : [];
 }
 

@@ -1,6 +1,6 @@
 // The replies of the social screens' commands: rankings, mail, friends and chat.
-import type { GrantedItem } from "../../role/itemRecord";
 import type { EmptyReply } from "../ProtoReplies";
+import type { GrantReply } from "./commerce";
 
 /** How one role looks to another: chat senders, rank rows, friends, guild members. */
 export interface RoleSummary {
@@ -26,11 +26,6 @@ export interface RankReply {
   ranks: RankEntry[];
   /** The sender's own place; 0 when it has none. */
   myNumber: number;
-}
-
-/** What taking a mail's attachments gave, in grant order. */
-export interface MailItemsReply {
-  items: GrantedItem[];
 }
 
 /** A friend and when it was last active (seconds). */
@@ -81,7 +76,7 @@ export interface SocialReplies {
   QUERY_RANK_REQ: RankReply;
   QUERY_MAILS_REQ: EmptyReply;
   READ_MAIL_REQ: EmptyReply;
-  TAKE_MAIL_ITEMS_REQ: MailItemsReply;
+  TAKE_MAIL_ITEMS_REQ: GrantReply;
   DELETE_MAILS_REQ: EmptyReply;
   QUERY_FRIENDS_REQ: FriendsReply;
   FRIEND_REMOVE_REQ: EmptyReply;
