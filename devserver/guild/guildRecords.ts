@@ -1,20 +1,20 @@
 // What the guild commands tell and keep beside the guild itself: the guild record the client draws,
 // the members' power, the application red point of masters and managers, mails to the roles concerned.
 import { GuildTitle, nameOfValue, PropType, RedPointType } from "../../src/app/enums";
-import type { GuildAllRecord, GuildMemberSummary } from "../../src/net/reply/guild";
+import type { GuildAllInfoRecord, GuildRecord, GuildRoleRecord } from "../../src/guild/guildRecord";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { mailsOf, newMail } from "../social/mailbox";
 import { otherRoleChanged } from "../social/notify";
 import { countMailPoint } from "../social/redPoints";
-import { type RoleSummary, roleSummary } from "../social/roleSummary";
+import { roleSummary } from "../social/roleSummary";
 import { row } from "../tables";
 import type { Role, RoleBase } from "../world";
-import { type GuildRecord, guildStoreName, memberRids, titleOf } from "./guildStore";
+import { guildStoreName, memberRids, titleOf } from "./guildStore";
 
 /** A role's power: its fight properties weighed by the property-score table. */
 export function powerOf(rb: RoleBase): number {
-  const props = rb.props && typeof rb.props === "object" ? (rb.props as Record<string, unknown>) : {};
+  const props = rb.props && typeof rb.props === "object" ? rb.props : {};
   let power = 0;
   for (const [type, value] of Object.entries(props)) {
     const rate = num(row("prop_score", nameOfValue(PropType, Number(type)))?.Rate);
@@ -23,38 +23,33 @@ export function powerOf(rb: RoleBase): number {
   return Math.floor(power);
 }
 
-function summaries<S extends RoleSummary>(
-  ctx: RequestContext,
-  rids: number[],
-  summary: (role: Role) => S,
-): Record<string, S> {
-  const out: Record<string, S> = {};
+function summaries(ctx: RequestContext, rids: number[], withPower: boolean): Record<string, GuildRoleRecord> {
+  const out: Record<string, GuildRoleRecord> = {};
   for (const rid of rids) {
     const role = ctx.world.role(rid);
-    if (role) out[rid] = summary(role);
+    if (!role) continue;
+    out[rid] = withPower ? { ...roleSummary(role), power: powerOf(role.roleBase) } : roleSummary(role);
   }
   return out;
 }
 
-const memberSummary = (role: Role): GuildMemberSummary => ({ ...roleSummary(role), power: powerOf(role.roleBase) });
-
 /** The guild record of the replies: the guild, its members' and applicants' summaries. */
-export function guildAllInfo(ctx: RequestContext, g: GuildRecord): GuildAllRecord {
+export function guildAllInfo(ctx: RequestContext, g: GuildRecord): GuildAllInfoRecord {
   const { given: _given, ...guildInfo } = g;
   return {
     guildInfo,
-    memberRoleInfos: summaries(ctx, memberRids(g), memberSummary),
+    memberRoleInfos: summaries(ctx, memberRids(g), true),
     applyRoleInfos: summaries(
       ctx,
       Object.values(g.applyRoles).map((a) => a.rid),
-      roleSummary,
+      false,
     ),
   };
 }
 
 function points(rb: RoleBase): Record<string, number> {
   if (!rb.redPoints || typeof rb.redPoints !== "object") rb.redPoints = {};
-  return rb.redPoints as Record<string, number>;
+  return rb.redPoints;
 }
 
 /** Whether a title answers applications. */

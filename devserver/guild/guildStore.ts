@@ -2,17 +2,9 @@
 // zone's resident guilds (their members' records are given the guild's digit id). Members' `guildId`
 // and `guildName` in their role records always name the guild that holds them.
 import { GuildTitle } from "../../src/app/enums";
-import type { GuildInfoRecord, GuildMemberEntry } from "../../src/net/reply/guild";
+import type { GuildMemberRecord as GuildMember, GuildRecord } from "../../src/guild/guildRecord";
 import { residentsOf } from "../residents";
 import type { Role, World } from "../world";
-
-export type GuildMember = GuildMemberEntry;
-
-/** A guild as the store keeps it: what the replies carry, and what each member gave today. */
-export interface GuildRecord extends GuildInfoRecord {
-  /** Guild funds given by rid on one day (UTC "YYYY-MM-DD"). */
-  given: Record<string, { day: string; gold: number }>;
-}
 
 export interface ZoneGuilds {
   /** The number of the next guild id. */

@@ -3,6 +3,7 @@
 // gives its daily reward once a day while it runs.
 import { Currency } from "../../src/app/enums";
 import type { MonthCardStateEntry } from "../../src/net/reply/commerce";
+import type { MonthCardRecord } from "../../src/role/roleRecord";
 import { dayKey } from "../calendar";
 import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
@@ -39,17 +40,11 @@ function purchaseLedger(world: World): PurchaseLedger {
   return world.store<PurchaseLedger>(PURCHASE_STORE, () => ({ nextOrder: 1, purchases: [] }));
 }
 
-/** A held month card: when it ends and the day its daily reward was last taken. */
-interface CardState {
-  endAt: number;
-  takenDay: string;
+function cards(rb: RoleBase): Record<string, MonthCardRecord> {
+  return recordField(rb, "monthlys");
 }
 
-function cards(rb: RoleBase): Record<string, CardState> {
-  return recordField<CardState>(rb, "monthlys");
-}
-
-function daysLeft(card: CardState | undefined, now: number): number {
+function daysLeft(card: MonthCardRecord | undefined, now: number): number {
   return card && card.endAt > now ? Math.ceil((card.endAt - now) / DAY_SECONDS) : 0;
 }
 
@@ -103,7 +98,7 @@ registerCommands({
         refuse("month card not expired", `card ${cardId}`);
       }
       const price = num(item.Price);
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       if (num(currencies[Currency.Money]) < price) refuse("not enough currency", `cash item ${id} costs ${price}`);
 
       // The ledger entry comes first: no goods leave without one.
@@ -112,7 +107,7 @@ registerCommands({
       ctx.world.saveStore(PURCHASE_STORE);
       currencies[Currency.Money] = num(currencies[Currency.Money]) - price;
       addPeriodCount(rb, BOUGHT, String(id), 1, now);
-      const counters = recordField<{ value: number; day: string }>(rb, "counters");
+      const counters = recordField(rb, "counters");
       const key = `cashitempay-${id}`;
       counters[key] = { value: num(counters[key]?.value) + 1, day: dayKey(now) };
 

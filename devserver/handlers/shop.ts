@@ -58,7 +58,7 @@ registerCommands({
       if (offer?.Enabled !== true) badParam(`no shop offer ${id}`);
       const role = ctx.role();
       const rb = role.roleBase;
-      const vipLevel = num((rb.vipInfo as { level?: number } | undefined)?.level);
+      const vipLevel = num(rb.vipInfo?.level);
       if (vipLevel < num(offer.RequireVip)) refuse("not enough vip level", `offer ${id} asks VIP ${offer.RequireVip}`);
       const now = ctx.world.now();
       const bought = periodCount(rb, BOUGHT, String(id), now);
@@ -67,7 +67,7 @@ registerCommands({
       }
       const currency = num(offer.Currency);
       const cost = num(offer.Price) * count;
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       if (num(currencies[currency]) < cost)
         refuse(SHORT[currency] ?? "not enough currency", `offer ${id} costs ${cost}`);
       takeCurrency(rb, currency, cost, now);

@@ -40,7 +40,7 @@ export interface ItemRecord {
   wing?: WingRecord;
 }
 
-/** An amount of one item or currency, as the tables list rewards and as a grant reports a currency. */
+/** An entry of an item list (mail attachments, offers, rewards): what to grant, before it becomes a record. */
 export interface ItemGrant {
   id: number;
   overlay: number;

@@ -108,7 +108,7 @@ describe("mines", () => {
     const { mine } = await rig.ok(Proto.MINE_QUERY_INFO_REQ());
     expect(Object.keys(mine.mines).length).toBe(12);
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(25))).errors).toEqual(["not enough level"]);
-    (a.rb as Record<string, unknown>).level = 100;
+    a.rb.level = 100;
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(1001))).errors).toEqual(["invalid param"]);
     setStrength(a.rid, true);
     const { desc } = await rig.ok(Proto.MINE_FIGHT_START_REQ(1));

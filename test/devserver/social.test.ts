@@ -205,7 +205,7 @@ describe("friends", () => {
     const friendsOfA = (await a.req(Proto.QUERY_FRIENDS_REQ())).friends;
     expect(friendsOfA.map((f) => f.roleInfo.name)).toEqual(["乙"]);
     // B is in the game: active now.
-    expect(Math.abs(friendsOfA[0].roleInfo.updateAt - server.world.now())).toBeLessThanOrEqual(1);
+    expect(Math.abs(Number(friendsOfA[0].roleInfo.updateAt) - server.world.now())).toBeLessThanOrEqual(1);
     expect((await b.req(Proto.QUERY_FRIENDS_REQ())).friends.map((f) => f.roleInfo.rid)).toEqual([a.rid]);
     expect((await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).errorMsg).toBe("already friend");
     expect(await a.req(Proto.FRIEND_REMOVE_REQ(b.rid))).toEqual({});

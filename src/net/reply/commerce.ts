@@ -1,5 +1,6 @@
 // The replies of the commerce screens' commands: shops, cash items and month cards, VIP rewards, goals,
 // the lottery, the daily sign-in and adverts.
+import type { GoalRecord } from "../../commerce/goalRecord";
 import type { GrantedItem } from "../../role/itemRecord";
 
 /** What a take or a purchase gave, in grant order. */
@@ -44,19 +45,9 @@ export interface MonthCardStatesReply {
   states: Record<string, MonthCardStateEntry>;
 }
 
-/** One goal's progress as the server counts it. */
-export interface GoalProgress {
-  id: number;
-  count: number;
-  completed: boolean;
-  updatedAt: number;
-  /** The day or week the count belongs to; "" for lifetime goals. */
-  period: string;
-}
-
 export interface GoalsReply {
   /** Progress by goal id. */
-  achievements: Record<string, GoalProgress>;
+  achievements: Record<string, GoalRecord>;
 }
 
 /** A prize of the zone's lottery. */

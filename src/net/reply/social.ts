@@ -1,26 +1,9 @@
 // The replies of the social screens' commands: rankings, mail, friends and chat.
+import type { ChatChannelRecord } from "../../social/chatRecord";
+import type { FriendRecord } from "../../social/friendRecord";
+import type { RankEntry } from "../../social/rankEntry";
 import type { EmptyReply } from "../ProtoReplies";
 import type { GrantReply } from "./commerce";
-
-/** How one role looks to another: chat senders, rank rows, friends, guild members. */
-export interface RoleSummary {
-  rid: number;
-  name: string;
-  level: number;
-  race: number;
-}
-
-/** A row of a ranking: the place (`number`) and what it ranks by (`score`). */
-export interface RankEntry {
-  rid: number;
-  number: number;
-  name: string;
-  race: number;
-  country: number;
-  score: number;
-  reincarnate: number;
-  level: number;
-}
 
 export interface RankReply {
   ranks: RankEntry[];
@@ -28,48 +11,17 @@ export interface RankReply {
   myNumber: number;
 }
 
-/** A friend and when it was last active (seconds). */
-export interface FriendEntry {
-  roleInfo: RoleSummary & { updateAt: number };
-}
-
-/** A role that asked to be a friend. */
-export interface FriendApplyEntry {
-  roleInfo: RoleSummary;
-}
-
 export interface FriendsReply {
-  friends: FriendEntry[];
+  friends: FriendRecord[];
 }
 
 export interface FriendAppliesReply {
-  recvApplys: FriendApplyEntry[];
-}
-
-/** Who wrote a chat line; `photo` is the race the head image shows. */
-export interface ChatSender {
-  rid: number;
-  name: string;
-  level: number;
-  photo: number;
-  zoneId: number;
-}
-
-/** A chat line; its time is in milliseconds. */
-export interface ChatLine {
-  role: ChatSender;
-  content: string;
-  createAt: number;
-}
-
-/** One channel of the chat query: the channel asked for and its lines, oldest first. */
-export interface ChatChannelEntry {
-  kindInfo: { chatKind: number; timestamp: number; forward: boolean };
-  messages: ChatLine[];
+  /** The applications, whose summaries carry no `updateAt`. */
+  recvApplys: FriendRecord[];
 }
 
 export interface ChatMessagesReply {
-  messageList: ChatChannelEntry[];
+  messageList: ChatChannelRecord[];
 }
 
 export interface SocialReplies {
