@@ -2,7 +2,7 @@
 // which is written to the purchase ledger before anything is granted. A month card runs 30 days and
 // gives its daily reward once a day while it runs.
 import { Currency } from "../../src/app/enums";
-import type { MonthCardStateEntry } from "../../src/net/reply/commerce";
+import type { CashItemRecord, MonthCardStateRecord } from "../../src/commerce/commerceRecords";
 import type { MonthCardRecord } from "../../src/role/roleRecord";
 import { dayKey } from "../calendar";
 import { num, whole } from "../fields";
@@ -49,8 +49,8 @@ function daysLeft(card: MonthCardRecord | undefined, now: number): number {
 }
 
 /** The card states the month-card screen reads: only cards that run. */
-function cardStates(rb: RoleBase, now: number): Record<string, MonthCardStateEntry> {
-  const states: Record<string, MonthCardStateEntry> = {};
+function cardStates(rb: RoleBase, now: number): Record<string, MonthCardStateRecord> {
+  const states: Record<string, MonthCardStateRecord> = {};
   for (const [id, card] of Object.entries(cards(rb))) {
     const days = daysLeft(card, now);
     if (days > 0) states[id] = { days, hasDailyReward: card.takenDay !== dayKey(now) };
@@ -72,10 +72,12 @@ registerCommands({
       const now = ctx.world.now();
       const items = Object.values(table("cash_item") ?? {})
         .filter((r) => r.Enable === true && num(r.Type) === type)
-        .map((r) => ({
-          cashItemID: num(r.ID),
-          buyTimes: shownTimes(num(r.DailyLimit), periodCount(rb, BOUGHT, String(r.ID), now)),
-        }));
+        .map(
+          (r): CashItemRecord => ({
+            cashItemID: num(r.ID),
+            buyTimes: shownTimes(num(r.DailyLimit), periodCount(rb, BOUGHT, String(r.ID), now)),
+          }),
+        );
       return { items };
     },
   },

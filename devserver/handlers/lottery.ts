@@ -4,7 +4,7 @@
 // Every prize goes into the zone's history, newest first, of which the last 50 are kept.
 import { randomInt } from "node:crypto";
 import { LotteryType, RedPointType, SpecialItem } from "../../src/app/enums";
-import type { LotteryHistoryEntry } from "../../src/net/reply/commerce";
+import type { LotteryHistoryEntry } from "../../src/commerce/commerceRecords";
 import type { LotteryRecord } from "../../src/role/roleRecord";
 import { spendBagItem } from "../bag";
 import { num, whole } from "../fields";

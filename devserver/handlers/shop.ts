@@ -2,6 +2,7 @@
 // the limit period, and the purchase, paid from the role's balance and refused whole when any rule fails.
 
 import { Currency } from "../../src/app/enums";
+import type { ShopGoodRecord } from "../../src/commerce/commerceRecords";
 import { takeCurrency } from "../currencies";
 import { num, whole } from "../fields";
 import { grantItems } from "../itemMaker";
@@ -32,7 +33,7 @@ registerCommands({
       if (!KINDS.has(kind)) badParam(`no shop of kind ${kind}`);
       const rb = ctx.role().roleBase;
       const now = ctx.world.now();
-      const items = offersOf(kind).map((r) => {
+      const items = offersOf(kind).map((r): ShopGoodRecord => {
         const count = periodCount(rb, BOUGHT, String(r.ID), now);
         return {
           shopItemId: num(r.ID),

@@ -16,9 +16,9 @@ import { Proto } from "../net/Proto";
 import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
-import type { CashOfferEntry } from "../net/reply/commerce";
 import { createItemData } from "../role/Item";
 import { CashItemKind, cashRow, chooseCashItem } from "./cashItemRows";
+import type { CashItemRecord } from "./commerceRecords";
 import { drawLimit, limitState, setPlainTitle, setPriceTitle, showBalance } from "./commerceWidgets";
 import type { ListPayGiftInfo } from "./views/ListPayGiftInfo";
 import { PayGiftView } from "./views/PayGiftView";
@@ -34,7 +34,7 @@ const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v)
 const logged = new Set<unknown>();
 
 /** The reply's offers that have a table row, sorted stably by the row's `Order`. */
-export function readGiftOffers(items: readonly CashOfferEntry[] | undefined): GiftOffer[] {
+export function readGiftOffers(items: readonly CashItemRecord[] | undefined): GiftOffer[] {
   if (!Array.isArray(items)) return [];
   const offers: GiftOffer[] = [];
   for (const o of items) {

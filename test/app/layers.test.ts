@@ -26,6 +26,7 @@ const LEAVES = [
   "social/chatRecord.ts",
   "social/rankEntry.ts",
   "battle/modeRecords.ts",
+  "commerce/commerceRecords.ts",
 ];
 
 /**

@@ -1,5 +1,11 @@
 // The replies of the commerce screens' commands: shops, cash items and month cards, VIP rewards, goals,
 // the lottery, the daily sign-in and adverts.
+import type {
+  CashItemRecord,
+  LotteryHistoryEntry,
+  MonthCardStateRecord,
+  ShopGoodRecord,
+} from "../../commerce/commerceRecords";
 import type { GoalRecord } from "../../commerce/goalRecord";
 import type { GrantedItem } from "../../role/itemRecord";
 
@@ -8,53 +14,22 @@ export interface GrantReply {
   items: GrantedItem[];
 }
 
-/** One offer of a shop, with the role's purchases within its limit period. */
-export interface ShopOfferEntry {
-  shopItemId: number;
-  itemId: number;
-  currency: number;
-  price: number;
-  requireVip: number;
-  buyTimes: number;
-  dailyLimit: number;
-  weeklyLimit: number;
-}
-
 export interface ShopOffersReply {
-  items: ShopOfferEntry[];
-}
-
-/** One cash item of a kind, with the role's purchases within its limit period. */
-export interface CashOfferEntry {
-  cashItemID: number;
-  buyTimes: number;
+  items: ShopGoodRecord[];
 }
 
 export interface CashOffersReply {
-  items: CashOfferEntry[];
-}
-
-/** A running month card: the days left and whether today's reward waits. */
-export interface MonthCardStateEntry {
-  hasDailyReward: boolean;
-  days: number;
+  items: CashItemRecord[];
 }
 
 export interface MonthCardStatesReply {
   /** Running cards by card id. */
-  states: Record<string, MonthCardStateEntry>;
+  states: Record<string, MonthCardStateRecord>;
 }
 
 export interface GoalsReply {
   /** Progress by goal id. */
   achievements: Record<string, GoalRecord>;
-}
-
-/** A prize of the zone's lottery. */
-export interface LotteryHistoryEntry {
-  roleName: string;
-  itemId: number;
-  itemNum: number;
 }
 
 export interface LotteryHistoryReply {
