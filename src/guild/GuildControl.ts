@@ -113,7 +113,7 @@ export class GuildControl extends BaseControl {
    */
   refreshFrom(rsp: GuildRecordReply & RefusableReply, successKey = ""): boolean {
     const info = rsp.guildAllInfo;
-    if (!info) {
+    if (!info || typeof info !== "object") {
       failed(rsp);
       return false;
     }
