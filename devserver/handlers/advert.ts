@@ -9,7 +9,7 @@ import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { param, type Row, row } from "../tables";
 import type { RoleBase } from "../world";
@@ -60,7 +60,7 @@ export function countAdvertView(rb: RoleBase, advertId: number, now: number): vo
 }
 
 /** A request's true-or-false field; false when missing. */
-export function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
+export function flag(req: Req, field: string): boolean {
   const v = req[field];
   if (v === undefined) return false;
   if (typeof v !== "boolean") badParam(`${field} must be a flag`);

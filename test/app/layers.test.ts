@@ -27,6 +27,7 @@ const LEAVES = [
   "social/rankEntry.ts",
   "battle/modeRecords.ts",
   "commerce/commerceRecords.ts",
+  "account/zoneRecord.ts",
 ];
 
 /**
