@@ -33,7 +33,8 @@ function historyOf(world: World, zoneId: number): { entries: LotteryHistoryEntry
 
 /** The role's luck, made when missing. */
 function luckOf(rb: RoleBase): LotteryRecord {
-  if (!rb.loteryInfo || typeof rb.loteryInfo !== "object") rb.loteryInfo = { lucky: 0, tokenRewardId: 0 };
+  const kept = rb.loteryInfo;
+  if (!kept || typeof kept !== "object" || Array.isArray(kept)) rb.loteryInfo = { lucky: 0, tokenRewardId: 0 };
   const info = rb.loteryInfo;
   info.lucky = num(info.lucky);
   info.tokenRewardId = num(info.tokenRewardId);

@@ -2,12 +2,12 @@
 // the zone's store "escort:<zone>" by team id, with their robbers in order, so robbers of any role find
 // them. Residents always have a caravan on its way.
 import type { EscortRecord } from "../../src/battle/escortRecord";
+import { dayKey } from "../calendar";
 import { isResident } from "../residents";
 import { param, table } from "../tables";
 import { pickWeighted } from "../weighted";
 import type { Role, RoleBase, World } from "../world";
 import { settingsOf } from "../worldSettings";
-import { dayKey } from "./clock";
 
 export interface EscortTeam {
   teamId: number;

@@ -40,7 +40,10 @@ export interface ItemRecord {
   wing?: WingRecord;
 }
 
-/** An entry of an item list (mail attachments, offers, rewards): what to grant, before it becomes a record. */
+/**
+ * An amount of one item or currency: an entry of an item list (mail attachments, offers, rewards), as
+ * the tables list rewards and as a grant reports a currency.
+ */
 export interface ItemGrant {
   id: number;
   overlay: number;
