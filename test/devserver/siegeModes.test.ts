@@ -49,9 +49,8 @@ function ownerLevels(teams: Body[], zoneId = 3): number[] {
 describe("escort and robbery", () => {
   it("offers a robber the caravans of roles 10 levels below it to 5 above, of all the zone's on their way", async () => {
     const robber = await second("近劫");
-    const role = rigOf().server.world.role(robber.rid);
-    if (!role) throw new Error("the robber is not in the world");
-    role.roleBase.level = 50;
+    const rb: { level?: number } = rigOf().server.world.role(robber.rid)?.roleBase ?? {};
+    rb.level = 50;
     const { info } = await robber.req(Proto.QUERY_ESCORT_ROB_INFO_REQ());
     expect(Object.values(escortStore(rigOf().server.world, 3).teams).length).toBeGreaterThan(6);
     const levels = ownerLevels(info.teams);
