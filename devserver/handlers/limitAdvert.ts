@@ -71,7 +71,7 @@ registerCommands({
   TAKE_LIMIT_ADVERT_REWARD_REQ: {
     access: "role",
     unlock: "LimitAdvert",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const index = whole(req, "index", { min: 0 });
       const useItem = flag(req, "useItem");
       const isSkip = flag(req, "isSkip");
