@@ -34,7 +34,7 @@ describe("the loading indicator", () => {
     tapAt(360, 640);
     expect(clicks).toEqual([]);
     expect(panel()?.visible).toBe(false);
-    expect((overlay()?.getChild("Shade") as GGraph).fillColor).toBe("rgba(0,0,0,0)");
+    expect((overlay()?.getChild("Shade") as GGraph | undefined)?.fillColor).toBe("rgba(0,0,0,0)");
 
     engine.advance(LOADING_SHOW_AFTER_MS + 100);
     expect(panel()?.visible).toBe(true);
