@@ -1,7 +1,7 @@
-// The game's parts as chunks of their own, in the built page: the first screen loads none of them, the
-// home screen comes with the fight, role and social chunks, and a part whose chunk is late shows the
-// kit's 加载中 overlay and opens when the chunk arrives; a chunk that fails says so, and the next touch
-// loads it again. Screenshots at 540x960 and 360x640 go to test-output/.
+// The game's parts as chunks of their own, in the built page: the first screen asks for none of them,
+// idle time after it fetches them all, a part whose chunk is late shows the kit's 加载中 overlay and
+// opens when the chunk arrives, and a chunk that fails says so and loads on the next touch.
+// Screenshots at 540x960 and 360x640 go to test-output/.
 import type { Page, Route } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { click, dismissMessage, query, showCity, waitFor, waitGone } from "./support/page";
@@ -16,16 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await s?.close();
 });
-
-/** The script files the page asked for, by their name before the hash. */
-function scriptsAsked(page: Page): string[] {
-  const asked: string[] = [];
-  page.on("request", (r) => {
-    const m = /assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(r.url());
-    if (m) asked.push(m[1]);
-  });
-  return asked;
-}
 
 /** Holds back the guild chunk until `release` (or fails it once with `fail`). */
 function holdGuildChunk(page: Page) {
@@ -52,16 +42,33 @@ function holdGuildChunk(page: Page) {
 }
 
 describe("parts as chunks", () => {
-  it("the first screen loads no part; the home screen comes with the fight, role and social parts", async () => {
+  it("the first screen asks for no part: they come after it, in idle time", async () => {
     const page = await s.newPage();
-    const asked = scriptsAsked(page);
-    const guild = holdGuildChunk(page);
-    await guild.ready;
-    // The idle prefetch would fetch every part: the guild's is held back, so it is still on its way.
+    // The page's own clock, read every 5 ms: when the notice over the login screen can first be touched.
+    await page.addInitScript({
+      content: `
+        const look = () => {
+          const ok = globalThis.__gameTest?.query("NoticeView/BtnOk");
+          if (ok?.visible && ok.enabled) globalThis.__firstScreen = performance.now();
+          else setTimeout(look, 5);
+        };
+        look();`,
+    });
     await page.goto(s.served.url);
     await waitFor(page, "NoticeView/BtnOk");
-    const atFirstScreen = [...asked];
-    expect(atFirstScreen.filter((n) => /^(battle|role|social|commerce|guild|growth|inGame)$/.test(n))).toEqual([]);
+    const firstScreen = await page.waitForFunction(() => (globalThis as { __firstScreen?: number }).__firstScreen);
+    const shown = Number(await firstScreen.jsonValue());
+    // Every part, the home screen's chunk first, is fetched ahead once the first screen is up.
+    const parts = ["inGame", "battle", "role", "social", "commerce", "guild", "growth"];
+    const asked = await page.waitForFunction((names) => {
+      const starts = performance
+        .getEntriesByType("resource")
+        .map((e) => ({ name: /assets\/([\w-]+?)-[\w-]{8}\.js$/.exec(e.name)?.[1], start: e.startTime }))
+        .filter((e) => e.name && names.includes(e.name));
+      return new Set(starts.map((e) => e.name)).size === names.length ? starts : null;
+    }, parts);
+    const starts = (await asked.jsonValue()) as { name: string; start: number }[];
+    expect(starts.filter((e) => e.start < shown)).toEqual([]);
     await page.close();
   });
 
@@ -69,7 +76,7 @@ describe("parts as chunks", () => {
     { width: 540, height: 960 },
     { width: 360, height: 640 },
   ]) {
-    it(`a late part shows 加载中 and opens when it arrives, a failed one says so (${viewport.width}x${viewport.height})`, async () => {
+    it(`a late part shows 加载中 over the city and opens when it arrives (${viewport.width}x${viewport.height})`, async () => {
       const page = await s.newPage(viewport);
       const guild = holdGuildChunk(page);
       await guild.ready;
