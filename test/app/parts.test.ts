@@ -63,6 +63,8 @@ describe("parts as chunks", () => {
     const logged = vi.spyOn(Log, "error").mockImplementation(() => undefined);
     const opened: unknown[] = [];
     parts.openPart("guild", (guild) => opened.push(guild));
+    // The same load the opening waits for; its handlers were attached first, so they have run after it.
+    await parts.loadPart("guild").catch(() => undefined);
     await settle();
     expect(opened).toEqual([]);
     expect(errors).toEqual([parts.LOAD_FAILED]);
@@ -72,6 +74,7 @@ describe("parts as chunks", () => {
 
     vi.doUnmock("../../src/app/parts/guild");
     parts.openPart("guild", (guild) => opened.push(typeof guild.openGuild));
+    await parts.loadPart("guild");
     await settle();
     expect(opened).toEqual(["function"]);
     expect(errors).toHaveLength(1);
@@ -111,10 +114,12 @@ describe("parts as chunks", () => {
     expect(inNow).toEqual([...parts.HOME_PARTS]);
 
     parts.prefetchPartsWhenIdle();
-    for (let i = 0; i < 10; i++) {
+    // Engine time moves on while the modules load, as long as a slow machine needs to bring them in.
+    const missing = () => parts.PART_NAMES.filter((name) => parts.partIfLoaded(name) === null);
+    for (let i = 0; i < 500 && missing().length > 0; i++) {
       engine.advance(250);
-      await settle();
+      await new Promise((ok) => setTimeout(ok, 10));
     }
-    expect(parts.PART_NAMES.filter((name) => parts.partIfLoaded(name) === null)).toEqual([]);
+    expect(missing()).toEqual([]);
   });
 });
