@@ -40,7 +40,6 @@ export async function loadFightScreen(role: Record<string, unknown> = ROLE) {
     );
   }
   (await import("../../src/framework/views/gameuiBinder")).gameuiBinder.bindAll();
-  await (await import("../../src/app/parts")).loadAllParts();
   const { MemoryServer } = await import("../net/support/memoryServer");
   const server = new MemoryServer().install();
   const { Net } = await import("../../src/net/Net");

@@ -1,6 +1,5 @@
 // A headless game screen for the dialog tests: fixture tables, an empty UI root and the game package
 // with its view classes registered, as the preload flow leaves them.
-import { loadAllParts } from "../../src/app/parts";
 import { type HeadlessEngine, installHeadlessEngine } from "../../src/engine/headless";
 import { gameuiBinder } from "../../src/framework/views/gameuiBinder";
 import { type GObject, GRoot, GTextField, UIConfig, UIPackage } from "../../src/ui";
@@ -16,8 +15,6 @@ export async function gameScreen(tables: FixtureTables = {}): Promise<HeadlessEn
     UIPackage.loadPackage("pack/res/ui/gameui", (pkg, error) => (pkg ? done() : fail(new Error(error)))),
   );
   gameuiBinder.bindAll();
-  // The parts past the home screen come as chunks of their own in the game; here they are all in at once.
-  await loadAllParts();
   engine.advance(0);
   return engine;
 }

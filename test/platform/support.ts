@@ -75,7 +75,6 @@ export async function loadGameUi() {
   );
   const { gameuiBinder } = await import("../../src/framework/views/gameuiBinder");
   gameuiBinder.bindAll();
-  await (await import("../../src/app/parts")).loadAllParts();
   return import("../../src/ui/testing/uiTest");
 }
 
