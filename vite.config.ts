@@ -47,6 +47,14 @@ export default defineConfig(({ mode }) => {
       // environment, which would otherwise come as chunks one after another during start-up); the game
       // past the road (app/inGame.ts) is a chunk of its own.
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          // A chunk that is loaded by name (the game past the road, each part, PixiJS's other renderers)
+          // keeps its name; the small ones several of them share are "shared", not named after whichever
+          // module came first (an enum file would pass for a part).
+          chunkFileNames: (chunk) => (chunk.isDynamicEntry ? "assets/[name]-[hash].js" : "assets/shared-[hash].js"),
+        },
+      },
     },
   };
 });
