@@ -16,7 +16,7 @@
 // here: only a recorded payment credits them (see payments.ts).
 import { randomInt } from "node:crypto";
 import { Currency, PropType, valueOfName } from "../src/app/enums";
-import type { EquipRecord as EquipPart, ItemRecord } from "../src/role/itemRecord";
+import type { EquipRecord as EquipPart, GrantedItem, ItemGrant, ItemRecord } from "../src/role/itemRecord";
 import { num } from "./fields";
 import { addExp } from "./levels";
 import { recordField } from "./roleFields";
@@ -28,13 +28,8 @@ import type { RoleBase } from "./world";
 export type Draw = (n: number) => number;
 
 // The item record is the one the client reads: one definition for both sides.
-export type { EquipRecord as EquipPart, ItemRecord } from "../src/role/itemRecord";
-
 /** An entry of an item list: what to grant, before it becomes a record. */
-export interface ItemGrant {
-  id: number;
-  overlay: number;
-}
+export type { EquipRecord as EquipPart, ItemGrant, ItemRecord } from "../src/role/itemRecord";
 
 const STONE_SLOTS = 3;
 const MAX_QUALITY = 5;
@@ -128,14 +123,10 @@ function warnOnce(id: number, why: string): void {
  * overlay }`, bag entries as their records (for a stack, the amount added). Nothing is granted for an id
  * the item table lacks, nor for points, which only a recorded payment credits.
  */
-export function grantItems(
-  rb: RoleBase,
-  items: readonly ItemGrant[],
-  draw: Draw = cryptoDraw,
-): (ItemRecord | ItemGrant)[] {
+export function grantItems(rb: RoleBase, items: readonly ItemGrant[], draw: Draw = cryptoDraw): GrantedItem[] {
   const currencies = recordField<number>(rb, "currencies");
   const bag = recordField<ItemRecord>(rb, "items");
-  const granted: (ItemRecord | ItemGrant)[] = [];
+  const granted: GrantedItem[] = [];
   for (const { id, overlay } of items) {
     let left = Math.floor(num(overlay));
     if (left <= 0) continue;

@@ -1,4 +1,5 @@
 // Command -> handler. Each subsystem's module registers its commands here; the server looks them up.
+import type { ProtoReplies, RefusableReply } from "../src/net/ProtoReplies";
 import type { RequestContext } from "./context";
 import type { SystemName } from "./systemUnlock";
 
@@ -6,6 +7,8 @@ import type { SystemName } from "./systemUnlock";
 export type Req = Readonly<Record<string, unknown>>;
 /** A reply body, sent back under the request's own sequence number. */
 export type Reply = Record<string, unknown>;
+/** The reply command `C` must give: the client's own reply type once that has one. */
+export type ReplyFor<C extends string> = C extends keyof ProtoReplies ? ProtoReplies[C] & RefusableReply : Reply;
 
 /**
  * Who may send a command: anyone ("open"), a logged-in account ("login"), or an account that has
@@ -13,18 +16,21 @@ export type Reply = Record<string, unknown>;
  */
 export type Access = "open" | "login" | "role";
 
-export interface CommandHandler {
+export interface CommandHandler<C extends string = string> {
   access: Access;
   /** The system the command belongs to: refused below its unlock level ("role" commands only). */
   unlock?: SystemName;
   /** Returns the reply, or nothing when the handler refused with a push instead. */
-  handle(ctx: RequestContext, req: Req): Reply | undefined | Promise<Reply | undefined>;
+  handle(ctx: RequestContext, req: Req): ReplyFor<C> | undefined | Promise<ReplyFor<C> | undefined>;
 }
+
+/** A module's commands, each handler held to its command's reply type. */
+export type CommandTable<T> = { [C in keyof T & string]: CommandHandler<C> };
 
 const handlers = new Map<string, CommandHandler>();
 
-export function registerCommands(commands: Record<string, CommandHandler>): void {
-  for (const [cmd, handler] of Object.entries(commands)) {
+export function registerCommands<T>(commands: CommandTable<T>): void {
+  for (const [cmd, handler] of Object.entries<CommandHandler>(commands)) {
     if (handlers.has(cmd)) throw new Error(`${cmd} is registered twice`);
     handlers.set(cmd, handler);
   }

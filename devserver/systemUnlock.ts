@@ -3,14 +3,13 @@
 // level before the handler runs, so nothing is paid. A system without a row is open, as in the client.
 import type { System } from "../src/app/enums";
 import { meetsRequirement } from "./bag";
+import { num } from "./fields";
 import { refuse } from "./refusal";
 import { row } from "./tables";
 import type { RoleBase } from "./world";
 
 /** A system's name: its key in the unlock table. */
 export type SystemName = keyof typeof System;
-
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
 
 export function isSystemUnlocked(rb: RoleBase, system: SystemName): boolean {
   const r = row("system_unlock", system);

@@ -8,7 +8,7 @@ import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { param, type Row, row } from "../tables";
 import type { RoleBase } from "../world";
@@ -89,7 +89,7 @@ registerCommands({
   TAKE_ADVERT_REWARD_REQ: {
     access: "role",
     unlock: "Advert",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const advertId = whole(req, "advertId", { min: 1 });
       if (flag(req, "isSkip")) badParam("an advert is watched, not skipped");
       const useItem = flag(req, "useItem");

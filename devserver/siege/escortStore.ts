@@ -1,12 +1,13 @@
 // Escort state. Each role's own task lives on its record (`escort`); the caravans on their way live in
 // the zone's store "escort:<zone>" by team id, with their robbers in order, so robbers of any role find
 // them. Residents always have a caravan on its way.
+
+import { dayKey } from "../calendar";
 import { isResident } from "../residents";
 import { param, table } from "../tables";
 import { pickWeighted } from "../weighted";
 import type { Role, RoleBase, World } from "../world";
 import { settingsOf } from "../worldSettings";
-import { dayKey } from "./clock";
 
 export interface EscortTeam {
   teamId: number;

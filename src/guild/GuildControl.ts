@@ -166,7 +166,11 @@ export class GuildControl extends BaseControl {
   }
 
   /** Leaving or dissolving, by `send`: a refusal is shown and the screen stays; success closes it. */
-  private leave(confirmKey: string, req: ReturnType<typeof Proto.QUIT_GUILD_REQ>, successKey: string): void {
+  private leave(
+    confirmKey: string,
+    req: ReturnType<typeof Proto.QUIT_GUILD_REQ | typeof Proto.REMOVE_GUILD_REQ>,
+    successKey: string,
+  ): void {
     ConfirmControl.get().Show(confirmKey, this, () => {
       this.gate.send(req, (rsp) => {
         if (failed(rsp)) return;

@@ -13,6 +13,7 @@ import { GameEvent } from "../events/GameEvent";
 import { type Frame, FrameError, FrameReader, FrameWriter, type WireData } from "./frame";
 import { NetSignals } from "./netSignals";
 import { Proto, type ProtoRequest } from "./Proto";
+import type { ReplyOf } from "./ProtoReplies";
 import { GameSocket, getSocketFactory } from "./socket";
 
 /** A decoded reply or push body; screens read it field by field. */
@@ -116,14 +117,20 @@ export class Net {
 
   // --- requests -------------------------------------------------------------------------------------
 
-  /** Queues a request under the number `seq` holds now. */
-  /** Queues a request; `lost` hears when its reply will not come, or not in time. Returns its number. */
-  send<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null, lost?: LostCallback | null): number {
+  /**
+   * Queues a request; its callback receives the command's reply type. `lost` hears when the reply will
+   * not come, or not in time. Returns the request's number.
+   */
+  send<Q extends ProtoRequest>(req: Q, cb?: NetCallback<ReplyOf<Q["cmd"]>> | null, lost?: LostCallback | null): number {
     return this.enqueue(req, cb as NetCallback | undefined, false, lost);
   }
 
   /** As `send`; after the callback has run, the role record is fetched again. */
-  sendAndSyncData<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null, lost?: LostCallback | null): number {
+  sendAndSyncData<Q extends ProtoRequest>(
+    req: Q,
+    cb?: NetCallback<ReplyOf<Q["cmd"]>> | null,
+    lost?: LostCallback | null,
+  ): number {
     return this.enqueue(req, cb as NetCallback | undefined, true, lost);
   }
 

@@ -7,9 +7,10 @@
 //   onClickBuy(): void {
 //     this.gate.send(Proto.BUY_SHOP_ITEM_REQ(id, n), (rsp) => this.onBought(rsp), { sync: true });
 //   }
-import { type LostCallback, Net, type NetCallback, type NetReply } from "./Net";
+import { type LostCallback, Net, type NetCallback } from "./Net";
 import { NetSignals } from "./netSignals";
 import type { ProtoRequest } from "./Proto";
+import type { ReplyOf } from "./ProtoReplies";
 
 export const LOST_REPLY_ERROR = "network error";
 
@@ -31,7 +32,7 @@ export class RequestGate {
   }
 
   /** Sends `req` unless an earlier one is unanswered; returns whether it went. */
-  send<R = NetReply>(req: ProtoRequest, cb?: NetCallback<R> | null, opts: GateOptions = {}): boolean {
+  send<Q extends ProtoRequest>(req: Q, cb?: NetCallback<ReplyOf<Q["cmd"]>> | null, opts: GateOptions = {}): boolean {
     if (this.busy) return false;
     const net = Net.get();
     let seq = 0;
@@ -40,7 +41,7 @@ export class RequestGate {
       this.seq = 0;
       return true;
     };
-    const reply = (rsp: R): void => {
+    const reply = (rsp: ReplyOf<Q["cmd"]>): void => {
       open();
       cb?.(rsp);
     };

@@ -14,7 +14,6 @@ import { isNativeShell } from "../host/nativeOs";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
-import type { ItemData } from "../role/records";
 import { AdvertConfirmControl } from "./AdvertConfirmControl";
 import { MiniGameProxy } from "./MiniGameProxy";
 import { notices } from "./notices";
@@ -27,11 +26,6 @@ export type AdvertCompletedCB = (useItem: boolean) => void;
 
 /** The advert table columns this flow reads beyond the shared ones. */
 type AdvertPlacement = AdvertRow & { Message?: string; CodeAndroid?: string; CodeIOS?: string };
-
-interface AdvertRewardReply {
-  items?: ItemData[];
-  errorMsg?: string;
-}
 
 /** The shell's code for "no video to show". */
 const NO_VIDEO_CODE = "20005";
@@ -165,14 +159,11 @@ export class AdvertControl {
       return;
     }
     const advertId = this.mAdvertId;
-    Net.get().sendAndSyncData<AdvertRewardReply>(
-      Proto.TAKE_ADVERT_REWARD_REQ(advertId, false, this.mPar1, useItem),
-      (rsp) => {
-        if (rsp?.errorMsg) notices.box(rsp.errorMsg);
-        else if (rsp?.items) RewardItemControl.get().Show(rsp.items);
-        EventManage.get().emit(GameEvent.AdvertRewardResponse, advertId);
-      },
-    );
+    Net.get().sendAndSyncData(Proto.TAKE_ADVERT_REWARD_REQ(advertId, false, this.mPar1, useItem), (rsp) => {
+      if (rsp?.errorMsg) notices.box(rsp.errorMsg);
+      else if (rsp?.items) RewardItemControl.get().Show(rsp.items);
+      EventManage.get().emit(GameEvent.AdvertRewardResponse, advertId);
+    });
   }
 
   private advertRow(): AdvertPlacement | undefined {

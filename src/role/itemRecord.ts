@@ -39,3 +39,12 @@ export interface ItemRecord {
   pet?: PetRecord;
   wing?: WingRecord;
 }
+
+/** An amount of one item or currency, as the tables list rewards and as a grant reports a currency. */
+export interface ItemGrant {
+  id: number;
+  overlay: number;
+}
+
+/** What a grant reports, in grant order: bag entries as their records, currencies as amounts. */
+export type GrantedItem = ItemRecord | ItemGrant;

@@ -1,0 +1,3 @@
+// The replies of the battle screens' commands.
+
+export type BattleReplies = Record<never, never>;

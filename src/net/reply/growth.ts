@@ -1,0 +1,3 @@
+// The replies of the growth screens' commands.
+
+export type GrowthReplies = Record<never, never>;

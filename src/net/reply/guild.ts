@@ -1,0 +1,3 @@
+// The replies of the guild screens' commands.
+
+export type GuildReplies = Record<never, never>;

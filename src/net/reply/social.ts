@@ -1,0 +1,3 @@
+// The replies of the social screens' commands.
+
+export type SocialReplies = Record<never, never>;
