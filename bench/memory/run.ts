@@ -98,28 +98,9 @@ const gone = (p: Page, view: string) =>
     );
 
 /** Opens and closes one screen; false when it did not open (locked for this player) or did not close. */
-/** Keeps the longest gap between two drawn frames since the bench last read it. */
-const WATCH_FRAMES = `
-  (() => {
-    let last = 0;
-    globalThis.__longestFrame = 0;
-    const tick = (t) => {
-      if (last > 0) globalThis.__longestFrame = Math.max(globalThis.__longestFrame, t - last);
-      last = t;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })();
-`;
-type Watched = { __longestFrame: number };
-
-/** The longest frame while each screen opened and filled, in milliseconds, one entry a round. */
-const openFrames = new Map<string, number[]>();
-
 async function visit(p: Page, s: Screen): Promise<boolean> {
   for (const button of s.open) {
     if (!(await shown(p, button, 3000))) return false;
-    if (button === s.open.at(-1)) await p.evaluate(() => ((globalThis as unknown as Watched).__longestFrame = 0));
     await click(p, button);
     if (button === "HomeView/BtnMenu0") await closeSignIn(p);
   }
@@ -132,9 +113,6 @@ async function visit(p: Page, s: Screen): Promise<boolean> {
     ))
   )
     return false;
-  const frame = await p.evaluate(() => (globalThis as unknown as Watched).__longestFrame);
-  const key = s.open.at(-1) ?? s.view;
-  openFrames.set(key, [...(openFrames.get(key) ?? []), frame]);
   if (s.type) await typeInto(p, s.type, "还在");
   if (!s.close) return true;
   // A screen that opened another in its place (a refusal's message) leaves that one open: close what shows.
@@ -189,7 +167,6 @@ async function main() {
   try {
     const p = await browser.newPage({ viewport: { width: 540, height: 960 } });
     await useServer(p, server);
-    await p.addInitScript(WATCH_FRAMES);
     const cdp = await p.context().newCDPSession(p);
     await p.goto(served.url);
     await click(p, "NoticeView/BtnOk");
@@ -226,13 +203,6 @@ async function main() {
     const settled = await measure(p, cdp);
     console.log(row("idle home", settled));
     if (skipped.size > 0) console.log(`not visited (locked, or no way back found): ${[...skipped].join(", ")}`);
-    // Opening anew builds the screen's displays from its view: the cost beside the first opening.
-    console.log("\nlongest frame while a screen opened and filled (ms): first round / median of the others");
-    for (const [key, frames] of openFrames) {
-      const rest = frames.slice(1).sort((a, b) => a - b);
-      const median = rest.length > 0 ? rest[Math.floor(rest.length / 2)].toFixed(0) : "-";
-      console.log(`  ${key.padEnd(24)} ${frames[0].toFixed(0).padStart(5)} / ${median.padStart(5)}`);
-    }
     const second = rounds[Math.min(1, rounds.length - 1)];
     const last = rounds[rounds.length - 1];
     const most = (f: (x: Figures) => number) => Math.max(...rounds.map(f));
