@@ -1,8 +1,8 @@
 // Robbing caravans: each robber's list of up to "EscortRobListCount" other players' caravans on their
-// way (real players' first, then residents'), robbed fewer than "EscortTaskRobbedCount" times and never
-// by this robber, kept until the robber refreshes it (free a few times a day, then for coin). A robbery
-// starts only from that list; the server's own run of the fight decides, and a won one takes the task's
-// robbery share and puts the robber on the caravan's list.
+// way, of owners near its level (siege/robLevels.ts; real players' first, then residents'), robbed fewer
+// than "EscortTaskRobbedCount" times and never by this robber, kept until the robber refreshes it (free a
+// few times a day, then for coin). A robbery starts only from that list; the server's own run of the
+// fight decides, and a won one takes the task's robbery share and puts the robber on the caravan's list.
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
 import type { RequestContext } from "../context";
@@ -23,6 +23,7 @@ import {
   saveEscortStore,
 } from "../siege/escortStore";
 import { opponentUnit, pvpDesc } from "../siege/pvp";
+import { withinRobLevels } from "../siege/robLevels";
 import { ownEscort } from "./escort";
 
 interface RobTarget {
@@ -45,7 +46,13 @@ function buildList(ctx: RequestContext, e: EscortRecord): void {
   const role = ctx.role();
   keepResidentsEscorting(ctx.world, role.zoneId, draw);
   const now = ctx.world.now();
-  const teams = Object.values(escortStore(ctx.world, role.zoneId).teams).filter((t) => robbable(t, role.rid, now));
+  const near = (t: EscortTeam) => {
+    const owner = ctx.world.role(t.rid);
+    return !!owner && withinRobLevels(role.roleBase, owner.roleBase);
+  };
+  const teams = Object.values(escortStore(ctx.world, role.zoneId).teams).filter(
+    (t) => robbable(t, role.rid, now) && near(t),
+  );
   const real = (t: EscortTeam) => {
     const owner = ctx.world.role(t.rid);
     return owner && !isResident(owner) ? 0 : 1;

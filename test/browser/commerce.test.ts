@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import { Currency } from "../../src/app/enums";
 import type { ServedPage } from "./support/browser";
-import { click, type Hooked, newPlayer, waitFor, waitGone, waitUntil } from "./support/page";
+import { click, type Hooked, newPlayer, waitFor, waitGone, waitSettled, waitUntil } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 describe("purchases in the browser", () => {
@@ -140,7 +140,8 @@ describe("purchases in the browser", () => {
     await click(page, "CityView/BtnItemShop");
     await waitUntil(page, "ShopView/BtnFilterBest", "selected", false);
     await page.waitForFunction((q) => (globalThis as unknown as Hooked).__gameTest.queryAll(q).length > 0, rows);
-    await page.waitForTimeout(300);
+    // A list put back to its top by a glide would still be moving: the row is read at rest.
+    await waitSettled(page);
     expect(await topRow()).toBeGreaterThanOrEqual(list.y - 1);
     await session.shot("7-item-shop-after-equip-shop");
     expect(errors).toEqual([]);

@@ -118,9 +118,11 @@ describe("the idle fight loop in the browser", () => {
     const seen = await rewardEntries(page);
     await showCity(page);
     await page.waitForFunction(() => !(globalThis as unknown as Hooked).__gameTest.query("FightView"));
-    await page.waitForTimeout(12_000);
+    // Two accepted reports from here: the second is of a fight started with the fight screen hidden.
+    await session.replied(session.ridOf("斗士"), "FIGHT_END_REQ", 2, 60_000);
     await click(page, "HomeView/BtnMenu3");
     await waitFor(page, LOG);
+    await waitForRewards(page, seen + 1, 10_000);
     expect(await rewardEntries(page)).toBeGreaterThan(seen);
 
     const refusals = serverLog.filter((l) => /refused FIGHT_END_REQ|FIGHT_END_REQ failed/.test(l));

@@ -96,7 +96,11 @@ describe("boss sweeping, the online buff, skill effects and offline fighting in 
       );
     // The first effect loads the frame pictures; a later one is drawn from the start.
     await clipShown(EFFECT_CLIPS);
-    await page.waitForTimeout(2500);
+    await page.waitForFunction(
+      (list) => !list.some((n) => (globalThis as unknown as Hooked).__gameTest.query(`FightView/${n}`)),
+      EFFECT_CLIPS,
+      { timeout: 20_000 },
+    );
     // A clip lasts about half a second: the picture is kept once a clip is still there after it.
     const stillShown = () =>
       page.evaluate(

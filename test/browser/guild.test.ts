@@ -190,7 +190,8 @@ describe("two players found, join and run a guild", () => {
       await typeInto(b, "ChatView/InputMessage", line);
       await click(b, "ChatView/BtnSend");
       await waitUntil(b, "ChatView/InputMessage", "text", "");
-      await a.waitForTimeout(3_000);
+      // Two of A's polls after the line: the first of them brought it, before B's next line.
+      await session.replied(session.ridOf(A.role), "QUERY_CHAT_MESSAGES_REQ", 2);
     }
     await waitFor(a, "ChatView/BtnGuild/ImgRedPoint", 25_000);
     await session.shot("12-guild-chat-point", a);

@@ -47,7 +47,8 @@ async function dragHandbook(page: Page, dy: number): Promise<void> {
   await page.mouse.move(x, from);
   await page.mouse.down();
   await page.mouse.move(x, from + dy, { steps: 8 });
-  // Still for a moment before letting go: the speed that makes a glide is that of the last moves.
+  // Still for a moment of the page's own time before letting go: the speed that makes a glide is that of
+  // the last moves, measured by the page's clock.
   await page.waitForTimeout(150);
   await page.mouse.move(x, from + dy + 1);
   await page.mouse.up();

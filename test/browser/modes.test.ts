@@ -41,12 +41,18 @@ async function waitForLog(page: Page, part: string, before: number, timeout = 60
 const texts = (page: Page, selector: string) =>
   page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).map((r) => r.text), selector);
 
-/** A fight by protocol, reported after it has lasted. */
-async function protocolFight(p: Player, start: Body, end: (events: unknown) => Body, battleType: number) {
+/** A fight by protocol, reported once the stand-in's clock has moved on by its length. */
+async function protocolFight(
+  session: Session,
+  p: Player,
+  start: Body,
+  end: (events: unknown) => Body,
+  battleType: number,
+) {
   const started = await p.req(start);
   if (started.errorMsg) throw new Error(`${start.cmd}: ${started.errorMsg}`);
   const sim = replayFight(p.rid, battleType, started.desc);
-  await new Promise((r) => setTimeout(r, sim.time + 200));
+  session.later(sim.time);
   return p.req(end(JSON.parse(JSON.stringify(sim.events))));
 }
 
@@ -187,6 +193,7 @@ describe("the arena, the world boss and the tower", () => {
     const mine = targets.find((t: Body) => t.name === A.role);
     expect(mine).toMatchObject({ robot: false, number: 17 });
     const won = await protocolFight(
+      session,
       second,
       Proto.ARENA_FIGHT_START_REQ(mine.rid, false),
       (e) => Proto.ARENA_FIGHT_END_REQ(e as never),
@@ -195,6 +202,7 @@ describe("the arena, the world boss and the tower", () => {
     expect(won).toMatchObject({ isWin: true, targetScore: 17 });
     prepare(server.world.role(second.rid)?.roleBase as RoleBase, 3_000, 30);
     const hit = await protocolFight(
+      session,
       second,
       Proto.WORLDBOSS_FIGHT_START_REQ(),
       (e) => Proto.WORLDBOSS_FIGHT_END_REQ(e as never),

@@ -3,7 +3,7 @@
 // is under way, now while a fight start waits for its reply. Each time the page reconnects, resumes its
 // session and the loop fights on, its reports accepted, without the player's help.
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { DevServer } from "../../devserver/server";
 import { click, waitFor } from "./support/page";
 import { openSession, type Session } from "./support/session";
@@ -14,11 +14,12 @@ const OUTAGES = [300, 8000, 1500, 4000];
 const acceptedEnds = (lines: string[]) => lines.filter((l) => /-> reply seq=\d+ FIGHT_END_REQ/.test(l)).length;
 
 async function until(cond: () => boolean, what: string, ms: number): Promise<void> {
-  const deadline = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > deadline) throw new Error(`gave up waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
+  await vi.waitFor(
+    () => {
+      if (!cond()) throw new Error(`gave up waiting for ${what}`);
+    },
+    { timeout: ms, interval: 50 },
+  );
 }
 
 describe("the fight loop across server restarts", () => {
@@ -76,6 +77,7 @@ describe("the fight loop across server restarts", () => {
         await stopping;
         stopping = null;
       }
+      // The outage is real time: the page must live through the server's absence for that long.
       await page.waitForTimeout(outage);
       log = [];
       server = await session.startServer();

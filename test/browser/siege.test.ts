@@ -56,15 +56,9 @@ describe("escort, robbery, mines and the siege war between two players", () => {
     return page;
   }
 
-  function ridOf(name: string): number {
-    const role = server.world.rolesInZone(3).find((r) => r.roleBase.name === name);
-    if (!role) throw new Error(`no role ${name}`);
-    return role.rid;
-  }
-
   /** Makes a role all but unbeatable on the server, which plays every fight from its record. */
   function makeStrong(name: string): void {
-    const role = server.world.role(ridOf(name));
+    const role = server.world.role(session.ridOf(name));
     const props = role?.roleBase.props as Record<string, number>;
     Object.assign(props, {
       [PropType.PhyAttack]: 5_000_000,
@@ -107,7 +101,7 @@ describe("escort, robbery, mines and the siege war between two players", () => {
     await session.shot("4-robbed", b);
 
     // The caravan arrives at once: its time is moved to now.
-    const role = server.world.role(ridOf(A.role));
+    const role = server.world.role(session.ridOf(A.role));
     (role?.roleBase.escort as { endTimestamp: number }).endTimestamp = server.world.now() - 1;
     await click(a, "EscortView/BtnClose");
     await click(a, "FloatMainMenu/BtnEscort");
@@ -134,12 +128,12 @@ describe("escort, robbery, mines and the siege war between two players", () => {
   }, 120_000);
 
   it("A takes a siege point, and B's point page shows A by the push", async () => {
-    const roleA = server.world.role(ridOf(A.role));
+    const roleA = server.world.role(session.ridOf(A.role));
     if (!roleA) throw new Error("no A");
     // Both join one of the zone's guilds; their clients hear of it as of any other record change.
     const guild = Object.values(zoneGuilds(server.world, 3).guilds)[0];
     for (const name of [A.role, B.role]) {
-      const role = server.world.role(ridOf(name));
+      const role = server.world.role(session.ridOf(name));
       if (!role) throw new Error(`no ${name}`);
       guild.members[role.rid] = { rid: role.rid, title: 0, credits: 0 };
       setMembership(role, guild);

@@ -86,7 +86,8 @@ describe("two players meet in the social screens", () => {
     await a.waitForFunction(
       () => (globalThis as unknown as Hooked).__gameTest.queryAll("ListChatRightMsg").length === 3,
     );
-    await b.waitForTimeout(4_500);
+    // Two of B's polls after the line: the first of them would have brought it to room 2.
+    await session.replied(session.ridOf(B.role), "QUERY_CHAT_MESSAGES_REQ", 2);
     expect(await texts(b, "ListChatLeftMsg/TxtMessage")).toEqual([]);
     await session.shot("3-own-lines", a);
   }, 90_000);

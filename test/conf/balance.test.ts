@@ -92,8 +92,8 @@ describe("balance of the fight modes, for a character of the idle road", () => {
     expect(siege.keyMinute).toBeLessThanOrEqual(30);
   });
 
-  it("lets a robber at the escort's opening level win half its robberies of caravans of roles of its level", () => {
+  it("lets a robber at the escort's opening level win half its robberies of the caravans its list offers", () => {
     const [atUnlock] = robberyFigures(FIGHTS, ONE_PER_CLASS).levels;
-    expect(atUnlock.ownLevel).toBeGreaterThanOrEqual(0.5);
+    expect(atUnlock.rate).toBeGreaterThanOrEqual(0.5);
   });
 });

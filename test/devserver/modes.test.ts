@@ -339,7 +339,7 @@ describe("every mode where it opens, for a character of the idle road", () => {
     expect(ended?.isWin).toBe(true);
   });
 
-  it("robbery: a warrior of level 50 robs the caravan of a mage of its level", async () => {
+  it("robbery: a warrior of level 50 robs the caravan of a mage of its level within its three a day", async () => {
     const owner = await enter("乙", 2);
     asRoad(owner, 2, 50);
     expect((await owner.req(Proto.ACCEPT_ESCORT_TASK_REQ())).errorMsg).toBeUndefined();
@@ -348,7 +348,11 @@ describe("every mode where it opens, for a character of the idle road", () => {
     const { info } = await robber.req(Proto.QUERY_ESCORT_ROB_INFO_REQ());
     const caravan = (info.teams as Body[]).find((t) => t.name === "乙");
     expect(caravan).toBeDefined();
-    const { ended } = await robFight(robber, Number(caravan?.teamId));
-    expect(ended?.isWin).toBe(true);
+    // The server draws each fight's seed: one fight in about fifty goes to the mage.
+    const outcomes: unknown[] = [];
+    while (outcomes.length < 3 && !outcomes.includes(true)) {
+      outcomes.push((await robFight(robber, Number(caravan?.teamId))).ended?.isWin);
+    }
+    expect(outcomes).toContain(true);
   });
 });

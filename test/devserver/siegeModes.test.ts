@@ -1,6 +1,7 @@
 // The player modes on the stand-in server: escort and robbery, mines, and the weekly siege war, played
 // by real connections (the client's Net for the first player, a raw one for the second).
 import { describe, expect, it, vi } from "vitest";
+import { escortStore } from "../../devserver/siege/escortStore";
 import { PropType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
@@ -38,7 +39,26 @@ async function report(p: Player, rid: number, battleType: number, desc: FightDes
   return { sim, reply };
 }
 
+/** The levels of the owners of listed caravans. */
+function ownerLevels(teams: Body[], zoneId = 3): number[] {
+  const world = rigOf().server.world;
+  const store = escortStore(world, zoneId);
+  return teams.map((t) => Number(world.role(store.teams[t.teamId]?.rid ?? 0)?.roleBase.level));
+}
+
 describe("escort and robbery", () => {
+  it("offers a robber the caravans of roles 10 levels below it to 5 above, of all the zone's on their way", async () => {
+    const robber = await second("近劫");
+    const rb = rigOf().server.world.role(robber.rid)?.roleBase ?? {};
+    rb.level = 50;
+    const { info } = await robber.req(Proto.QUERY_ESCORT_ROB_INFO_REQ());
+    expect(Object.values(escortStore(rigOf().server.world, 3).teams).length).toBeGreaterThan(6);
+    const levels = ownerLevels(info.teams);
+    expect(levels.length).toBeGreaterThan(0);
+    expect(levels.filter((l) => l < 40 || l > 55)).toEqual([]);
+    robber.close();
+  });
+
   it("A escorts, B robs A's caravan from its list, and A's reward is the whole less B's share, naming B", async () => {
     const rig = rigOf();
     // The caravan's three hours must not cross a UTC midnight, which gives the day's tasks back.
@@ -68,7 +88,8 @@ describe("escort and robbery", () => {
     expect(info.leftRobCount).toBe(3);
     // Real players' caravans come first, residents' after; never one's own.
     expect(info.teams[0]).toMatchObject({ name: "押镖人", taskId: running.id });
-    expect(info.teams.length).toBe(6);
+    expect(info.teams.length).toBeGreaterThanOrEqual(3);
+    expect(ownerLevels(info.teams).every((l) => l >= 120 && l <= 135)).toBe(true);
     expect((await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(99999))).errorMsg).toBe("invalid param");
     const { desc } = await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(info.teams[0].teamId));
     expect(desc.units.map((u: Body) => u.rid)).toEqual([b.rid, a.rid]);

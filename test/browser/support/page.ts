@@ -72,8 +72,9 @@ export function startServer(
   log: (line: string) => void = () => {},
   port = 0,
   settings: Partial<WorldSettings> = {},
+  nowMs?: () => number,
 ): Promise<DevServer> {
-  return DevServer.start({ port, dataDir, log, settings });
+  return DevServer.start({ port, dataDir, log, settings, nowMs });
 }
 
 /** Waits until the game is at rest: no request waiting for its reply, no tween running. */

@@ -5,8 +5,10 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
+import { vi } from "vitest";
 import type { DevServer } from "../../../devserver/server";
 import type { WorldSettings } from "../../../devserver/worldSettings";
+import { ZONES } from "../../../devserver/zones";
 import { launchChromium, outputFile, type ServedPage, servePage } from "./browser";
 import { click, newPlayer, startServer, useServer } from "./page";
 
@@ -43,6 +45,15 @@ export interface Session {
   newPlayer(page: Page, roleName: string, opts?: { race?: number; keepSignIn?: boolean }): Promise<Player>;
   /** Starts the stand-in again, after the test stopped it, on the same port and data folder. */
   startServer(): Promise<DevServer>;
+  /** Moves the stand-in's world clock on by `ms` (a fight's length, say); the pages' clocks stay. */
+  later(ms: number): void;
+  /** The role id of the role named `roleName`, in any zone. */
+  ridOf(roleName: string): number;
+  /**
+   * Resolves once the stand-in has answered `cmd` of role `rid` `times` more times from this call on:
+   * a poll of a page has come after something the test did, or a fight of a page has been reported.
+   */
+  replied(rid: number, cmd: string, times?: number, timeout?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -60,7 +71,9 @@ export async function openSession(name: string, opts: SessionOptions = {}): Prom
     serverLog.push(line);
     opts.log?.(line);
   };
-  let server = await startServer(dataDir, log, 0, opts.settings);
+  let aheadMs = 0;
+  const nowMs = () => Date.now() + aheadMs;
+  let server = await startServer(dataDir, log, 0, opts.settings, nowMs);
   const served = await servePage(opts.folder);
   const browser: Browser = await launchChromium();
   const errors: string[] = [];
@@ -100,8 +113,29 @@ export async function openSession(name: string, opts: SessionOptions = {}): Prom
       return player;
     },
     async startServer() {
-      server = await startServer(dataDir, log, server.port, opts.settings);
+      server = await startServer(dataDir, log, server.port, opts.settings, nowMs);
       return server;
+    },
+    later(ms) {
+      aheadMs += ms;
+    },
+    ridOf(roleName) {
+      for (const { zoneId } of ZONES) {
+        const role = server.world.rolesInZone(zoneId).find((r) => r.roleBase.name === roleName);
+        if (role) return role.rid;
+      }
+      throw new Error(`no role named ${roleName}`);
+    },
+    async replied(rid, cmd, times = 1, timeout = 30_000) {
+      const answer = new RegExp(`^#\\d+ ${rid} -> reply seq=\\d+ ${cmd}$`);
+      const from = serverLog.length;
+      await vi.waitFor(
+        () => {
+          const n = serverLog.slice(from).filter((l) => answer.test(l)).length;
+          if (n < times) throw new Error(`${n} of ${times} replies of ${cmd} to role ${rid}`);
+        },
+        { timeout, interval: 50 },
+      );
     },
     async close() {
       await browser.close();

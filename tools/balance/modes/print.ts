@@ -1,4 +1,5 @@
 // The printed figures of the modes, for `npm run balance`.
+import { ROB_LEVELS_ABOVE, ROB_LEVELS_BELOW } from "../../../devserver/siege/robLevels";
 import { arenaFigures } from "./arena";
 import { mineFigures } from "./mines";
 import { robberyFigures } from "./robbery";
@@ -54,6 +55,8 @@ export function printModes(n: number, races: readonly number[]): void {
   );
 
   const rob = robberyFigures(n, races);
-  console.log(`robbery (opens at ${rob.unlock}): win rate against caravans of roles within 10 levels`);
+  console.log(
+    `robbery (opens at ${rob.unlock}): win rate against the caravans its list offers, of roles ${ROB_LEVELS_BELOW} levels below to ${ROB_LEVELS_ABOVE} above`,
+  );
   for (const l of rob.levels) console.log(`  level ${l.level}: ${pct(l.rate)} (own level: ${pct(l.ownLevel)})`);
 }

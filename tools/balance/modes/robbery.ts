@@ -1,6 +1,8 @@
-// Robbery: the win rate against caravans of roles within 10 levels of the robber (every race, levels
-// 10 below to 10 above in steps of 5), at the escort's unlock level and 20 levels past it.
+// Robbery: the win rate against the caravans a robbery list offers, of roles within 10 levels of the
+// robber (every race, from the lowest owner level the list offers to the highest in steps of 5), at the
+// escort's unlock level and 20 levels past it.
 import { opponentUnit } from "../../../devserver/siege/pvp";
+import { ROB_LEVELS_ABOVE, ROB_LEVELS_BELOW } from "../../../devserver/siege/robLevels";
 import { BattleType } from "../../../src/app/enums";
 import { Seeded } from "../random";
 import { roadCharacter as character } from "../rates";
@@ -8,12 +10,16 @@ import { asRole, modeWinRate, pvpFight } from "./fight";
 import { mean, unlockLevel } from "./unlock";
 
 const OWNER_RID = 2;
-const SPREAD = [-10, -5, 0, 5, 10];
+const STEP = 5;
+const SPREAD = Array.from(
+  { length: Math.floor((ROB_LEVELS_ABOVE + ROB_LEVELS_BELOW) / STEP) + 1 },
+  (_, i) => i * STEP - ROB_LEVELS_BELOW,
+);
 const TOP_LEVEL = 150;
 
 export interface RobberyFigures {
   unlock: number;
-  /** The mean win rate over the races against the caravans within 10 levels, and against those of its own level. */
+  /** The mean win rate over the races against the caravans the list offers, and against those of its own level. */
   levels: { level: number; rate: number; ownLevel: number }[];
 }
 
