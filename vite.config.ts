@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
+import { deferModuleWorkPlugin } from "./build/deferModuleWork";
 import { readBuildSettings } from "./build/settings";
 import { readStorePageUrl } from "./build/storePage";
 
@@ -38,7 +39,7 @@ export default defineConfig(({ mode }) => {
       // A production build keeps the start-up steps, host answers, warnings and errors; not every message.
       __LOG_LEVEL__: JSON.stringify(mode === "production" ? "info" : "debug"),
     },
-    plugins: [copyResources()],
+    plugins: [copyResources(), deferModuleWorkPlugin()],
     build: {
       outDir,
       emptyOutDir: true,

@@ -21,6 +21,7 @@ import {
   waitFor,
   waitUntil,
 } from "../../test/browser/support/page";
+import { FIRST_SCREEN_MARKS } from "./marks";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
@@ -39,7 +40,8 @@ const PROFILES: Profile[] = [
 const AIMS = { networkFirstScreenMs: 1000, requests: 12, kilobytes: 600, loopbackRatio: 1.5, loginToFightMs: 1000 };
 
 interface Run {
-  preloadMs: number;
+  /** Undefined when the preload view came and went between two looks (everything was in already). */
+  preloadMs: number | undefined;
   firstScreenMs: number;
   requests: number;
   bytes: number;
@@ -60,39 +62,17 @@ async function coldPage(browser: Browser, profile: Profile) {
   return { context, page };
 }
 
-/**
- * Marks, in page time, when the preload view shows and when the login button can be touched (polled every
- * 5 ms). Plain text, so that no helper of the TypeScript runner ends up in the page.
- */
-const MARKS_SCRIPT = `
-  globalThis.__marks = {};
-  const look = () => {
-    try {
-      const hook = globalThis.__gameTest;
-      if (hook) {
-        if (__marks.preload === undefined && hook.query("PreloadView")?.visible) __marks.preload = performance.now();
-        const login = hook.query("LoginAccountView/BtnLogin");
-        if (__marks.first === undefined && login?.visible && login.enabled) __marks.first = performance.now();
-      }
-    } catch {
-      // the hook answers once the UI root is up
-    }
-    if (__marks.first === undefined) setTimeout(look, 5);
-  };
-  look();
-`;
-
 async function runGame(browser: Browser, url: string, server: { url: string }, profile: Profile): Promise<Run> {
   const { context, page } = await coldPage(browser, profile);
   await useServer(page, server);
-  await page.addInitScript({ content: MARKS_SCRIPT });
+  await page.addInitScript({ content: FIRST_SCREEN_MARKS });
   await page.goto(url, { waitUntil: "commit" });
   await page.waitForFunction(() => (globalThis as unknown as { __marks: { first?: number } }).__marks.first, null, {
     timeout: 60_000,
     polling: 50,
   });
   const marks = await page.evaluate(
-    () => (globalThis as unknown as { __marks: { preload: number; first: number } }).__marks,
+    () => (globalThis as unknown as { __marks: { preload?: number; first: number } }).__marks,
   );
   // Requests and their bytes on the wire (compressed, with headers), as the page's resource timing has them.
   const wireTimes = await page.evaluate(() =>
@@ -202,13 +182,15 @@ async function main() {
         runs.push(await runGame(browser, gameUrl, server, profile));
       }
       const floor = median(bare);
-      const pre = median(runs.map((r) => r.preloadMs));
+      const seen = runs.map((r) => r.preloadMs).filter((x): x is number => x !== undefined);
       const first = median(runs.map((r) => r.firstScreenMs));
       const last = runs[runs.length - 1];
       lines.push(
         `${profile.name}:`,
         `  bare page (PixiJS, one rectangle): ${bare.map(ms).join(", ")}  median ${ms(floor)}`,
-        `  to the preload view:   ${runs.map((r) => ms(r.preloadMs)).join(", ")}  median ${ms(pre)}  (${(pre / floor).toFixed(2)} x the bare page)`,
+        seen.length > 0
+          ? `  to the preload view:   ${runs.map((r) => (r.preloadMs === undefined ? "not seen" : ms(r.preloadMs))).join(", ")}  median ${ms(median(seen))}  (${(median(seen) / floor).toFixed(2)} x the bare page)`
+          : "  to the preload view:   not seen (its steps were over before a 5 ms look)",
         `  to the first screen:   ${runs.map((r) => ms(r.firstScreenMs)).join(", ")}  median ${ms(first)}  (${(first / floor).toFixed(2)} x the bare page)`,
         `  before the first screen: ${last.requests} requests, ${kb(last.bytes)} on the wire`,
       );

@@ -11,11 +11,11 @@ export const bootWebPage: StageBoot = async (settings) => {
   return {
     attachRoot(root: GRoot) {
       root.setSize(settings.width, settings.height);
-      attachPixiRenderer(stage.content, { canvas: stage.canvas, ticker: stage.app.ticker, root });
+      attachPixiRenderer(stage.content, { canvas: stage.canvas, ticker: stage.ticker, root });
       stage.onPointer((kind, x, y, id) => root.dispatchPointer(kind, x, y, id));
       stage.onWheel((x, y, dx, dy) => root.dispatchWheel(x, y, dx, dy));
       if (__TEST_HOOK__) {
-        const counts = () => ({ ...renderCounts(stage.app.renderer, stage.content) });
+        const counts = () => ({ ...renderCounts(stage.renderer, stage.content) });
         // In the start-up script, so that the hook answers from the first screen on (the preload view may
         // last less than a chunk's fetch); production builds drop this branch and the tools with it.
         installTestTools(root, (x, y) => stage.toPage(x, y), counts);

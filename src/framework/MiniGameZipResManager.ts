@@ -3,8 +3,6 @@
 // builds that switch it on. A downloaded pack is unzipped only when its SHA-256 matches the hash listed
 // in the shipped version file, and only from an https resource server.
 
-import { sha256 } from "@noble/hashes/sha2.js";
-import { bytesToHex } from "@noble/hashes/utils.js";
 import { CDN_URL, USE_SUB_PACK } from "../app/GameConfig";
 import { Log } from "../engine/log";
 
@@ -157,21 +155,27 @@ export class MiniGameZipResManager {
             Log.error(`pack download unreadable: ${error ?? "no data"}`);
             return;
           }
-          const actual = bytesToHex(sha256(data));
-          if (actual !== expected) {
-            Log.error(`pack download refused: sha256 ${actual} does not match ${expected}`);
-            return;
-          }
-          host.unzip(tempFilePath, host.userDataPath(), (unzipError) => {
-            if (unzipError) {
-              Log.error(`pack unzip failed: ${unzipError}`);
-              return;
-            }
-            Log.info("pack unzipped");
-            this.updateEnd?.();
-          });
+          import("./packDigest")
+            .then(({ sha256Hex }) => this.unzipChecked(host, tempFilePath, sha256Hex(data), expected))
+            .catch((checkError: unknown) => Log.error(`pack check failed: ${String(checkError)}`));
         });
       },
+    });
+  }
+
+  /** Unzips a downloaded pack only when its hash is the one the version file lists. */
+  private unzipChecked(host: PackHost, zipPath: string, actual: string, expected: string): void {
+    if (actual !== expected) {
+      Log.error(`pack download refused: sha256 ${actual} does not match ${expected}`);
+      return;
+    }
+    host.unzip(zipPath, host.userDataPath(), (unzipError) => {
+      if (unzipError) {
+        Log.error(`pack unzip failed: ${unzipError}`);
+        return;
+      }
+      Log.info("pack unzipped");
+      this.updateEnd?.();
     });
   }
 

@@ -61,6 +61,12 @@ describe("version file", () => {
   });
 });
 
+/** The pack's check loads its hash code on first use: waits until that has run. */
+async function checked(): Promise<void> {
+  await vi.dynamicImportSettled();
+  await new Promise<void>((ok) => setImmediate(ok));
+}
+
 describe("pack download", () => {
   it("completes at once in a web page, fetching nothing", () => {
     const done = vi.fn();
@@ -69,11 +75,12 @@ describe("pack download", () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
-  it("fetches the version's pack, checks it and unzips it into the user-data folder before completing", () => {
+  it("fetches the version's pack, checks it and unzips it into the user-data folder before completing", async () => {
     const { host, calls } = fakeHost({ percents: [50, 100] });
     const done = vi.fn();
     const progress: number[] = [];
     manager(host).startUpdate(`7\nsha256 ${HASH}`, done, (p) => progress.push(p));
+    await checked();
     expect(calls.downloads).toEqual(["https://cdn.example.com/res/wyrmfell/zips/pack_7.zip"]);
     expect(progress).toEqual([20, 40]);
     expect(calls.unzips).toEqual([["wxfile://tmp/pack.zip", "wxfile://usr"]]);
@@ -85,16 +92,18 @@ describe("pack download", () => {
     ["a version file without a hash", {}, "7"],
     ["a status other than 200", { status: 404 }, `7\nsha256 ${HASH}`],
     ["a failed unzip", { unzipError: "disk full" }, `7\nsha256 ${HASH}`],
-  ])("does not complete for %s", (_name, opts, version) => {
+  ])("does not complete for %s", async (_name, opts, version) => {
     const { host } = fakeHost(opts);
     const done = vi.fn();
     manager(host).startUpdate(version, done);
+    await checked();
     expect(done).not.toHaveBeenCalled();
   });
 
-  it("never unzips a pack that failed its check", () => {
+  it("never unzips a pack that failed its check", async () => {
     const { host, calls } = fakeHost({ data: new TextEncoder().encode("tampered") });
     manager(host).startUpdate(`7\nsha256 ${HASH}`);
+    await checked();
     expect(calls.unzips).toEqual([]);
   });
 

@@ -1,10 +1,36 @@
-// The browser's environment and the WebGL renderer are named here, so that they come in the start-up's
-// script: PixiJS would otherwise fetch them as chunks of their own, one after another, while it starts.
-import "pixi.js/browser";
-import { Application, Container, WebGLRenderer } from "pixi.js";
+// The WebGL renderer and the filters' systems are named here, so that they come in the start-up's script:
+// PixiJS would otherwise fetch its browser environment and renderer as chunks of their own, one after
+// another, while it starts. The rest of that environment (its event system, accessibility layer, DOM
+// containers and sprite sheets) the game does not use: touches go to the UI kit's own hit testing.
+import "pixi.js/filters";
+import {
+  type AutoDetectOptions,
+  autoDetectRenderer,
+  Container,
+  type Renderer,
+  Ticker,
+  UPDATE_PRIORITY,
+  WebGLRenderer,
+} from "pixi.js";
 import { Log } from "../log";
 import { GPU_IDLE_RELEASE_MS } from "./gpuRelease";
 import { exactFit, pageToStage, type StageFit, stageToPage } from "./stageFit";
+
+/**
+ * WebGL straight away: PixiJS's own choice of renderer first makes a throw-away WebGL context to test
+ * for it, which costs the start-up a context. Where WebGL fails, the other renderers are tried in
+ * PixiJS's order.
+ */
+async function startRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  const gl = new WebGLRenderer();
+  try {
+    await gl.init(options);
+    return gl;
+  } catch (error) {
+    Log.warn("WebGL did not start, trying the other renderers:", error instanceof Error ? error.message : error);
+    return autoDetectRenderer({ ...options, preference: ["webgpu", "canvas"] });
+  }
+}
 
 /** Hands an error to the page's uncaught-error handling (the alert box) without unwinding the caller. */
 function reportUncaught(error: unknown): void {
@@ -33,11 +59,14 @@ export interface StageOptions {
 }
 
 /**
- * The PixiJS application on WebGL with the design stage stretched over the whole window. `content`
+ * PixiJS on WebGL with the design stage stretched over the whole window. `content`
  * is drawn in stage points; pointer events arrive in stage points too, with x and y scaled apart.
  */
 export class BrowserStage {
-  readonly app = new Application();
+  /** The frame loop: runs the game's frame work, then draws. */
+  readonly ticker = new Ticker();
+  /** PixiJS's root of what is drawn. */
+  private readonly scene = new Container();
   /** Everything the game draws, in stage points. */
   readonly content = new Container();
   private fitNow: StageFit;
@@ -48,33 +77,35 @@ export class BrowserStage {
   private constructor(
     readonly width: number,
     readonly height: number,
+    readonly renderer: Renderer,
   ) {
     this.fitNow = exactFit(width, height, window.innerWidth, window.innerHeight);
   }
 
   static async create(opts: StageOptions): Promise<BrowserStage> {
-    const stage = new BrowserStage(opts.width, opts.height);
-    await stage.app.init({
-      preference: "webgl",
+    const renderer = await startRenderer({
       width: window.innerWidth,
       height: window.innerHeight,
       resolution: Math.min(2, window.devicePixelRatio || 1),
       autoDensity: true,
       antialias: true,
       backgroundAlpha: 0,
-      // Touches go to the UI kit's own hit testing, not PixiJS's event system.
-      eventFeatures: { move: false, globalMove: false, click: false, wheel: false },
+      // What the environment would add is named above (no chunk is fetched for it).
+      skipExtensionImports: true,
       gcMaxUnusedTime: GPU_IDLE_RELEASE_MS,
       gcFrequency: GPU_IDLE_RELEASE_MS / 2,
     });
-    const canvas = stage.app.canvas;
+    const stage = new BrowserStage(opts.width, opts.height, renderer);
+    stage.ticker.add(() => stage.renderer.render({ container: stage.scene }), undefined, UPDATE_PRIORITY.LOW);
+    stage.ticker.start();
+    const canvas = stage.canvas;
     canvas.style.position = "absolute";
     canvas.style.left = "0";
     canvas.style.top = "0";
     canvas.style.touchAction = "none";
     (opts.parent ?? document.body).appendChild(canvas);
-    stage.app.stage.addChild(stage.content);
-    Log.info("renderer:", stage.app.renderer instanceof WebGLRenderer ? "WebGL" : stage.app.renderer.name);
+    stage.scene.addChild(stage.content);
+    Log.info("renderer:", stage.renderer instanceof WebGLRenderer ? "WebGL" : stage.renderer.name);
     stage.listen(canvas);
     stage.fit();
     window.addEventListener("resize", () => stage.fit());
@@ -82,7 +113,7 @@ export class BrowserStage {
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas;
   }
 
   get currentFit(): StageFit {
@@ -106,7 +137,7 @@ export class BrowserStage {
    * as PixiJS's own delta is, so engine time keeps up after the page was in the background).
    */
   onFrame(listener: (elapsedMs: number) => void): void {
-    this.app.ticker.add((ticker) => {
+    this.ticker.add((ticker) => {
       try {
         listener(ticker.elapsedMS);
       } catch (error) {
@@ -127,7 +158,7 @@ export class BrowserStage {
   private fit(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
-    this.app.renderer.resize(w, h);
+    this.renderer.resize(w, h);
     this.fitNow = exactFit(this.width, this.height, w, h);
     this.content.scale.set(this.fitNow.scaleX, this.fitNow.scaleY);
     for (const listener of this.resizeListeners) listener(this.fitNow);

@@ -123,8 +123,9 @@ export class UIPackage {
         done(null, `${url}: ${(e as Error).message}`);
         return;
       }
-      const pictures = pkg.files;
-      if (opts.pictures === "onUse" || pictures.length === 0) {
+      // Pictures on use: their list is not even made now.
+      const pictures = opts.pictures === "onUse" ? [] : pkg.files;
+      if (pictures.length === 0) {
         done(pkg);
         return;
       }

@@ -100,7 +100,8 @@ export class PixiBackend implements DisplayBackend<UINode> {
   }
 
   updateContent(node: UINode, obj: GObject): void {
-    node.filters = obj.grayed ? [greyFilter()] : [];
+    // A node that never turns grey gets no filter effect at all.
+    if (obj.grayed || node.filters) node.filters = obj.grayed ? [greyFilter()] : null;
     if (obj instanceof GGraph) this.drawGraph(node.graphics!, obj);
     else if (obj instanceof GTextField) this.drawText(node, obj);
     else if (obj instanceof GImage) this.drawPicture(node, obj.src, obj.width, obj.height, obj.color, "scaleFree");
@@ -188,10 +189,12 @@ export class PixiBackend implements DisplayBackend<UINode> {
     if (rich) label.text = runsToHtml(runsWithBreaks((obj as GRichTextField).runs, obj.lineBreaks));
     else label.text = obj instanceof GTextInput ? shown : obj.layoutText;
     label.visible = !editing;
-    const tw = label.width;
-    const th = label.height;
-    label.x = s.align === "center" ? (obj.width - tw) / 2 : s.align === "right" ? obj.width - tw : 0;
-    label.y = s.valign === "middle" ? (obj.height - th) / 2 : s.valign === "bottom" ? obj.height - th : 0;
+    // Placed by its anchor, not by its measured size: a text is measured and drawn when it is first
+    // rendered, so a text the screen does not show costs nothing.
+    const ax = s.align === "center" ? 0.5 : s.align === "right" ? 1 : 0;
+    const ay = s.valign === "middle" ? 0.5 : s.valign === "bottom" ? 1 : 0;
+    label.anchor.set(ax, ay);
+    label.position.set(obj.width * ax, obj.height * ay);
   }
 
   private drawPicture(

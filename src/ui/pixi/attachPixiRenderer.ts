@@ -1,4 +1,4 @@
-import type { Container } from "pixi.js";
+import { CanvasTextMetrics, type Container } from "pixi.js";
 import { Dirty } from "../core/dirty";
 import { GComponent } from "../core/GComponent";
 import type { GObject } from "../core/GObject";
@@ -49,6 +49,10 @@ function invalidateTexts(obj: GObject): void {
 export function attachPixiRenderer(stage: Container, opts: PixiRendererOptions = {}): PixiRenderer {
   const root = opts.root ?? GRoot.inst;
   TextMeasure.measure = canvasMeasure;
+  // Letter spacing by the canvas itself where it has it: PixiJS's own spacing splits every text it
+  // measures into graphemes, even at a spacing of 0, and the first split makes the page's first
+  // segmenter (its break rules take tens of milliseconds to load).
+  CanvasTextMetrics.experimentalLetterSpacing = true;
   const backend = new PixiBackend();
   backend.textResolution = textResolution(stage);
   const scene = new SceneSync(backend, root);

@@ -35,17 +35,24 @@ type WordSegmenter = { segment(text: string): Iterable<{ index: number }> };
 
 /**
  * Chinese words (金币, 公会) as the host's dictionary knows them; hosts without `Intl.Segmenter` (some
- * mini-game engines) break between any two characters, as the Unicode rules alone allow.
+ * mini-game engines) break between any two characters, as the Unicode rules alone allow. Made on the
+ * first text that wraps: the dictionary costs tens of milliseconds, which the first screen need not pay.
  */
-const words: WordSegmenter | null = (() => {
-  const Segmenter = (Intl as { Segmenter?: new (locale: string, o: object) => WordSegmenter }).Segmenter;
-  return Segmenter ? new Segmenter("zh", { granularity: "word" }) : null;
-})();
+let words: WordSegmenter | null | undefined;
+
+function wordSegmenter(): WordSegmenter | null {
+  if (words === undefined) {
+    const Segmenter = (Intl as { Segmenter?: new (locale: string, o: object) => WordSegmenter }).Segmenter;
+    words = Segmenter ? new Segmenter("zh", { granularity: "word" }) : null;
+  }
+  return words;
+}
 
 function wordStarts(paragraph: string): Set<number> | null {
-  if (!words) return null;
+  const segmenter = wordSegmenter();
+  if (!segmenter) return null;
   const starts = new Set<number>();
-  for (const w of words.segment(paragraph)) starts.add(w.index);
+  for (const w of segmenter.segment(paragraph)) starts.add(w.index);
   return starts;
 }
 
