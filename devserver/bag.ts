@@ -8,8 +8,8 @@ import { recordField } from "./roleFields";
 import { type Row, row } from "./tables";
 import type { RoleBase } from "./world";
 
-export const bagOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "items");
-export const equipsOf = (rb: RoleBase) => recordField<ItemRecord>(rb, "equips");
+export const bagOf = (rb: RoleBase) => recordField(rb, "items");
+export const equipsOf = (rb: RoleBase) => recordField(rb, "equips");
 
 /** The role's own bag entry of `uuid`; anything else is "invalid param". */
 export function ownBagItem(rb: RoleBase, uuid: unknown): ItemRecord {
@@ -37,7 +37,7 @@ export function rowOf(item: ItemRecord): Row {
 
 /** The bag's capacity at the role's VIP level. */
 export function bagLimit(rb: RoleBase): number {
-  const vip = num((rb.vipInfo as { level?: number } | undefined)?.level);
+  const vip = num(rb.vipInfo?.level);
   return num(row("vip", vip)?.BagLimit);
 }
 

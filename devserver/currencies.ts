@@ -8,14 +8,14 @@ import type { RoleBase } from "./world";
 
 /** Takes `amount` of currency `id`; the caller has checked the balance. */
 export function takeCurrency(rb: RoleBase, id: number, amount: number, now: number): void {
-  const currencies = recordField<number>(rb, "currencies");
+  const currencies = recordField(rb, "currencies");
   currencies[id] = num(currencies[id]) - amount;
   if (id === Currency.Coin) countGoal(rb, GoalTarget.CoinSpent, amount, now);
 }
 
 /** Takes `amount` of currency `id`; false (nothing taken) when the role holds less. */
 export function spendCurrency(rb: RoleBase, id: number, amount: number, now: number): boolean {
-  if (num(recordField<number>(rb, "currencies")[id]) < amount) return false;
+  if (num(recordField(rb, "currencies")[id]) < amount) return false;
   takeCurrency(rb, id, amount, now);
   return true;
 }

@@ -3,6 +3,7 @@
 // day and weekly ones (classify 3) in a new week. Most targets add up deeds; a target of a level reached
 // (reincarnations) keeps the highest count reached instead.
 import { RedPointType } from "../src/app/enums";
+import type { GoalRecord } from "../src/commerce/goalRecord";
 import { dayKey, weekKey } from "./calendar";
 import { num } from "./fields";
 import { recordField } from "./roleFields";
@@ -28,15 +29,6 @@ export const GoalTarget = Object.freeze({
 /** Targets whose count is a level reached, not a sum. */
 const REACHED_TARGETS: ReadonlySet<number> = new Set([GoalTarget.Reincarnations, GoalTarget.TowerFloor]);
 
-export interface GoalRecord {
-  id: number;
-  count: number;
-  completed: boolean;
-  updatedAt: number;
-  /** The day or week the count belongs to; "" for lifetime goals. */
-  period: string;
-}
-
 /** The period a goal's count belongs to at `now`. */
 function periodOf(goal: Row, now: number): string {
   const classify = num(goal.Classify);
@@ -49,14 +41,14 @@ function periodOf(goal: Row, now: number): string {
 export function goalRecord(rb: RoleBase, goal: Row, now: number): GoalRecord {
   const id = num(goal.ID);
   const period = periodOf(goal, now);
-  const stored = recordField<GoalRecord>(rb, "achievements")[id];
+  const stored = recordField(rb, "achievements")[id];
   if (stored && stored.period === period) return stored;
   return { id, count: 0, completed: false, updatedAt: 0, period };
 }
 
 /** Every goal of the table with its record at `now`, stored again so stale periods are dropped. */
 export function goalRecords(rb: RoleBase, now: number): Record<string, GoalRecord> {
-  const all = recordField<GoalRecord>(rb, "achievements");
+  const all = recordField(rb, "achievements");
   for (const goal of Object.values(table("achievement") ?? {})) {
     const rec = goalRecord(rb, goal, now);
     if (rec.updatedAt > 0 || all[rec.id]) all[rec.id] = rec;
@@ -71,7 +63,7 @@ export function goalRecords(rb: RoleBase, now: number): Record<string, GoalRecor
 export function countGoal(rb: RoleBase, target: number, amount: number, now: number, targetId = 0): void {
   if (!(amount > 0)) return;
   const reached = REACHED_TARGETS.has(target);
-  const all = recordField<GoalRecord>(rb, "achievements");
+  const all = recordField(rb, "achievements");
   for (const goal of Object.values(table("achievement") ?? {})) {
     if (goal.Enabled !== true || num(goal.TargetType) !== target) continue;
     if (num(goal.TargetID) !== 0 && num(goal.TargetID) !== targetId) continue;

@@ -12,7 +12,7 @@ import type { RoleBase } from "./world";
 const CURRENCY_IDS = new Set<number>(Object.values(Currency).filter((v): v is number => typeof v === "number"));
 
 function held(rb: RoleBase, id: number): number {
-  if (CURRENCY_IDS.has(id)) return num(recordField<number>(rb, "currencies")[id]);
+  if (CURRENCY_IDS.has(id)) return num(recordField(rb, "currencies")[id]);
   return bagCount(rb, id);
 }
 

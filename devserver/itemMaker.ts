@@ -28,7 +28,6 @@ import type { RoleBase } from "./world";
 export type Draw = (n: number) => number;
 
 // The item record is the one the client reads: one definition for both sides.
-/** An entry of an item list: what to grant, before it becomes a record. */
 export type { EquipRecord as EquipPart, ItemGrant, ItemRecord } from "../src/role/itemRecord";
 
 const STONE_SLOTS = 3;
@@ -124,8 +123,8 @@ function warnOnce(id: number, why: string): void {
  * the item table lacks, nor for points, which only a recorded payment credits.
  */
 export function grantItems(rb: RoleBase, items: readonly ItemGrant[], draw: Draw = cryptoDraw): GrantedItem[] {
-  const currencies = recordField<number>(rb, "currencies");
-  const bag = recordField<ItemRecord>(rb, "items");
+  const currencies = recordField(rb, "currencies");
+  const bag = recordField(rb, "items");
   const granted: GrantedItem[] = [];
   for (const { id, overlay } of items) {
     let left = Math.floor(num(overlay));

@@ -47,8 +47,8 @@ export function dress(rb: RoleBase, draw?: Draw): ItemRecord[] {
   const race = num(rb.race);
   const level = num(rb.level);
   const re = num(rb.reincarnate);
-  const points = (rb.points ?? {}) as Record<number, number>;
-  const equips = (rb.equips ?? {}) as Record<number, ItemRecord>;
+  const points = rb.points ?? {};
+  const equips = rb.equips ?? {};
   rb.points = points;
   rb.equips = equips;
   const worn: ItemRecord[] = [];

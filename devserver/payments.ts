@@ -51,7 +51,7 @@ export function testPay(world: World, rid: number, points: number): { payment: P
   const payment: Payment = { id: book.nextId++, rid, points, at: world.now(), source: "test" };
   book.payments.push(payment);
   world.saveStore(LEDGER_STORE);
-  const currencies = recordField<number>(role.roleBase, "currencies");
+  const currencies = recordField(role.roleBase, "currencies");
   currencies[Currency.Money] = (Number(currencies[Currency.Money]) || 0) + points;
   countGoal(role.roleBase, GoalTarget.PaidTotal, points, payment.at);
   countGoal(role.roleBase, GoalTarget.Paid, points, payment.at);

@@ -1,21 +1,19 @@
 // Counts that start again with a new day or week, kept in the role record: what a role bought of a shop
 // offer or a cash item within its limit period.
+
+import type { PeriodCountRecord } from "../src/role/roleRecord";
 import { dayKey, weekKey } from "./calendar";
 import { num } from "./fields";
 import { recordField } from "./roleFields";
 import type { RoleBase } from "./world";
 
-interface PeriodCount {
-  day: string;
-  week: string;
-  today: number;
-  thisWeek: number;
-}
+/** The role record's fields that hold period counts. */
+type PeriodField = "shopBuys" | "cashBuys";
 
-function read(rb: RoleBase, field: string, key: string, now: number): PeriodCount {
+function read(rb: RoleBase, field: PeriodField, key: string, now: number): PeriodCountRecord {
   // Read without making the field: a refused request leaves the record as it was.
   const map = rb[field];
-  const stored = map && typeof map === "object" ? (map as Record<string, PeriodCount>)[key] : undefined;
+  const stored = map && typeof map === "object" ? map[key] : undefined;
   const day = dayKey(now);
   const week = weekKey(now);
   return {
@@ -29,7 +27,7 @@ function read(rb: RoleBase, field: string, key: string, now: number): PeriodCoun
 /** Today's and this week's count under `field`/`key` (an earlier period reads 0). */
 export function periodCount(
   rb: RoleBase,
-  field: string,
+  field: PeriodField,
   key: string,
   now: number,
 ): { today: number; thisWeek: number } {
@@ -38,9 +36,9 @@ export function periodCount(
 }
 
 /** Adds `n` to today's and this week's count. */
-export function addPeriodCount(rb: RoleBase, field: string, key: string, n: number, now: number): void {
+export function addPeriodCount(rb: RoleBase, field: PeriodField, key: string, n: number, now: number): void {
   const c = read(rb, field, key, now);
-  recordField<PeriodCount>(rb, field)[key] = { ...c, today: c.today + n, thisWeek: c.thisWeek + n };
+  recordField(rb, field)[key] = { ...c, today: c.today + n, thisWeek: c.thisWeek + n };
 }
 
 /** What the limits leave: the daily limit decides while set, else the weekly one; Infinity without any. */

@@ -17,8 +17,11 @@
 // 4. Percent stones of a fight property raise that property's total.
 // 5. Every value is rounded down. AttackSpeed is milliseconds between actions: what the pieces give takes
 //    that much off the race's interval, never below MIN_ATTACK_INTERVAL_MS.
+
 import { nameOfValue, PropType, valueOfName } from "../src/app/enums";
 import { enchantValue, petValue, starBonus, wingValue } from "../src/framework/utils/itemValues";
+import type { EquipRecord, ItemRecord } from "../src/role/itemRecord";
+import type { Sparse } from "../src/role/sparse";
 import { addPointValues, growthAt, MIN_ATTACK_INTERVAL_MS } from "../tools/conf/growth";
 import { num } from "./fields";
 import { param, type Row, row } from "./tables";
@@ -49,8 +52,9 @@ function range(from: number, to: number): number[] {
   return Array.from({ length: to - from + 1 }, (_, i) => from + i);
 }
 
-function obj(v: unknown): Record<string, unknown> {
-  return v !== null && typeof v === "object" ? (v as Record<string, unknown>) : {};
+/** A field of the role record as an older record may hold it: the object, else an empty one. */
+function obj<T>(v: T | null | undefined): Sparse<T> {
+  return (v !== null && typeof v === "object" ? v : {}) as Sparse<T>;
 }
 
 /** The number of a property name ("Critical" is 7); 0 for a name that is none. */
@@ -83,7 +87,7 @@ function wingRateOf(rb: RoleBase): number {
 }
 
 /** What one worn piece adds. */
-function addPiece(sums: Sums, piece: Record<string, unknown>, wingRate: number): void {
+function addPiece(sums: Sums, piece: Sparse<ItemRecord>, wingRate: number): void {
   const item = row("item", num(piece.id));
   if (!item) return;
   const equip = obj(piece.equip);
@@ -115,7 +119,7 @@ function addPiece(sums: Sums, piece: Record<string, unknown>, wingRate: number):
   if (wingLevel > 0 && wing) sums.add(propOf(wing.PropType), wingValue(num(wing.Base), wingLevel, wingRate));
 }
 
-function enchantOf(type: number, index: number, equip: Record<string, unknown>): number {
+function enchantOf(type: number, index: number, equip: Sparse<EquipRecord>): number {
   const value = num(row("enchant_prop", nameOfValue(PropType, type))?.[`Q${index}`]);
   return enchantValue(value, num(equip.quality) === 5, Number(param("ArtifactEnchantFactor", "0")) || 0);
 }

@@ -104,7 +104,7 @@ function freeName(world: World, draw: Draw, zoneId: number, n: number, chosen: R
 /** Spends what is left of the points on the class's two attributes, half each. */
 function spendPoints(rb: RoleBase): void {
   const [a, b] = CLASS_ATTRIBUTES[Math.floor(num(rb.race) / 2)];
-  const points = rb.points as Record<number, number>;
+  const points = rb.points;
   const left = num(rb.remainPoint);
   points[a] = num(points[a]) + Math.ceil(left / 2);
   points[b] = num(points[b]) + Math.floor(left / 2);

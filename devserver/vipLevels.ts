@@ -1,19 +1,14 @@
 // VIP points and levels: points (item 12) add to `vipInfo.exp`, and the level is the highest row of the
 // VIP table whose cumulative `Exp` the points reach.
 
+import type { VipRecord } from "../src/role/roleRecord";
 import { num } from "./fields";
 import { table } from "./tables";
 import type { RoleBase } from "./world";
 
-interface VipInfo {
-  level: number;
-  exp: number;
-  rewardState: Record<string, boolean>;
-}
-
-export function vipInfo(rb: RoleBase): VipInfo {
-  const v = (rb.vipInfo ?? {}) as Partial<VipInfo>;
-  const info: VipInfo = { level: num(v.level), exp: num(v.exp), rewardState: v.rewardState ?? {} };
+export function vipInfo(rb: RoleBase): VipRecord {
+  const v: Partial<VipRecord> = rb.vipInfo ?? {};
+  const info: VipRecord = { level: num(v.level), exp: num(v.exp), rewardState: v.rewardState ?? {} };
   rb.vipInfo = info;
   return info;
 }

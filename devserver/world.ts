@@ -9,6 +9,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import { existsSync, readFileSync, renameSync } from "node:fs";
 import { join } from "node:path";
+import type { RoleRecord } from "../src/role/roleRecord";
 import type { PasswordHash } from "./password";
 import { copyOnReach, currentChange, restoreInPlace, WorldChange, withChange } from "./worldChange";
 import { WorldDb } from "./worldDb";
@@ -19,8 +20,8 @@ export interface Account extends PasswordHash {
   createdAt: number;
 }
 
-/** A role record as the client reads it; the server adds to it as subsystems land. */
-export type RoleBase = Record<string, unknown>;
+/** The role record, the one the client reads: one definition for both sides. */
+export type RoleBase = RoleRecord;
 
 export interface Role {
   rid: number;

@@ -1,9 +1,7 @@
 // The game servers (zones) the stand-in server offers. The last one is flagged as newly opened.
-export interface Zone {
-  zoneId: number;
-  name: string;
-  isNew: boolean;
-}
+import type { ZoneRecord } from "../src/account/zoneRecord";
+
+export type Zone = ZoneRecord;
 
 export const ZONES: readonly Zone[] = Object.freeze([
   { zoneId: 1, name: "晨曦", isNew: false },

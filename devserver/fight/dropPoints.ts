@@ -9,21 +9,19 @@ import type { RoleBase } from "../world";
 import { monsterOf } from "./fightDesc";
 import { recordField } from "./fightRewards";
 
-type CounterRecord = { value: number; day: string };
-
 /** Today's count (by the world's clock `now`, seconds) of a daily counter; a count of an earlier day reads 0. */
 export function timesToday(rb: RoleBase, name: string, id: number, now: number): number {
-  const c = ((rb.counters ?? {}) as Record<string, CounterRecord>)[`${name}-${id}`];
+  const c = rb.counters?.[`${name}-${id}`];
   return c && c.day === dayKey(now) ? num(c.value) : 0;
 }
 
 /** A lifetime counter, whatever day it was last raised. */
 export function counterOf(rb: RoleBase, name: string, id: number): number {
-  return num(((rb.counters ?? {}) as Record<string, CounterRecord>)[`${name}-${id}`]?.value);
+  return num(rb.counters?.[`${name}-${id}`]?.value);
 }
 
 export function countFight(rb: RoleBase, name: string, id: number, daily: boolean, now: number): void {
-  const counters = recordField<CounterRecord>(rb, "counters");
+  const counters = recordField(rb, "counters");
   const key = `${name}-${id}`;
   const c = counters[key];
   const day = dayKey(now);
@@ -40,7 +38,7 @@ export function meetsMap(rb: RoleBase, map: Row): boolean {
 }
 
 export function vipMonDropLimit(rb: RoleBase): number {
-  return num(row("vip", num((rb.vipInfo as { level?: number } | undefined)?.level))?.MonDropLimit);
+  return num(row("vip", num(rb.vipInfo?.level))?.MonDropLimit);
 }
 
 /** The siege war's point map: its points are fought through the siege war's own start, never idle. */

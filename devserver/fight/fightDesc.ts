@@ -36,13 +36,13 @@ export function rowFigures(r: Row, hpColumn: string): Record<number, number> {
 /** The role's own unit: its properties as held, its skills set to fight, its worn items. */
 export function playerUnit(rid: number, rb: RoleBase): UnitInfo {
   const props: Record<number, number> = {};
-  for (const [k, v] of Object.entries((rb.props ?? {}) as Record<string, unknown>)) props[Number(k)] = num(v);
+  for (const [k, v] of Object.entries(rb.props ?? {})) props[Number(k)] = num(v);
   const skills: { id: number; level: number }[] = [];
-  for (const [id, s] of Object.entries((rb.skills ?? {}) as Record<string, { fight?: number; level?: number }>)) {
+  for (const [id, s] of Object.entries(rb.skills ?? {})) {
     if (num(s?.fight) > 0) skills.push({ id: Number(id), level: num(s?.level) || 1 });
   }
   const equips: Record<number, { id: number }> = {};
-  for (const [slot, item] of Object.entries((rb.equips ?? {}) as Record<string, { id?: number }>)) {
+  for (const [slot, item] of Object.entries(rb.equips ?? {})) {
     if (num(item?.id) > 0) equips[Number(slot)] = { id: num(item?.id) };
   }
   return {

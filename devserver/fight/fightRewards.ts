@@ -1,7 +1,9 @@
 // What a won monster fight gives: the monsters' experience and gold, one weighted pick from each of
 // the drop point's drop groups (made into records by the item maker), level-ups by the level road, and
 // the per-minute figures of the last minute's fights.
+
 import { randomInt } from "node:crypto";
+import type { ItemGrant } from "../../src/role/itemRecord";
 import { num } from "../fields";
 import { type Row, table } from "../tables";
 import { pickWeighted } from "../weighted";
@@ -15,10 +17,8 @@ export { grantItems } from "../itemMaker";
 export { addExp, maxExpOf } from "../levels";
 export { recordField } from "../roleFields";
 
-export interface DroppedItem {
-  id: number;
-  overlay: number;
-}
+/** A drop is an entry of an item list, as mails and rewards carry them. */
+export type DroppedItem = ItemGrant;
 
 /** One weighted pick per drop group of the drop point, or nothing for a group that misses. */
 export function rollDrops(drop: Row, draw: (n: number) => number = (n) => randomInt(n)): DroppedItem[] {

@@ -1,6 +1,7 @@
 // What the guild commands tell and keep beside the guild itself: the guild record the client draws,
 // the members' power, the application red point of masters and managers, mails to the roles concerned.
 import { GuildTitle, nameOfValue, PropType, RedPointType } from "../../src/app/enums";
+import type { GuildAllInfoRecord, GuildRecord, GuildRoleRecord } from "../../src/guild/guildRecord";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { mailsOf, newMail } from "../social/mailbox";
@@ -9,11 +10,11 @@ import { countMailPoint } from "../social/redPoints";
 import { roleSummary } from "../social/roleSummary";
 import { row } from "../tables";
 import type { Role, RoleBase } from "../world";
-import { type GuildRecord, guildStoreName, memberRids, titleOf } from "./guildStore";
+import { guildStoreName, memberRids, titleOf } from "./guildStore";
 
 /** A role's power: its fight properties weighed by the property-score table. */
 export function powerOf(rb: RoleBase): number {
-  const props = rb.props && typeof rb.props === "object" ? (rb.props as Record<string, unknown>) : {};
+  const props = rb.props && typeof rb.props === "object" ? rb.props : {};
   let power = 0;
   for (const [type, value] of Object.entries(props)) {
     const rate = num(row("prop_score", nameOfValue(PropType, Number(type)))?.Rate);
@@ -22,8 +23,8 @@ export function powerOf(rb: RoleBase): number {
   return Math.floor(power);
 }
 
-function summaries(ctx: RequestContext, rids: number[], withPower: boolean): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+function summaries(ctx: RequestContext, rids: number[], withPower: boolean): Record<string, GuildRoleRecord> {
+  const out: Record<string, GuildRoleRecord> = {};
   for (const rid of rids) {
     const role = ctx.world.role(rid);
     if (!role) continue;
@@ -33,7 +34,7 @@ function summaries(ctx: RequestContext, rids: number[], withPower: boolean): Rec
 }
 
 /** The guild record of the replies: the guild, its members' and applicants' summaries. */
-export function guildAllInfo(ctx: RequestContext, g: GuildRecord): Record<string, unknown> {
+export function guildAllInfo(ctx: RequestContext, g: GuildRecord): GuildAllInfoRecord {
   const { given: _given, ...guildInfo } = g;
   return {
     guildInfo,
@@ -48,7 +49,7 @@ export function guildAllInfo(ctx: RequestContext, g: GuildRecord): Record<string
 
 function points(rb: RoleBase): Record<string, number> {
   if (!rb.redPoints || typeof rb.redPoints !== "object") rb.redPoints = {};
-  return rb.redPoints as Record<string, number>;
+  return rb.redPoints;
 }
 
 /** Whether a title answers applications. */

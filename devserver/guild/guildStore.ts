@@ -2,28 +2,9 @@
 // zone's resident guilds (their members' records are given the guild's digit id). Members' `guildId`
 // and `guildName` in their role records always name the guild that holds them.
 import { GuildTitle } from "../../src/app/enums";
+import type { GuildMemberRecord as GuildMember, GuildRecord } from "../../src/guild/guildRecord";
 import { residentsOf } from "../residents";
 import type { Role, World } from "../world";
-
-export interface GuildMember {
-  rid: number;
-  title: number;
-  credits: number;
-}
-
-export interface GuildRecord {
-  guildId: string;
-  name: string;
-  level: number;
-  notice: string;
-  gold: number;
-  /** Members by rid. */
-  members: Record<string, GuildMember>;
-  /** Applicants by rid. */
-  applyRoles: Record<string, { rid: number }>;
-  /** Guild funds given by rid on one day (UTC "YYYY-MM-DD"). */
-  given: Record<string, { day: string; gold: number }>;
-}
 
 export interface ZoneGuilds {
   /** The number of the next guild id. */

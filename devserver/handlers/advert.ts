@@ -3,12 +3,13 @@
 // cool-down and daily count. The role's `adverts[id]` keeps today's count and the last view's time.
 // Adverts of other screens (point reset, arena, achievement...) are served with their screens. Every
 // granted view, whichever screen it pays for, counts toward the advert goals.
+import type { AdvertRecord } from "../../src/role/roleRecord";
 import { spendBagItem } from "../bag";
 import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { param, type Row, row } from "../tables";
 import type { RoleBase } from "../world";
@@ -16,12 +17,6 @@ import type { RoleBase } from "../world";
 const LIST_KIND = 1;
 const DEFAULT_ADVERT_ITEM = 50100;
 const DAY_SECONDS = 86_400;
-
-export interface AdvertRecord {
-  id: number;
-  count: number;
-  timestamp: number;
-}
 
 /** Today's views (a count of an earlier UTC day reads 0). */
 function countToday(record: AdvertRecord | undefined, now: number): number {
@@ -31,7 +26,7 @@ function countToday(record: AdvertRecord | undefined, now: number): number {
 
 /** Advert `advertId`'s record as it stands at `now`: today's count and the last view's time. */
 export function advertRecord(rb: RoleBase, advertId: number, now: number): AdvertRecord {
-  const map = rb.adverts as Record<string, AdvertRecord> | undefined;
+  const map: Record<string, AdvertRecord> | undefined = rb.adverts;
   const stored = map && typeof map === "object" ? map[advertId] : undefined;
   return { id: advertId, count: countToday(stored, now), timestamp: num(stored?.timestamp) };
 }
@@ -42,7 +37,7 @@ export function advertRecord(rb: RoleBase, advertId: number, now: number): Adver
  */
 export function freshenAdverts(rb: RoleBase, now: number): boolean {
   let changed = false;
-  for (const record of Object.values(recordField<AdvertRecord>(rb, "adverts"))) {
+  for (const record of Object.values(recordField(rb, "adverts"))) {
     if (num(record?.count) > 0 && countToday(record, now) === 0) {
       record.count = 0;
       changed = true;
@@ -59,13 +54,13 @@ export function spendTicket(rb: RoleBase): boolean {
 
 /** One more view of advert `advertId` today, with its time, counted toward the advert goals. */
 export function countAdvertView(rb: RoleBase, advertId: number, now: number): void {
-  const adverts = recordField<AdvertRecord>(rb, "adverts");
+  const adverts = recordField(rb, "adverts");
   adverts[advertId] = { id: advertId, count: countToday(adverts[advertId], now) + 1, timestamp: now };
   countGoal(rb, GoalTarget.Adverts, 1, now);
 }
 
 /** A request's true-or-false field; false when missing. */
-export function flag(req: Readonly<Record<string, unknown>>, field: string): boolean {
+export function flag(req: Req, field: string): boolean {
   const v = req[field];
   if (v === undefined) return false;
   if (typeof v !== "boolean") badParam(`${field} must be a flag`);

@@ -2,6 +2,7 @@
 // bought through advert 51, and the fights themselves, checked by the one fight check. A won fight over
 // a better place swaps the two places; medals are paid for every fight.
 import { BattleType, Currency } from "../../src/app/enums";
+import type { ArenaEntry } from "../../src/battle/modeRecords";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
@@ -21,6 +22,7 @@ import { modeFightDesc, opponentUnit, robotUnit } from "../modes/modeUnits";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { param, row } from "../tables";
+import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
 
 export const ARENA_TOP = 100;
@@ -37,7 +39,7 @@ interface ArenaTarget {
 }
 
 /** How a place's holder is listed: place, name, level, race, country, and who it is. */
-function entryOf(ctx: RequestContext, slot: Slot, number: number): Record<string, unknown> {
+function entryOf(ctx: RequestContext, slot: Slot, number: number): ArenaEntry {
   const { robot, id } = slotOf(slot);
   if (robot) {
     const r = row("robot_pvp", id);
@@ -52,7 +54,7 @@ function entryOf(ctx: RequestContext, slot: Slot, number: number): Record<string
       robot: true,
     };
   }
-  const rb = ctx.world.role(id)?.roleBase ?? {};
+  const rb: Partial<RoleBase> = ctx.world.role(id)?.roleBase ?? {};
   return {
     number,
     name: String(rb.name ?? ""),

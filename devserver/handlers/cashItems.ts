@@ -2,6 +2,8 @@
 // which is written to the purchase ledger before anything is granted. A month card runs 30 days and
 // gives its daily reward once a day while it runs.
 import { Currency } from "../../src/app/enums";
+import type { CashItemRecord, MonthCardStateRecord } from "../../src/commerce/commerceRecords";
+import type { MonthCardRecord } from "../../src/role/roleRecord";
 import { dayKey } from "../calendar";
 import { num, whole } from "../fields";
 import { countGoal, GoalTarget } from "../goals";
@@ -38,23 +40,17 @@ function purchaseLedger(world: World): PurchaseLedger {
   return world.store<PurchaseLedger>(PURCHASE_STORE, () => ({ nextOrder: 1, purchases: [] }));
 }
 
-/** A held month card: when it ends and the day its daily reward was last taken. */
-interface CardState {
-  endAt: number;
-  takenDay: string;
+function cards(rb: RoleBase): Record<string, MonthCardRecord> {
+  return recordField(rb, "monthlys");
 }
 
-function cards(rb: RoleBase): Record<string, CardState> {
-  return recordField<CardState>(rb, "monthlys");
-}
-
-function daysLeft(card: CardState | undefined, now: number): number {
+function daysLeft(card: MonthCardRecord | undefined, now: number): number {
   return card && card.endAt > now ? Math.ceil((card.endAt - now) / DAY_SECONDS) : 0;
 }
 
 /** The card states the month-card screen reads: only cards that run. */
-function cardStates(rb: RoleBase, now: number): Record<string, { hasDailyReward: boolean; days: number }> {
-  const states: Record<string, { hasDailyReward: boolean; days: number }> = {};
+function cardStates(rb: RoleBase, now: number): Record<string, MonthCardStateRecord> {
+  const states: Record<string, MonthCardStateRecord> = {};
   for (const [id, card] of Object.entries(cards(rb))) {
     const days = daysLeft(card, now);
     if (days > 0) states[id] = { days, hasDailyReward: card.takenDay !== dayKey(now) };
@@ -76,10 +72,12 @@ registerCommands({
       const now = ctx.world.now();
       const items = Object.values(table("cash_item") ?? {})
         .filter((r) => r.Enable === true && num(r.Type) === type)
-        .map((r) => ({
-          cashItemID: num(r.ID),
-          buyTimes: shownTimes(num(r.DailyLimit), periodCount(rb, BOUGHT, String(r.ID), now)),
-        }));
+        .map(
+          (r): CashItemRecord => ({
+            cashItemID: num(r.ID),
+            buyTimes: shownTimes(num(r.DailyLimit), periodCount(rb, BOUGHT, String(r.ID), now)),
+          }),
+        );
       return { items };
     },
   },
@@ -102,7 +100,7 @@ registerCommands({
         refuse("month card not expired", `card ${cardId}`);
       }
       const price = num(item.Price);
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       if (num(currencies[Currency.Money]) < price) refuse("not enough currency", `cash item ${id} costs ${price}`);
 
       // The ledger entry comes first: no goods leave without one.
@@ -111,7 +109,7 @@ registerCommands({
       ctx.world.saveStore(PURCHASE_STORE);
       currencies[Currency.Money] = num(currencies[Currency.Money]) - price;
       addPeriodCount(rb, BOUGHT, String(id), 1, now);
-      const counters = recordField<{ value: number; day: string }>(rb, "counters");
+      const counters = recordField(rb, "counters");
       const key = `cashitempay-${id}`;
       counters[key] = { value: num(counters[key]?.value) + 1, day: dayKey(now) };
 

@@ -23,11 +23,11 @@ const MAX_JOB_LEVEL = 10;
 const CHANCE_SCALE = 10_000;
 
 function gold(rb: RoleBase): number {
-  return num(recordField<number>(rb, "currencies")[Currency.Gold]);
+  return num(recordField(rb, "currencies")[Currency.Gold]);
 }
 
 function spendGold(rb: RoleBase, amount: number): void {
-  const currencies = recordField<number>(rb, "currencies");
+  const currencies = recordField(rb, "currencies");
   currencies[Currency.Gold] = num(currencies[Currency.Gold]) - amount;
 }
 
@@ -49,7 +49,7 @@ function spendNeeds(rb: RoleBase, needs: Needs, times: number): void {
 
 /** Turns the spent points back into unspent ones; the props follow. */
 export function resetPoints(rb: RoleBase): void {
-  const points = recordField<number>(rb, "points");
+  const points = recordField(rb, "points");
   let spent = 0;
   for (const id of Object.keys(points)) {
     spent += Math.max(0, num(points[id]));
@@ -79,7 +79,7 @@ interface AlchemyOutcome {
  * rule's experience, levelling the job at its `AlchemyExp` up to the top level.
  */
 export function runAlchemy(rb: RoleBase, rule: Row, times: number, draw: Draw = randomInt): AlchemyOutcome {
-  const jobs = recordField<{ level: number; exp: number }>(rb, "jobs");
+  const jobs = recordField(rb, "jobs");
   const job = jobs[JobType.Alchemy] ?? { level: 1, exp: 0 };
   job.level = Math.min(MAX_JOB_LEVEL, Math.max(1, num(job.level)));
   job.exp = Math.max(0, num(job.exp));
@@ -162,7 +162,7 @@ registerCommands({
       const id = whole(req, "id", { min: 1 });
       if (req.level !== undefined) whole(req, "level", { min: 1, max: 1 });
       const r = learnableSkill(id, num(rb.race));
-      const skills = recordField<{ id: number; level: number; fight: number }>(rb, "skills");
+      const skills = recordField(rb, "skills");
       if (Object.hasOwn(skills, String(id))) badParam(`skill ${id} is learned already`);
       if (!meetsRequirement(rb, 0, num(r.RequireLevel))) refuse("not enough level", `skill ${id}`);
       const book = num(r.RequireItem);
@@ -182,7 +182,7 @@ registerCommands({
       const role = ctx.role();
       const id = whole(req, "id", { min: 1 });
       const fight = whole(req, "fight", { min: 0, max: 1 });
-      const skills = recordField<{ fight: number }>(role.roleBase, "skills");
+      const skills = recordField(role.roleBase, "skills");
       if (!Object.hasOwn(skills, String(id))) badParam(`skill ${id} is not learned`);
       skills[id].fight = fight;
       ctx.world.touchRole(role);

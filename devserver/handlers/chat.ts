@@ -1,11 +1,12 @@
 // Chat: the query of several channels at once, sending to the world channel of one's chat room or to
 // one's guild, and changing the chat room. The system channel is written by the server only.
 import { ChatKind } from "../../src/app/enums";
+import type { ChatChannelRecord, ChatLine, ChatSender } from "../../src/social/chatRecord";
 import { hasBadWord, hasHiddenCharacter, num, whole } from "../fields";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { takeChatLine } from "../social/chatRate";
-import { addLine, type ChatLine, type ChatSender, channelOf, zoneChat } from "../social/chatStore";
+import { addLine, channelOf, zoneChat } from "../social/chatStore";
 import { param } from "../tables";
 import type { Role } from "../world";
 
@@ -40,7 +41,7 @@ registerCommands({
       if (!Array.isArray(kinds) || kinds.length > KINDS_MAX) badParam("kindInfos must be a short list");
       const role = ctx.role();
       const chat = zoneChat(ctx.world, role.zoneId);
-      const messageList = kinds.map((info: unknown) => {
+      const messageList = kinds.map((info: unknown): ChatChannelRecord => {
         const chatKind = (info as { chatKind?: unknown } | null)?.chatKind;
         if (typeof chatKind !== "number" || ![ChatKind.Wolrd, ChatKind.Guild, ChatKind.System].includes(chatKind)) {
           badParam("chatKind must be 1, 2 or 3");

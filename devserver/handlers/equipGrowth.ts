@@ -81,7 +81,7 @@ function flag(req: Req, field: string): boolean {
 }
 
 function vipRow(rb: RoleBase): Row {
-  return row("vip", num((rb.vipInfo as { level?: number } | undefined)?.level)) ?? {};
+  return row("vip", num(rb.vipInfo?.level)) ?? {};
 }
 
 const gold = (n: number): ItemGrant[] => (n > 0 ? [{ id: Currency.Gold, overlay: n }] : []);
@@ -170,13 +170,13 @@ function chosenRule(req: Req, rules: Row[]): Row {
 }
 
 function inlayLevel(rb: RoleBase): number {
-  const jobs = (rb.jobs ?? {}) as Record<string, { level?: number }>;
+  const jobs = rb.jobs ?? {};
   return Math.max(1, num(jobs[String(JobType.Inlay)]?.level));
 }
 
 /** The role's inlay craft entry, made on first use. */
 function inlayJob(rb: RoleBase): { level: number; exp: number } {
-  const jobs = recordField<{ level: number; exp: number }>(rb, "jobs");
+  const jobs = recordField(rb, "jobs");
   const key = String(JobType.Inlay);
   const job = jobs[key] ?? { level: 1, exp: 0 };
   job.level = Math.max(1, num(job.level));
@@ -382,7 +382,7 @@ registerCommands({
       if (num(t.equip.quality) >= target && !flag(req, "force")) badParam("the piece already has that quality");
       const cost = itemList(param("ResetQualityCost"));
       const threshold = num(vipRow(rb).QualitySuccess);
-      const counters = recordField<{ value: number }>(rb, "counters");
+      const counters = recordField(rb, "counters");
       const result = run(
         rb,
         ctx.world.now(),

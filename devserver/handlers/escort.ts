@@ -3,6 +3,8 @@
 // time, then its owner takes the reward less what each robber took, robbers named in order.
 import { randomInt } from "node:crypto";
 import { Currency, RedPointType } from "../../src/app/enums";
+import type { EscortRecord } from "../../src/battle/escortRecord";
+import type { EscortTaskRecord } from "../../src/battle/modeRecords";
 import { spendBagItem } from "../bag";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
@@ -15,7 +17,6 @@ import {
   addTeam,
   bestTaskId,
   drawTaskId,
-  type EscortRecord,
   escortOf,
   escortSeconds,
   escortStore,
@@ -32,11 +33,11 @@ export function ownEscort(ctx: RequestContext): EscortRecord {
   const role = ctx.role();
   const e = escortOf(role.roleBase, ctx.world.now(), draw);
   if (e.status === TaskStatus.Running && e.endTimestamp <= ctx.world.now()) e.status = TaskStatus.Arrived;
-  recordField<number>(role.roleBase, "redPoints")[RedPointType.EscortFinish] = e.status === TaskStatus.Arrived ? 1 : 0;
+  recordField(role.roleBase, "redPoints")[RedPointType.EscortFinish] = e.status === TaskStatus.Arrived ? 1 : 0;
   return e;
 }
 
-function taskOf(e: EscortRecord): Reply {
+function taskOf(e: EscortRecord): EscortTaskRecord {
   return {
     id: e.taskId,
     status: e.status,
@@ -138,7 +139,7 @@ registerCommands({
       e.teamId = 0;
       e.endTimestamp = 0;
       e.taskId = drawTaskId(draw);
-      recordField<number>(role.roleBase, "redPoints")[RedPointType.EscortFinish] = 0;
+      recordField(role.roleBase, "redPoints")[RedPointType.EscortFinish] = 0;
       return reply(ctx, e, { items, robberNameList });
     },
   },

@@ -5,6 +5,8 @@
 // fight decides, and a won one takes the task's robbery share and puts the robber on the caravan's list.
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
+import type { EscortRecord } from "../../src/battle/escortRecord";
+import type { RobInfoRecord, RobTeamRecord } from "../../src/battle/modeRecords";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
 import { whole } from "../fields";
@@ -14,14 +16,7 @@ import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { isResident } from "../residents";
 import { robReward } from "../siege/escortReward";
-import {
-  type EscortRecord,
-  type EscortTeam,
-  escortStore,
-  intParam,
-  keepResidentsEscorting,
-  saveEscortStore,
-} from "../siege/escortStore";
+import { type EscortTeam, escortStore, intParam, keepResidentsEscorting, saveEscortStore } from "../siege/escortStore";
 import { opponentUnit, pvpDesc } from "../siege/pvp";
 import { withinRobLevels } from "../siege/robLevels";
 import { ownEscort } from "./escort";
@@ -61,13 +56,19 @@ function buildList(ctx: RequestContext, e: EscortRecord): void {
   e.robList = teams.slice(0, intParam("EscortRobListCount", 6)).map((t) => t.teamId);
 }
 
-function info(ctx: RequestContext, e: EscortRecord): Reply {
+function info(ctx: RequestContext, e: EscortRecord): { info: RobInfoRecord } {
   const role = ctx.role();
   const store = escortStore(ctx.world, role.zoneId);
   const teams = e.robList
     .map((id) => store.teams[id])
     .filter((t): t is EscortTeam => !!t && t.endAt > ctx.world.now())
-    .map((t) => ({ teamId: t.teamId, name: String(ctx.world.role(t.rid)?.roleBase.name ?? ""), taskId: t.taskId }));
+    .map(
+      (t): RobTeamRecord => ({
+        teamId: t.teamId,
+        name: String(ctx.world.role(t.rid)?.roleBase.name ?? ""),
+        taskId: t.taskId,
+      }),
+    );
   ctx.world.touchRole(role);
   return {
     info: {

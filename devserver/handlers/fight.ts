@@ -93,7 +93,7 @@ registerCommands({
         num(monster.Money) * killed,
       );
       const credits = num(drop.Credits) * killed;
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
       addSiegeCredits(ctx.world, role, credits);
       if (num(drop.MapID) === SIEGE_MONSTER_MAP) siegeKillCredits(ctx, role, credits);

@@ -1,5 +1,6 @@
 // Friends of one zone: the list, applications sent and received, accepting, ignoring and removing.
 
+import type { FriendRecord } from "../../src/social/friendRecord";
 import type { RequestContext } from "../context";
 import { whole } from "../fields";
 import { badParam, refuse } from "../refusal";
@@ -49,7 +50,7 @@ function save(ctx: RequestContext, zoneId: number): void {
 }
 
 /** A summary of `role` with its last activity: now while it is in the game. */
-function entry(ctx: RequestContext, role: Role) {
+function entry(ctx: RequestContext, role: Role): FriendRecord {
   return { roleInfo: { ...roleSummary(role), updateAt: ctx.isOnline(role.rid) ? ctx.world.now() : role.updatedAt } };
 }
 
@@ -92,7 +93,10 @@ registerCommands({
     handle(ctx): Reply {
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);
-      return { recvApplys: existing(ctx, listOf(store.applys, me.rid)).map((r) => ({ roleInfo: roleSummary(r) })) };
+      const recvApplys = existing(ctx, listOf(store.applys, me.rid)).map(
+        (r): FriendRecord => ({ roleInfo: roleSummary(r) }),
+      );
+      return { recvApplys };
     },
   },
 

@@ -3,6 +3,7 @@
 // contributing). Every command acts on the sender's own guild and checks the sender's title there.
 
 import { Currency, GuildTitle } from "../../src/app/enums";
+import type { GuildListEntry, GuildMemberRecord as GuildMember, GuildRecord } from "../../src/guild/guildRecord";
 import { bagCount, takeBagItems } from "../bag";
 import type { RequestContext } from "../context";
 import { takeCurrency } from "../currencies";
@@ -15,16 +16,7 @@ import {
   saveGuilds,
   setApplyPoint,
 } from "../guild/guildRecords";
-import {
-  type GuildMember,
-  type GuildRecord,
-  memberRids,
-  newGuild,
-  setMembership,
-  titleOf,
-  type ZoneGuilds,
-  zoneGuilds,
-} from "../guild/guildStore";
+import { memberRids, newGuild, setMembership, titleOf, type ZoneGuilds, zoneGuilds } from "../guild/guildStore";
 import { badParam, refuse } from "../refusal";
 import { type Reply, type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
@@ -134,7 +126,7 @@ function notice(req: Req): string {
 
 /** Pays the founding cost in diamonds or gold. */
 function payFounding(role: Role, currency: number, now: number): void {
-  const currencies = recordField<number>(role.roleBase, "currencies");
+  const currencies = recordField(role.roleBase, "currencies");
   const [cost, key] =
     currency === Currency.Coin
       ? [paramInt("GuildCreateByCoinCount", 1000), "not enough coin"]
@@ -177,12 +169,14 @@ registerCommands({
       if (levelOf(me) < paramInt("GuildJoinMinLevel", 25)) refuse("guild apply level not enough");
       const store = zoneGuilds(ctx.world, me.zoneId);
       if (guildOfRole(ctx, store, me)) refuse("guild already in a guild");
-      const guildInfos = Object.values(store.guilds).map((g) => ({
-        guildId: g.guildId,
-        name: g.name,
-        level: g.level,
-        memberNum: memberRids(g).length,
-      }));
+      const guildInfos = Object.values(store.guilds).map(
+        (g): GuildListEntry => ({
+          guildId: g.guildId,
+          name: g.name,
+          level: g.level,
+          memberNum: memberRids(g).length,
+        }),
+      );
       return { guildInfos };
     },
   },

@@ -39,7 +39,7 @@ function countOf(req: Req, item: ItemRecord): number {
 }
 
 function addGold(rb: RoleBase, gold: number): void {
-  const currencies = recordField<number>(rb, "currencies");
+  const currencies = recordField(rb, "currencies");
   currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
 }
 
@@ -72,7 +72,7 @@ registerCommands({
       if (slot <= EquipSlot.Invalid || slot > EquipSlot.Fashion) badParam(`item ${item.id} is not worn`);
       if (!raceMayUse(r, num(rb.race))) refuse("race not match");
       if (!meetsRequirement(rb, num(r.RequireReincarnate), num(r.RequireLevel))) refuse("not enough level");
-      const points = recordField<number>(rb, "points");
+      const points = recordField(rb, "points");
       if (NEEDS.some(([col, pt]) => num(r[col]) > num(points[pt]))) refuse("not enough point");
       const bag = bagOf(rb);
       const equips = equipsOf(rb);
@@ -214,7 +214,7 @@ registerCommands({
         total += value;
       }
       if (total < 1 || total > num(rb.remainPoint)) refuse("not enough point", `${total} of ${num(rb.remainPoint)}`);
-      const points = recordField<number>(rb, "points");
+      const points = recordField(rb, "points");
       for (const [id, value] of entries) points[id] = num(points[id]) + (value as number);
       rb.remainPoint = num(rb.remainPoint) - total;
       refreshProps(rb);

@@ -3,8 +3,9 @@
 // advert (or its ticket) or by a skip; either counts a view and closes the offer.
 import { randomInt } from "node:crypto";
 import { Advert } from "../../src/app/enums";
+import type { LimitAdvertRecord } from "../../src/role/roleRecord";
 import { num, whole } from "../fields";
-import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
+import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { type Row, row, table } from "../tables";
@@ -13,11 +14,6 @@ import type { RoleBase } from "../world";
 import { advertRecord, flag, takeAdvertView } from "./advert";
 
 const OFFER_SIZE = 3;
-
-interface LimitOffer {
-  status: number;
-  items: ItemGrant[];
-}
 
 /** Draws `n` distinct rows by their `Weight`. */
 export function drawByWeight(rows: Row[], n: number, draw: (max: number) => number = randomInt): Row[] {
@@ -34,7 +30,7 @@ export function drawByWeight(rows: Row[], n: number, draw: (max: number) => numb
   return picked;
 }
 
-const closed = (): LimitOffer => ({ status: 0, items: [] });
+const closed = (): LimitAdvertRecord => ({ status: 0, items: [] });
 
 /**
  * Opens an offer when the advert is ready and none is open; closes it when the advert is not. True
@@ -47,7 +43,7 @@ export function refreshLimitOffer(rb: RoleBase, now: number, draw?: (max: number
   const reached = num(rb.reincarnate) * 10000 + num(rb.level) >= num(unlock?.Reincarnate) * 10000 + num(unlock?.Level);
   const ready =
     !!advert && reached && now - rec.timestamp >= num(advert.CoolDown) && rec.count < num(advert.DailyLimit);
-  const offer = rb.limitAdvert as Partial<LimitOffer> | undefined;
+  const offer = rb.limitAdvert;
   if (!ready) {
     const wasClosed = offer !== undefined && num(offer.status) === 0 && (offer.items?.length ?? 0) === 0;
     rb.limitAdvert = closed();
@@ -82,7 +78,7 @@ registerCommands({
       if (isSkip && useItem) badParam("a skip spends no advert ticket");
       const role = ctx.role();
       const rb = role.roleBase;
-      const offer = rb.limitAdvert as Partial<LimitOffer> | undefined;
+      const offer = rb.limitAdvert;
       const items = Array.isArray(offer?.items) ? offer.items : [];
       if (num(offer?.status) !== 1 || items.length === 0) refuse("limit advert no item", "no offer is open");
       const pick = items[index];

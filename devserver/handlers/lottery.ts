@@ -4,12 +4,13 @@
 // Every prize goes into the zone's history, newest first, of which the last 50 are kept.
 import { randomInt } from "node:crypto";
 import { LotteryType, RedPointType, SpecialItem } from "../../src/app/enums";
+import type { LotteryHistoryEntry } from "../../src/commerce/commerceRecords";
+import type { LotteryRecord } from "../../src/role/roleRecord";
 import { spendBagItem } from "../bag";
 import { num, whole } from "../fields";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
-import { recordField } from "../roleFields";
 import { setRedPoint } from "../social/redPoints";
 import { type Row, row, table } from "../tables";
 import { pickWeighted } from "../weighted";
@@ -23,17 +24,6 @@ const DRAWS: Record<number, { prizes: number; tickets: number }> = {
 
 export const HISTORY_KEPT = 50;
 
-export interface LotteryHistoryEntry {
-  roleName: string;
-  itemId: number;
-  itemNum: number;
-}
-
-interface LuckInfo {
-  lucky: number;
-  tokenRewardId: number;
-}
-
 /** The zone's history store's name. */
 export const historyStore = (zoneId: number) => `lottery:${zoneId}`;
 
@@ -42,15 +32,17 @@ function historyOf(world: World, zoneId: number): { entries: LotteryHistoryEntry
 }
 
 /** The role's luck, made when missing. */
-function luckOf(rb: RoleBase): LuckInfo {
-  const info = recordField<number>(rb, "loteryInfo") as unknown as LuckInfo;
+function luckOf(rb: RoleBase): LotteryRecord {
+  const kept = rb.loteryInfo;
+  if (!kept || typeof kept !== "object" || Array.isArray(kept)) rb.loteryInfo = { lucky: 0, tokenRewardId: 0 };
+  const info = rb.loteryInfo;
   info.lucky = num(info.lucky);
   info.tokenRewardId = num(info.tokenRewardId);
   return info;
 }
 
 /** The luck reward that comes next, or nothing past the table's end. */
-const nextLuckRow = (info: LuckInfo): Row | undefined => row("lottery_lucky", info.tokenRewardId + 1);
+const nextLuckRow = (info: LotteryRecord): Row | undefined => row("lottery_lucky", info.tokenRewardId + 1);
 
 /**
  * Keeps the lottery's red point on while a luck reward can be taken; a run left at the table's end (by

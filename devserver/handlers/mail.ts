@@ -1,13 +1,15 @@
 // The mailbox: the mails come back in the role record; reading, taking attachments once, and deleting
 // the read mails with nothing left to take. Only the role's own mails are touched.
+
 import { MailFlag } from "../../src/app/enums";
+import type { MailRecord } from "../../src/social/mailRecord";
 import type { RequestContext } from "../context";
 import { text } from "../fields";
 import { type DroppedItem, grantItems } from "../fight/fightRewards";
 import { badParam } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { expireMails, mailsOf } from "../social/mailbox";
-import { countMailPoint, type MailRecord } from "../social/redPoints";
+import { countMailPoint } from "../social/redPoints";
 
 function liveMails(ctx: RequestContext): MailRecord[] {
   const role = ctx.role();

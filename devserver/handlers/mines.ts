@@ -3,6 +3,7 @@
 // the holder or, for a free mine, the mine's guard; the server's run decides. The holder takes the
 // output of the last period its holding has lasted, and the holding's clock starts again.
 import { BattleType, Currency, MineShowKind } from "../../src/app/enums";
+import type { MineRecord } from "../../src/battle/modeRecords";
 import { meetsRequirement } from "../bag";
 import type { RequestContext } from "../context";
 import { num, whole } from "../fields";
@@ -69,7 +70,7 @@ registerCommands({
     access: "role",
     handle(ctx): Reply {
       const s = mineStore(ctx.world, ctx.role().zoneId);
-      const mines: Record<string, Row> = {};
+      const mines: Record<string, MineRecord> = {};
       for (const h of Object.values(s.mines)) mines[h.mineId] = holdingRecord(ctx.world, h.mineId, h, false);
       return { mine: { mines } };
     },

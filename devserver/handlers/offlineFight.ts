@@ -1,6 +1,7 @@
 // Offline fighting: the server goes on fighting an idle map's monster while the player is away. The
 // end counts the time away, at most a working day, in fights as long as one real fight of the role.
 import { BattleType, Currency } from "../../src/app/enums";
+import type { OfflineFightRecord } from "../../src/role/roleRecord";
 import { num, whole } from "../fields";
 import { fightableDrop, meetsMap } from "../fight/dropPoints";
 import { monsterFightDesc } from "../fight/fightDesc";
@@ -48,7 +49,7 @@ registerCommands({
     handle(ctx) {
       const role = ctx.role();
       const rb = role.roleBase;
-      const info = (rb.offlineFightInfo ?? {}) as { monDropId?: number; timestamp?: number };
+      const info: Partial<OfflineFightRecord> = rb.offlineFightInfo ?? {};
       const monDropId = num(info.monDropId);
       if (monDropId <= 0 || num(info.timestamp) <= 0) badParam("no offline fight is running");
       const { monster } = fightableDrop(monDropId);
@@ -56,7 +57,7 @@ registerCommands({
       const monsterCount = monstersFoughtIn(role, monster, seconds);
       const gold = num(monster.Money) * monsterCount;
       const exp = num(monster.Exp) * monsterCount;
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       currencies[Currency.Gold] = num(currencies[Currency.Gold]) + gold;
       addExp(rb, exp);
       rb.offlineFightInfo = { monDropId: 0, timestamp: 0, seconds: 0 };

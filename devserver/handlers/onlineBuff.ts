@@ -1,6 +1,7 @@
 // The online buff: a timed bonus on the experience and gold of monster fights, free once a day and
 // then through the "OnlineBuff" advert. Each take adds its seconds to what is left.
 import { Advert } from "../../src/app/enums";
+import type { OnlineBuffRecord } from "../../src/role/roleRecord";
 import { dayKey } from "../calendar";
 import { num } from "../fields";
 import { refuse } from "../refusal";
@@ -9,16 +10,12 @@ import { param, row } from "../tables";
 import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
 
-interface OnlineBuffEntry {
-  count: number;
-  leftSeconds: number;
-  buffStartAt: number;
-  day: string;
-}
+/** The buff record as this server makes it, with the day its count belongs to. */
+type OnlineBuffEntry = Required<OnlineBuffRecord>;
 
 /** The role's buff record, its daily count reset when it belongs to an earlier day. */
 function buffOf(rb: RoleBase, now: number): OnlineBuffEntry {
-  const b = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
+  const b: Partial<OnlineBuffRecord> = rb.onlineBuff ?? {};
   const entry: OnlineBuffEntry = {
     count: b.day === dayKey(now) ? num(b.count) : 0,
     leftSeconds: num(b.leftSeconds),
@@ -31,7 +28,7 @@ function buffOf(rb: RoleBase, now: number): OnlineBuffEntry {
 
 /** Starts the buff's daily count again on a new day, before the record is read; true when it changed. */
 export function freshBuffDay(rb: RoleBase, now: number): boolean {
-  const before = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
+  const before: Partial<OnlineBuffRecord> = rb.onlineBuff ?? {};
   const changed = before.day !== dayKey(now);
   buffOf(rb, now);
   return changed;
@@ -39,7 +36,7 @@ export function freshBuffDay(rb: RoleBase, now: number): boolean {
 
 /** Seconds of bonus still running at `now` (seconds). */
 export function buffLeft(rb: RoleBase, now: number): number {
-  const b = (rb.onlineBuff ?? {}) as Partial<OnlineBuffEntry>;
+  const b: Partial<OnlineBuffRecord> = rb.onlineBuff ?? {};
   return Math.max(0, num(b.leftSeconds) - (now - num(b.buffStartAt)));
 }
 

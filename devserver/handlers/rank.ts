@@ -1,5 +1,6 @@
 // Rankings of a zone's roles by level, gold and the two craft levels: the top places and one's own.
 import { Currency, JobType, RankType } from "../../src/app/enums";
+import type { RankEntry } from "../../src/social/rankEntry";
 import { num, whole } from "../fields";
 import { type Reply, registerCommands } from "../registry";
 import type { Role } from "../world";
@@ -8,7 +9,7 @@ import type { Role } from "../world";
 export const RANK_TOP = 50;
 
 function jobLevel(role: Role, job: number): number {
-  const jobs = role.roleBase.jobs as Record<string, { level?: unknown }> | undefined;
+  const jobs = role.roleBase.jobs;
   return num(jobs?.[job]?.level) || 1;
 }
 
@@ -19,7 +20,7 @@ function measures(role: Role, rankType: number): number[] {
     case RankType.Level:
       return [num(rb.reincarnate), num(rb.level), num(rb.exp)];
     case RankType.Gold:
-      return [num((rb.currencies as Record<string, unknown> | undefined)?.[Currency.Gold])];
+      return [num(rb.currencies?.[Currency.Gold])];
     case RankType.InlayLevel:
       return [jobLevel(role, JobType.Inlay)];
     default:
@@ -45,7 +46,7 @@ registerCommands({
       const rankType = whole(req, "rankType", { min: RankType.Level, max: RankType.AlchemyLevel });
       const me = ctx.role();
       const order = ranking(ctx.world.rolesInZone(me.zoneId), rankType);
-      const ranks = order.slice(0, RANK_TOP).map((role, i) => {
+      const ranks = order.slice(0, RANK_TOP).map((role, i): RankEntry => {
         const rb = role.roleBase;
         const m = measures(role, rankType);
         return {

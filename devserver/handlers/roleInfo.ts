@@ -1,6 +1,7 @@
 // Another player's role info and renaming one's own role. Role info shows only what anyone may see of
 // a role of the same zone: who it is and what it wears, never its bag, currencies or other records.
 import { SpecialItem } from "../../src/app/enums";
+import type { PublicRoleRecord } from "../../src/role/roleRecord";
 import { bagOf, takeFromBag } from "../bag";
 import { checkNameRules, num, text, whole } from "../fields";
 import { refuse } from "../refusal";
@@ -8,12 +9,20 @@ import { registerCommands } from "../registry";
 import type { RoleBase, World } from "../world";
 
 /** The parts of a role record that another player is shown. */
-const PUBLIC_FIELDS = ["name", "race", "level", "reincarnate", "nature", "props", "guildName", "equips"] as const;
+const PUBLIC_FIELDS = [
+  "name",
+  "race",
+  "level",
+  "reincarnate",
+  "nature",
+  "props",
+  "guildName",
+  "equips",
+] as const satisfies readonly (keyof PublicRoleRecord)[];
 
-export function publicRoleBase(rb: RoleBase): RoleBase {
-  const out: RoleBase = {};
-  for (const key of PUBLIC_FIELDS) if (rb[key] !== undefined) out[key] = structuredClone(rb[key]);
-  return out;
+export function publicRoleBase(rb: RoleBase): PublicRoleRecord {
+  const shown = PUBLIC_FIELDS.filter((key) => rb[key] !== undefined);
+  return Object.fromEntries(shown.map((key) => [key, structuredClone(rb[key])]));
 }
 
 /** Whether two roles of a zone are friends, as the zone's friend lists hold it. */

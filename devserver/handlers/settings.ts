@@ -34,7 +34,7 @@ const SUGGEST_MESSAGE_MAX = 500;
 
 /** A counter of the role record, the way the client reads it ("name-id" keys). */
 function counter(rb: RoleBase, key: string): { value: number } {
-  const counters = recordField<{ value: number }>(rb, "counters");
+  const counters = recordField(rb, "counters");
   counters[key] ??= { value: 0 };
   return counters[key];
 }

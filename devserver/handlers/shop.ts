@@ -2,6 +2,7 @@
 // the limit period, and the purchase, paid from the role's balance and refused whole when any rule fails.
 
 import { Currency } from "../../src/app/enums";
+import type { ShopGoodRecord } from "../../src/commerce/commerceRecords";
 import { takeCurrency } from "../currencies";
 import { num, whole } from "../fields";
 import { grantItems } from "../itemMaker";
@@ -32,7 +33,7 @@ registerCommands({
       if (!KINDS.has(kind)) badParam(`no shop of kind ${kind}`);
       const rb = ctx.role().roleBase;
       const now = ctx.world.now();
-      const items = offersOf(kind).map((r) => {
+      const items = offersOf(kind).map((r): ShopGoodRecord => {
         const count = periodCount(rb, BOUGHT, String(r.ID), now);
         return {
           shopItemId: num(r.ID),
@@ -58,7 +59,7 @@ registerCommands({
       if (offer?.Enabled !== true) badParam(`no shop offer ${id}`);
       const role = ctx.role();
       const rb = role.roleBase;
-      const vipLevel = num((rb.vipInfo as { level?: number } | undefined)?.level);
+      const vipLevel = num(rb.vipInfo?.level);
       if (vipLevel < num(offer.RequireVip)) refuse("not enough vip level", `offer ${id} asks VIP ${offer.RequireVip}`);
       const now = ctx.world.now();
       const bought = periodCount(rb, BOUGHT, String(id), now);
@@ -67,7 +68,7 @@ registerCommands({
       }
       const currency = num(offer.Currency);
       const cost = num(offer.Price) * count;
-      const currencies = recordField<number>(rb, "currencies");
+      const currencies = recordField(rb, "currencies");
       if (num(currencies[currency]) < cost)
         refuse(SHORT[currency] ?? "not enough currency", `offer ${id} costs ${cost}`);
       takeCurrency(rb, currency, cost, now);

@@ -1,6 +1,7 @@
 // Daily sign-in: one day of the sign table's run a day, in order, each granting its whole reward; after
 // the last day the run is over. `signInfo` keeps the last day taken, whether today's sign-in is open and
 // when the last one was made.
+import type { SignRecord } from "../../src/role/roleRecord";
 import { dayKey } from "../calendar";
 import { num } from "../fields";
 import { grantItems, parseItems } from "../itemMaker";
@@ -9,19 +10,15 @@ import { type Reply, registerCommands } from "../registry";
 import { row, table } from "../tables";
 import type { RoleBase } from "../world";
 
-interface SignInfo {
-  signId: number;
-  canSign: boolean;
-  /** When the last day was taken (seconds), 0 before the first. */
-  signedAt: number;
-}
+/** The sign-in record as this server makes it, with the time of the last sign-in. */
+type SignInfo = Required<SignRecord>;
 
 /** The last day of the run. */
 const lastDay = () => Math.max(0, ...Object.values(table("sign") ?? {}).map((r) => num(r.ID)));
 
 /** The role's sign-in state, made when missing. */
 function signOf(rb: RoleBase): SignInfo {
-  const raw = (rb.signInfo && typeof rb.signInfo === "object" ? rb.signInfo : {}) as Partial<SignInfo>;
+  const raw: Partial<SignRecord> = rb.signInfo && typeof rb.signInfo === "object" ? rb.signInfo : {};
   const info: SignInfo = { signId: num(raw.signId), canSign: raw.canSign === true, signedAt: num(raw.signedAt) };
   rb.signInfo = info;
   return info;

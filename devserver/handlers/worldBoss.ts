@@ -3,6 +3,7 @@
 // taken from what is left when the report comes (so two players at once both count), and pays the
 // boss row's `Reward` at once. Damage places are paid by mail at the turn of the day.
 import { BattleType } from "../../src/app/enums";
+import type { DamageRankEntry } from "../../src/battle/modeRecords";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { monsterUnit } from "../fight/fightDesc";
@@ -14,6 +15,7 @@ import { bossRows, damageOrder, type WorldBossStore, worldBossOf, worldBossStore
 import { refuse } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
 import { param } from "../tables";
+import type { RoleBase } from "../world";
 
 export const BOSS_RANK_TOP = 100;
 const BOSS_LOCATION = 1;
@@ -90,8 +92,8 @@ registerCommands({
     access: "role",
     handle(ctx): Reply {
       const order = damageOrder(boss(ctx));
-      const entry = (rid: number, score: number, number: number) => {
-        const rb = ctx.world.role(rid)?.roleBase ?? {};
+      const entry = (rid: number, score: number, number: number): DamageRankEntry => {
+        const rb: Partial<RoleBase> = ctx.world.role(rid)?.roleBase ?? {};
         return { number, rid, name: String(rb.name ?? ""), race: num(rb.race), country: num(rb.country), score };
       };
       const ranks = order.slice(0, BOSS_RANK_TOP).map(([rid, d], i) => entry(rid, d.score, i + 1));

@@ -1,4 +1,5 @@
 // Server selection: the zone list with the account's roles, and the roles of one zone.
+import type { RoleListEntry, ZoneRoleRecord } from "../../src/account/zoneRecord";
 import { text, whole } from "../fields";
 import { badParam } from "../refusal";
 import { type Reply, registerCommands } from "../registry";
@@ -9,13 +10,15 @@ registerCommands({
     access: "login",
     handle(ctx, req): Reply {
       text(req, "channel", { max: 64 });
-      const roles = ctx.world.rolesOf(ctx.session.openId).map((r) => ({
-        zoneId: r.zoneId,
-        rid: r.rid,
-        name: r.roleBase.name,
-        level: r.roleBase.level,
-        updatedAt: r.updatedAt,
-      }));
+      const roles = ctx.world.rolesOf(ctx.session.openId).map(
+        (r): ZoneRoleRecord => ({
+          zoneId: r.zoneId,
+          rid: r.rid,
+          name: r.roleBase.name,
+          level: r.roleBase.level,
+          updatedAt: r.updatedAt,
+        }),
+      );
       return { servers: ZONES.map((z) => ({ ...z })), roles };
     },
   },
@@ -26,13 +29,15 @@ registerCommands({
       text(req, "channel", { max: 64 });
       const zoneId = whole(req, "zoneId");
       if (!findZone(zoneId)) badParam(`zone ${zoneId} does not exist`);
-      const roles = ctx.world.rolesOf(ctx.session.openId, zoneId).map((r) => ({
-        rid: r.rid,
-        zoneId: r.zoneId,
-        name: r.roleBase.name,
-        level: r.roleBase.level,
-        race: r.roleBase.race,
-      }));
+      const roles = ctx.world.rolesOf(ctx.session.openId, zoneId).map(
+        (r): RoleListEntry => ({
+          rid: r.rid,
+          zoneId: r.zoneId,
+          name: r.roleBase.name,
+          level: r.roleBase.level,
+          race: r.roleBase.race,
+        }),
+      );
       return { roles };
     },
   },

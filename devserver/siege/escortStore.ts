@@ -1,7 +1,7 @@
 // Escort state. Each role's own task lives on its record (`escort`); the caravans on their way live in
 // the zone's store "escort:<zone>" by team id, with their robbers in order, so robbers of any role find
 // them. Residents always have a caravan on its way.
-
+import type { EscortRecord } from "../../src/battle/escortRecord";
 import { dayKey } from "../calendar";
 import { isResident } from "../residents";
 import { param, table } from "../tables";
@@ -21,20 +21,6 @@ export interface EscortTeam {
 interface EscortStore {
   nextTeamId: number;
   teams: Record<string, EscortTeam>;
-}
-
-/** A role's escort record: its task, the day's counts, its robbery list. */
-export interface EscortRecord {
-  day: string;
-  taskId: number;
-  status: number;
-  acceptCount: number;
-  refreshCount: number;
-  endTimestamp: number;
-  teamId: number;
-  robCount: number;
-  robRefreshCount: number;
-  robList: number[];
 }
 
 export const TaskStatus = Object.freeze({ Offered: 0, Running: 1, Arrived: 2 });
@@ -95,7 +81,7 @@ export function addTeam(world: World, role: Role, taskId: number, endAt: number)
 
 /** The role's escort record, its day's counts reset on a new day. */
 export function escortOf(rb: RoleBase, now: number, draw: (n: number) => number): EscortRecord {
-  let e = rb.escort as EscortRecord | undefined;
+  let e = rb.escort;
   if (!e || typeof e !== "object") {
     e = {
       day: dayKey(now),

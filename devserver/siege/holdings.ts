@@ -1,6 +1,7 @@
 // Held points shared by the mines and the siege points: who holds which row since when, the reply
 // form of a holding, and the fight against a point's holder or, when free, its guard.
 import type { UnitInfo } from "../../src/battle/engine/records";
+import type { MineHolderRecord, MineRecord } from "../../src/battle/modeRecords";
 import { num } from "../fields";
 import { refuse } from "../refusal";
 import type { Row } from "../tables";
@@ -15,10 +16,10 @@ export interface Holding {
 }
 
 /** The reply record of a point: its id and, when held, the holder (with its guild name when asked). */
-export function holdingRecord(world: World, mineId: number, h: Holding | undefined, withGuild: boolean): Row {
+export function holdingRecord(world: World, mineId: number, h: Holding | undefined, withGuild: boolean): MineRecord {
   const holder = h ? world.role(h.rid) : undefined;
   if (!holder) return { mineId };
-  const role: Record<string, unknown> = { rid: holder.rid, name: String(holder.roleBase.name ?? "") };
+  const role: MineHolderRecord = { rid: holder.rid, name: String(holder.roleBase.name ?? "") };
   if (withGuild) role.guildName = String(holder.roleBase.guildName ?? "");
   return { mineId, role };
 }

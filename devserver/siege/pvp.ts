@@ -5,7 +5,7 @@ import { PropType } from "../../src/app/enums";
 import type { FightDesc, UnitInfo } from "../../src/battle/engine/records";
 import { monsterOf, monsterUnit, playerUnit } from "../fight/fightDesc";
 import { newSeed } from "../fightCheck";
-import { row } from "../tables";
+import { type Row, row } from "../tables";
 import type { Role } from "../world";
 
 /** Milliseconds a player-mode fight may last. */
@@ -25,7 +25,7 @@ export function opponentUnit(role: Role): UnitInfo {
 }
 
 /** The guard of a mine row (its `MonDropID`'s monster), or undefined when the tables lack it. */
-export function guardUnit(mine: Readonly<Record<string, unknown>>): UnitInfo | undefined {
+export function guardUnit(mine: Row): UnitInfo | undefined {
   const drop = row("mondrop", String(mine.MonDropID));
   const monster = drop && monsterOf(drop.MonID);
   return monster ? monsterUnit(monster, 1) : undefined;

@@ -5,36 +5,22 @@
 // into the credits. Every change is pushed to the zone's players; at the close the reward tiers are
 // mailed to the members by their guild's place.
 import { MineShowKind, SiegeWarState } from "../../src/app/enums";
+import type { MineRecord, SiegeGuildRecord, SiegeWarInfoRecord } from "../../src/battle/modeRecords";
 import { num } from "../fields";
 import { parseItems } from "../itemMaker";
 import { clearSiegeCredits } from "../siegeCredits";
 import { mailsOf, newMail } from "../social/mailbox";
 import { countMailPoint } from "../social/redPoints";
-import { table } from "../tables";
+import { type Row, table } from "../tables";
 import type { Role, World } from "../world";
 import { settingsOf } from "../worldSettings";
 import { intParam } from "./escortStore";
 import { guildOf } from "./guildOf";
 import { type Holding, holdingRecord } from "./holdings";
 
-export interface SiegeMember {
-  rid: number;
-  name: string;
-  race: number;
-  country: number;
-  score: number;
-}
-
-export interface SiegeGuild {
-  guildId: string;
-  guildName: string;
-  score: number;
-  roles: Record<string, SiegeMember>;
-}
-
 interface SiegeStore {
   opened: boolean;
-  guilds: Record<string, SiegeGuild>;
+  guilds: Record<string, SiegeGuildRecord>;
   states: Record<string, number>;
   points: Record<string, Holding>;
 }
@@ -66,14 +52,14 @@ export function inWarTime(world: World, now: number): boolean {
   return d.getDay() === SATURDAY && d.getHours() === OPEN_HOUR && d.getMinutes() < OPEN_MINUTES;
 }
 
-export function siegeInfo(world: World, zoneId: number): Record<string, unknown> {
+export function siegeInfo(world: World, zoneId: number): SiegeWarInfoRecord {
   const s = siegeStore(world, zoneId);
-  const mines: Record<string, unknown> = {};
+  const mines: Record<string, MineRecord> = {};
   for (const h of Object.values(s.points)) mines[h.mineId] = holdingRecord(world, h.mineId, h, true);
   return { isOpened: s.opened, guilds: ranked(s), states: { ...s.states }, mines };
 }
 
-function ranked(s: SiegeStore): SiegeGuild[] {
+function ranked(s: SiegeStore): SiegeGuildRecord[] {
   return Object.values(s.guilds).sort((a, b) => b.score - a.score || (a.guildId < b.guildId ? -1 : 1));
 }
 
@@ -174,7 +160,7 @@ export function setPointHolder(world: World, role: Role, mineId: number, pushTo:
 }
 
 /** The credits a held point has accrued (whole periods of `Item1`'s count), its clock moved on by them. */
-export function takePointCredits(world: World, zoneId: number, h: Holding, mine: Record<string, unknown>): number {
+export function takePointCredits(world: World, zoneId: number, h: Holding, mine: Row): number {
   const period = num(mine.Period1);
   const perPeriod = parseItems(String(mine.Item1 ?? ""))[0]?.overlay ?? 0;
   if (period <= 0 || perPeriod <= 0) return 0;
@@ -185,6 +171,6 @@ export function takePointCredits(world: World, zoneId: number, h: Holding, mine:
   return periods * perPeriod;
 }
 
-export function pointRows(): Record<string, unknown>[] {
+export function pointRows(): Row[] {
   return Object.values(table("mine") ?? {}).filter((r) => num(r.ShowKind) === MineShowKind.SiegeWar);
 }

@@ -1,22 +1,9 @@
 // The chat channels of one zone: the world channel per chat room, one channel per guild and the
 // system channel. Each keeps its newest lines only; every line's time is in milliseconds and rises
 // strictly within the zone, so that the client can tell a new line by its newest time.
+import type { ChatLine, ChatSender } from "../../src/social/chatRecord";
 import { residentsOf } from "../residents";
 import type { World } from "../world";
-
-export interface ChatSender {
-  rid: number;
-  name: string;
-  level: number;
-  photo: number;
-  zoneId: number;
-}
-
-export interface ChatLine {
-  role: ChatSender;
-  content: string;
-  createAt: number;
-}
 
 export interface ZoneChat {
   /** World channel lines by chat room. */

@@ -2,9 +2,10 @@
 // `mails`, and gone 7 days after they were sent.
 import { randomBytes } from "node:crypto";
 import { Currency, MailFlag } from "../../src/app/enums";
+import type { MailRecord } from "../../src/social/mailRecord";
 import type { DroppedItem } from "../fight/fightRewards";
 import type { RoleBase } from "../world";
-import { countMailPoint, type MailRecord } from "./redPoints";
+import { countMailPoint } from "./redPoints";
 
 export const MAIL_SECONDS = 7 * 24 * 3600;
 
@@ -42,7 +43,7 @@ export function welcomeMails(now: number): MailRecord[] {
 
 /** The mails of a record as a list (an older record may hold none, or an object by uuid). */
 export function mailsOf(rb: RoleBase): MailRecord[] {
-  if (Array.isArray(rb.mails)) return rb.mails as MailRecord[];
+  if (Array.isArray(rb.mails)) return rb.mails;
   const list = rb.mails && typeof rb.mails === "object" ? (Object.values(rb.mails) as MailRecord[]) : [];
   rb.mails = list;
   return list;

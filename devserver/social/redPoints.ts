@@ -3,24 +3,14 @@
 import { MailFlag, RedPointType } from "../../src/app/enums";
 import type { RoleBase } from "../world";
 
-export interface MailRecord {
-  uuid: string;
-  title: string;
-  content: string;
-  items?: { id: number; overlay: number }[];
-  flag: number;
-  createdAt: number;
-  expiredAt: number;
-}
-
 function points(rb: RoleBase): Record<string, number> {
   if (!rb.redPoints || typeof rb.redPoints !== "object") rb.redPoints = {};
-  return rb.redPoints as Record<string, number>;
+  return rb.redPoints;
 }
 
 /** Mails that want the player: new ones, and read ones whose attachments wait. */
 export function countMailPoint(rb: RoleBase): void {
-  const mails = Array.isArray(rb.mails) ? (rb.mails as MailRecord[]) : [];
+  const mails = Array.isArray(rb.mails) ? rb.mails : [];
   points(rb)[RedPointType.Mail] = mails.filter(
     (m) => m.flag === MailFlag.New || (m.flag !== MailFlag.Token && (m.items?.length ?? 0) > 0),
   ).length;

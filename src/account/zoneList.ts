@@ -1,19 +1,14 @@
 // The server list as the zone screen and the selector read it: which zone has a role, the zone to
 // propose, and the zones of each group of the selector.
 import { TXT } from "../conf/TXT";
+import type { Sparse } from "../role/sparse";
+import type * as Shared from "./zoneRecord";
 
-export interface ZoneRecord {
-  zoneId: number;
-  name: string;
-  isNew?: boolean;
-}
+export type ZoneRecord = Pick<Shared.ZoneRecord, "zoneId" | "name"> & Sparse<Shared.ZoneRecord>;
 
-export interface ZoneRole {
-  zoneId: number | string;
-  name: string;
-  level: number;
-  updatedAt: number;
-}
+/** A role of the list; its zone id may come as text, compared as the server compares ids. */
+export type ZoneRole = Omit<Shared.ZoneRoleRecord, "zoneId" | "rid"> &
+  Sparse<Pick<Shared.ZoneRoleRecord, "rid">> & { zoneId: number | string };
 
 /** The reply to the server-list request. */
 export interface ServerListRsp {

@@ -9,19 +9,14 @@ import { FormatNameInfo } from "../framework/utils/format";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { Sparse } from "../role/sparse";
 import { ArenaFightListControl } from "./ArenaFightListControl";
+import type { ArenaEntry } from "./modeRecords";
 import { RankRewardControl, rankRewardsOf } from "./RankRewardControl";
 import { ArenaView } from "./views/ArenaView";
 import type { ListArenaRankInfo } from "./views/ListArenaRankInfo";
 
-export interface ArenaRankEntry {
-  number?: number;
-  name?: string;
-  reincarnate?: number;
-  level?: number;
-  race?: number;
-  country?: number;
-}
+export type ArenaRankEntry = Sparse<ArenaEntry>;
 
 export class ArenaControl extends BaseControl {
   private static instance: ArenaControl | null = null;

@@ -12,23 +12,17 @@ import { Net, type NetReply } from "../net/Net";
 import { type FightEventRecord, Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
+import type { Sparse } from "../role/sparse";
 import { ArenaControl } from "./ArenaControl";
 import { numberOf } from "./engine/records";
 import { type FightMode, FightModes } from "./FightModes";
 import { arenaEntry } from "./fightLog";
 import { startModeFight } from "./modeFights";
+import type { ArenaEntry } from "./modeRecords";
 import { ArenaFightListView } from "./views/ArenaFightListView";
 import type { ListArenaTargetInfo } from "./views/ListArenaTargetInfo";
 
-export interface ArenaTarget {
-  number?: number;
-  name?: string;
-  level?: number;
-  race?: number;
-  country?: number;
-  rid?: number;
-  robot?: boolean;
-}
+export type ArenaTarget = Sparse<ArenaEntry>;
 
 export const ArenaMode: FightMode = {
   battleType: BattleType.Arena,

@@ -4,16 +4,12 @@ import { fillPlaceRow, myPlaceText } from "../framework/rankRows";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { Sparse } from "../role/sparse";
 import type { ListRankInfo } from "../social/views/ListRankInfo";
+import type * as Shared from "./modeRecords";
 import { DamageRankView } from "./views/DamageRankView";
 
-export interface DamageRankEntry {
-  number?: number;
-  name?: string;
-  race?: number;
-  country?: number;
-  score?: number;
-}
+export type DamageRankEntry = Sparse<Shared.DamageRankEntry>;
 
 export class DamageRankControl extends BaseControl {
   private static instance: DamageRankControl | null = null;

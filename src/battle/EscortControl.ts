@@ -20,9 +20,11 @@ import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import type { ItemData } from "../role/records";
+import type { Sparse } from "../role/sparse";
 import { escapeText } from "../ui";
 import { EscortRobControl, type RobInfo } from "./EscortRobControl";
 import { numberOf } from "./engine/records";
+import type { EscortTaskRecord } from "./modeRecords";
 import { EscortView } from "./views/EscortView";
 
 const TIMER_FRAMES = 20;
@@ -35,13 +37,7 @@ export const TaskPage = Object.freeze({
   AllFinished: "AllFinished",
 });
 
-export interface EscortTask {
-  id?: number;
-  status?: number;
-  acceptCount?: number;
-  endTimestamp?: number;
-  refreshCount?: number;
-}
+export type EscortTask = Sparse<EscortTaskRecord>;
 
 export function escortTaskRow(id: number): EscortTaskRow | undefined {
   return Conf.get().GetEscortTask(id);

@@ -11,26 +11,19 @@ import { EscortColor } from "../framework/utils/format";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { Sparse } from "../role/sparse";
 import { escapeText } from "../ui";
 import { EscortControl, escortTaskName, escortTaskRow, taskRewardItems } from "./EscortControl";
 import { numberOf } from "./engine/records";
 import { FightControl } from "./FightControl";
 import { FightModes } from "./FightModes";
+import type { RobInfoRecord, RobTeamRecord } from "./modeRecords";
 import { playerMode, startDescOf } from "./playerModes";
 import { EscortRobView } from "./views/EscortRobView";
 import type { ListEsortRobInfo } from "./views/ListEsortRobInfo";
 
-export interface RobTeam {
-  teamId?: number;
-  name?: string;
-  taskId?: number;
-}
-
-export interface RobInfo {
-  teams?: RobTeam[];
-  leftRobCount?: number;
-  refreshCount?: number;
-}
+export type RobTeam = Sparse<RobTeamRecord>;
+export type RobInfo = Sparse<RobInfoRecord>;
 
 export class EscortRobControl extends BaseControl {
   private static instance: EscortRobControl | null = null;

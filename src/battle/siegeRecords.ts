@@ -1,40 +1,15 @@
 // The records of the player modes as the server sends them: mine records (the mines and the siege
 // points), the siege-war info with its guild and member entries. Readers take what is there and read
 // missing fields as their defaults.
+import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
+import type * as Shared from "./modeRecords";
 
-export interface MineHolder {
-  rid?: number | string;
-  name?: string;
-  guildName?: string;
-}
-
-export interface MineRecord {
-  mineId?: number;
-  role?: MineHolder;
-}
-
-export interface SiegeMemberEntry {
-  rid?: number | string;
-  name?: string;
-  race?: number;
-  country?: number;
-  score?: number;
-}
-
-export interface SiegeGuildEntry {
-  guildId?: string | number;
-  guildName?: string;
-  score?: number;
-  roles?: Record<string, SiegeMemberEntry>;
-}
-
-export interface SiegeWarInfo {
-  isOpened?: boolean;
-  guilds?: SiegeGuildEntry[];
-  states?: Record<string, number>;
-  mines?: Record<string, MineRecord>;
-}
+export type MineHolder = Sparse<Shared.MineHolderRecord>;
+export type MineRecord = Sparse<Shared.MineRecord>;
+export type SiegeMemberEntry = Sparse<Shared.SiegeMemberRecord>;
+export type SiegeGuildEntry = Sparse<Shared.SiegeGuildRecord>;
+export type SiegeWarInfo = Sparse<Shared.SiegeWarInfoRecord>;
 
 /** A map of mine records by mine id; a list (older form) is keyed by each record's id. */
 export function minesById(mines: unknown): Map<number, MineRecord> {

@@ -4,14 +4,12 @@ import { Utils } from "../framework/Utils";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { Sparse } from "../role/sparse";
+import type { LotteryHistoryEntry } from "./commerceRecords";
 import type { ListLoteryHistoryInfo } from "./views/ListLoteryHistoryInfo";
 import { LotteryHistoryView } from "./views/LotteryHistoryView";
 
-export interface LotteryHistory {
-  roleName?: string;
-  itemId?: number;
-  itemNum?: number;
-}
+export type LotteryHistory = Sparse<LotteryHistoryEntry>;
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 

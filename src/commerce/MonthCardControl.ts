@@ -11,16 +11,15 @@ import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
+import type { Sparse } from "../role/sparse";
 import { CashItemKind, chooseCashItem } from "./cashItemRows";
+import type { MonthCardStateRecord } from "./commerceRecords";
 import { showAmount, showBalance } from "./commerceWidgets";
 import type { MonthCard } from "./views/MonthCard";
 import { MonthCardView } from "./views/MonthCardView";
 
 /** A card's state as the server reports it; missing fields read as false and 0. */
-export interface MonthCardState {
-  hasDailyReward?: boolean;
-  days?: number;
-}
+export type MonthCardState = Sparse<MonthCardStateRecord>;
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 

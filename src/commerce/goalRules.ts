@@ -3,14 +3,11 @@
 import { Conf } from "../conf/Conf";
 import type { ConfRow } from "../conf/rows";
 import { walkRows } from "../conf/walk";
+import type { Sparse } from "../role/sparse";
+import type * as Shared from "./goalRecord";
 
 /** One goal's progress as the server counts it; a goal without a record has count 0, not completed. */
-export interface GoalRecord {
-  id?: number;
-  count?: number;
-  completed?: boolean;
-  updatedAt?: number;
-}
+export type GoalRecord = Sparse<Shared.GoalRecord>;
 
 export type GoalRecords = Record<string, GoalRecord>;
 

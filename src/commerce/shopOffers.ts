@@ -4,18 +4,11 @@
 import { Conf } from "../conf/Conf";
 import { Log } from "../engine/log";
 import { Utils } from "../framework/Utils";
+import type { Sparse } from "../role/sparse";
+import type { ShopGoodRecord } from "./commerceRecords";
 
 /** One offer of the shop query's reply; a missing number reads as 0. */
-export interface ShopOffer {
-  shopItemId: number;
-  itemId: number;
-  currency: number;
-  price: number;
-  requireVip?: number;
-  buyTimes?: number;
-  dailyLimit?: number;
-  weeklyLimit?: number;
-}
+export type ShopOffer = Pick<ShopGoodRecord, "shopItemId" | "itemId" | "currency" | "price"> & Sparse<ShopGoodRecord>;
 
 const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const logged = new Set<string>();

@@ -5,7 +5,7 @@ import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { fillRoleRow } from "../social/friendRows";
 import { GuildControl } from "./GuildControl";
-import type { GuildRoleInfo } from "./guildRecord";
+import type { GuildRoleInfo } from "./guildInfo";
 import { GuildApplyListView } from "./views/GuildApplyListView";
 import type { ListGuildApplyInfo } from "./views/ListGuildApplyInfo";
 

@@ -30,7 +30,7 @@ import {
   type GuildRoleInfo,
   memberLimit,
   titleOf,
-} from "./guildRecord";
+} from "./guildInfo";
 import { GuildView } from "./views/GuildView";
 import type { ListGuildMemberInfo } from "./views/ListGuildMemberInfo";
 

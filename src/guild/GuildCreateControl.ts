@@ -14,7 +14,7 @@ import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { GuildControl } from "./GuildControl";
-import type { GuildAllInfo } from "./guildRecord";
+import type { GuildAllInfo } from "./guildInfo";
 import { GuildCreateView } from "./views/GuildCreateView";
 
 export class GuildCreateControl extends BaseControl {

@@ -6,7 +6,7 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
-import { type ListGuildEntry, memberLimit } from "./guildRecord";
+import { type ListGuildEntry, memberLimit } from "./guildInfo";
 import { GuildListView } from "./views/GuildListView";
 import type { ListGuildInfo } from "./views/ListGuildInfo";
 

@@ -10,7 +10,7 @@ import { Proto } from "../net/Proto";
 import { GRoot } from "../ui";
 import { GuildControl } from "./GuildControl";
 import { GuildTitleSelectControl } from "./GuildTitleSelectControl";
-import { type GuildMemberInfo, type GuildRoleInfo, titleOf } from "./guildRecord";
+import { type GuildMemberInfo, type GuildRoleInfo, titleOf } from "./guildInfo";
 import { GuildMemberView } from "./views/GuildMemberView";
 
 export class GuildMemberControl {

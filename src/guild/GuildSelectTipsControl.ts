@@ -8,7 +8,7 @@ import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
 import { GuildCreateControl } from "./GuildCreateControl";
 import { GuildListControl } from "./GuildListControl";
-import type { ListGuildEntry } from "./guildRecord";
+import type { ListGuildEntry } from "./guildInfo";
 import { GuildSelectTipsView } from "./views/GuildSelectTipsView";
 
 export class GuildSelectTipsControl extends BaseControl {

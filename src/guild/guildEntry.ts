@@ -6,7 +6,7 @@ import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import { GuildControl } from "./GuildControl";
 import { GuildSelectTipsControl } from "./GuildSelectTipsControl";
-import { type GuildAllInfo, guildIdOf } from "./guildRecord";
+import { type GuildAllInfo, guildIdOf } from "./guildInfo";
 
 export function openGuild(): void {
   Net.get().send(Proto.QUERY_GUILD_REQ(), (rsp) => {

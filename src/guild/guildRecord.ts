@@ -1,64 +1,48 @@
-// The guild record the server sends with every guild reply, and what the screens read from it.
-import { GuildTitle } from "../app/enums";
-import { Conf } from "../conf/Conf";
+// The guild records the server keeps and sends, shared by the client and the stand-in server: a renamed
+// field breaks the type check on both sides. The client reads them with every field optional
+// (guildInfo.ts). It imports only other import-free record modules.
+import type { RoleSummary } from "../social/roleSummary";
 
-export interface GuildMemberInfo {
-  rid?: number;
-  title?: number;
-  credits?: number;
+export interface GuildMemberRecord {
+  rid: number;
+  title: number;
+  /** Siege credits earned for the guild. */
+  credits: number;
 }
 
-export interface GuildRoleInfo {
-  rid?: number;
-  name?: string;
-  level?: number;
-  race?: number;
+export interface GuildRecord {
+  guildId: string;
+  name: string;
+  level: number;
+  notice: string;
+  gold: number;
+  /** Members by rid. */
+  members: Record<string, GuildMemberRecord>;
+  /** Applicants by rid. */
+  applyRoles: Record<string, { rid: number }>;
+  /** Guild funds given by rid on one day (UTC "YYYY-MM-DD"); the server's own, never sent. */
+  given: Record<string, { day: string; gold: number }>;
+}
+
+/** The guild as the replies carry it. */
+export type GuildInfoRecord = Omit<GuildRecord, "given">;
+
+/** A member or applicant as the guild replies show it; applicants come without their power. */
+export interface GuildRoleRecord extends RoleSummary {
   power?: number;
 }
 
-export interface GuildInfo {
-  guildId?: string;
-  name?: string;
-  level?: number;
-  notice?: string;
-  gold?: number;
-  members?: Record<string, GuildMemberInfo>;
-  applyRoles?: Record<string, { rid?: number }>;
-}
-
-export interface GuildAllInfo {
-  guildInfo?: GuildInfo;
-  memberRoleInfos?: Record<string, GuildRoleInfo>;
-  applyRoleInfos?: Record<string, GuildRoleInfo>;
+/** The guild record of the guild replies: the guild, its members' and applicants' summaries, by rid. */
+export interface GuildAllInfoRecord {
+  guildInfo: GuildInfoRecord;
+  memberRoleInfos: Record<string, GuildRoleRecord>;
+  applyRoleInfos: Record<string, GuildRoleRecord>;
 }
 
 /** An entry of the guild list. */
-export interface ListGuildEntry {
-  guildId?: string;
-  name?: string;
-  level?: number;
-  memberNum?: number;
-}
-
-/** The values of an object keyed by role id, in rising role id (empty when missing). */
-export function byRid<T>(map: Record<string, T> | undefined | null): T[] {
-  if (!map || typeof map !== "object") return [];
-  return Object.keys(map)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((k) => map[k]);
-}
-
-export function titleOf(m: GuildMemberInfo | undefined | null): number {
-  return Number(m?.title) || GuildTitle.Member;
-}
-
-/** The member limit of a guild level by the guild table (0 when the table lacks the level). */
-export function memberLimit(level: number): number {
-  return Number(Conf.get().GetGuild(level)?.MemberLimit) || 0;
-}
-
-/** The id of the guild a record names; "" for none. */
-export function guildIdOf(info: GuildAllInfo | null | undefined): string {
-  const id = info?.guildInfo?.guildId;
-  return id === undefined || id === null ? "" : String(id);
+export interface GuildListEntry {
+  guildId: string;
+  name: string;
+  level: number;
+  memberNum: number;
 }

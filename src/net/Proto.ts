@@ -6,6 +6,7 @@ import { ChannelModel } from "../app/ChannelModel";
 import { LoginType } from "../app/enums";
 import { CHANNEL } from "../app/GameConfig";
 import { isNativeIos } from "../host/nativeOs";
+import type { ChatKindRecord } from "../social/chatRecord";
 
 /** A request record: its command name and its fields. */
 export interface ProtoRequest {
@@ -17,11 +18,7 @@ export interface ProtoRequest {
 export type FightEventRecord = Readonly<Record<string, unknown>>;
 
 /** One channel's entry of the chat query. */
-export interface ChatKindInfo {
-  chatKind: number;
-  timestamp: number;
-  forward: boolean;
-}
+export type ChatKindInfo = ChatKindRecord;
 
 /** One stack given to the guild. */
 export interface ContributeItem {

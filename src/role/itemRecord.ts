@@ -40,7 +40,10 @@ export interface ItemRecord {
   wing?: WingRecord;
 }
 
-/** An amount of one item or currency, as the tables list rewards and as a grant reports a currency. */
+/**
+ * An amount of one item or currency: an entry of an item list (mail attachments, offers, rewards), as
+ * the tables list rewards and as a grant reports a currency.
+ */
 export interface ItemGrant {
   id: number;
   overlay: number;

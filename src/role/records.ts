@@ -1,118 +1,28 @@
-// The records the server sends: the role record and the item record. Every field may be absent; the
-// readers in DataRole and Item fill in the defaults.
-import type { EquipRecord, ItemRecord, NumMap, PetRecord, WingRecord } from "./itemRecord";
+// The records the server sends, as the client reads them: the shared role and item records with every
+// field optional. The readers in DataRole and Item fill in the defaults.
+import type { EquipRecord, ItemRecord, PetRecord, WingRecord } from "./itemRecord";
+import type * as Shared from "./roleRecord";
+import type { Sparse } from "./sparse";
 
 export type { NumMap } from "./itemRecord";
 
-export type EquipPart = Partial<EquipRecord>;
-export type PetPart = Partial<PetRecord>;
-export type WingPart = Partial<WingRecord>;
+export type EquipPart = Sparse<EquipRecord>;
+export type PetPart = Sparse<PetRecord>;
+export type WingPart = Sparse<WingRecord>;
 
-/** An item record as the client reads it: the server's record with every field optional. */
-export type ItemData = Partial<Omit<ItemRecord, "equip" | "pet" | "wing">> & {
-  equip?: EquipPart;
-  pet?: PetPart;
-  wing?: WingPart;
-};
+/** An item record as the client reads it. */
+export type ItemData = Sparse<ItemRecord>;
 
-export interface JobRecord {
-  level?: number;
-  exp?: number;
-}
+export type JobRecord = Sparse<Shared.JobRecord>;
+export type SkillRecord = Sparse<Shared.SkillRecord>;
+export type VipRecord = Sparse<Shared.VipRecord>;
+export type LotteryRecord = Sparse<Shared.LotteryRecord>;
+export type CounterRecord = Sparse<Shared.CounterRecord>;
+export type AdvertRecord = Sparse<Shared.AdvertRecord>;
+export type LimitAdvertRecord = Sparse<Shared.LimitAdvertRecord>;
+export type SignRecord = Sparse<Shared.SignRecord>;
+export type OfflineFightRecord = Sparse<Shared.OfflineFightRecord>;
+export type OnlineBuffRecord = Sparse<Shared.OnlineBuffRecord>;
 
-export interface SkillRecord {
-  fight?: number;
-}
-
-export interface VipRecord {
-  level?: number;
-  exp?: number;
-  rewardState?: Record<string, boolean>;
-}
-
-export interface LotteryRecord {
-  lucky?: number;
-  tokenRewardId?: number;
-}
-
-export interface CounterRecord {
-  value?: number;
-}
-
-export interface AdvertRecord {
-  id?: number;
-  count?: number;
-  timestamp?: number;
-}
-
-export interface LimitAdvertRecord {
-  status?: number;
-  items?: ItemData[];
-  [field: string]: unknown;
-}
-
-export interface SignRecord {
-  signId?: number;
-  canSign?: boolean;
-}
-
-export interface OfflineFightRecord {
-  monDropId?: number;
-  timestamp?: number;
-  seconds?: number;
-}
-
-export interface OnlineBuffRecord {
-  count?: number;
-  leftSeconds?: number;
-  buffStartAt?: number;
-}
-
-export interface MailRecord {
-  uuid?: string;
-  title?: string;
-  content?: string;
-  flag?: number;
-  items?: ItemData[];
-  createdAt?: number;
-  expiredAt?: number;
-}
-
-export interface RoleBase {
-  name?: string;
-  level?: number;
-  exp?: number;
-  reincarnate?: number;
-  race?: number;
-  country?: number;
-  nature?: number;
-  currencies?: NumMap;
-  props?: NumMap;
-  points?: NumMap;
-  remainPoint?: number;
-  pkCount?: number;
-  equips?: Record<string, ItemData>;
-  items?: Record<string, ItemData>;
-  jobs?: Record<string, JobRecord>;
-  skills?: Record<string, SkillRecord>;
-  vipInfo?: VipRecord;
-  loteryInfo?: LotteryRecord;
-  counters?: Record<string, CounterRecord>;
-  redPoints?: NumMap;
-  adverts?: Record<string, AdvertRecord>;
-  limitAdvert?: LimitAdvertRecord;
-  signInfo?: SignRecord;
-  offlineFightInfo?: OfflineFightRecord;
-  onlineBuff?: OnlineBuffRecord;
-  towerId?: number;
-  guildId?: string;
-  guildName?: string;
-  chatRoom?: number;
-  mutualCode?: string;
-  findMonsterNumber?: number;
-  recommenderRid?: number;
-  recommendAdvertCount?: number;
-  recommendChangedCount?: number;
-  mails?: MailRecord[] | Record<string, MailRecord>;
-  [field: string]: unknown;
-}
+/** The role record as the client reads it. */
+export type RoleBase = Sparse<Shared.RoleRecord>;

@@ -10,20 +10,13 @@ import { fillPlaceRow } from "../framework/rankRows";
 import { RoleInfoPort } from "../framework/ScreenPorts";
 import { Net, type NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { Sparse } from "../role/sparse";
 import type { GObject } from "../ui";
+import type { RankEntry } from "./rankEntry";
 import type { ListRankInfo } from "./views/ListRankInfo";
 import { RankView } from "./views/RankView";
 
-export interface RankRow {
-  rid?: number;
-  number?: number;
-  name?: string;
-  race?: number;
-  country?: number;
-  score?: number;
-  reincarnate?: number;
-  level?: number;
-}
+export type RankRow = Sparse<RankEntry>;
 
 /** The score of a row on the gold, inlay and alchemy tabs: the number, or the craft level's name. */
 export function plainScore(row: RankRow, rankType: number): string {

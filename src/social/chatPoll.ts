@@ -2,28 +2,15 @@
 // something new arrived since the stored reply (channels matched by position).
 import { ChatKind } from "../app/enums";
 import type { ChatKindInfo } from "../net/Proto";
+import type { Sparse } from "../role/sparse";
+import type * as Shared from "./chatRecord";
 
 /** The fixed start time of every channel entry; written in plain digits, the server reads it. */
 export const CHAT_TIMESTAMP = 4755651881510878000;
 
-export interface ChatSender {
-  rid?: number;
-  name?: string;
-  level?: number;
-  photo?: number;
-  zoneId?: number;
-}
-
-export interface ChatMessage {
-  role?: ChatSender;
-  content?: string;
-  createAt?: number;
-}
-
-export interface ChatChannel {
-  kindInfo?: { chatKind?: number };
-  messages?: ChatMessage[];
-}
+export type ChatSender = Sparse<Shared.ChatSender>;
+export type ChatMessage = Sparse<Shared.ChatLine>;
+export type ChatChannel = Sparse<Shared.ChatChannelRecord>;
 
 /** The poll's channels, in this order: world, guild, system. */
 export function pollKinds(): ChatKindInfo[] {

@@ -1,18 +1,11 @@
 // What the two friend lists show of an entry: name, level and race (and, for friends, when last active).
 import { Utils } from "../framework/Utils";
+import type { Sparse } from "../role/sparse";
 import type { GTextField } from "../ui";
+import type * as Shared from "./friendRecord";
 
-export interface FriendRoleInfo {
-  rid?: number;
-  name?: string;
-  level?: number;
-  race?: number;
-  updateAt?: number;
-}
-
-export interface FriendEntry {
-  roleInfo?: FriendRoleInfo;
-}
+export type FriendRoleInfo = Sparse<Shared.FriendRoleRecord>;
+export type FriendEntry = Sparse<Shared.FriendRecord>;
 
 /** The entries of a reply's list; a missing list is empty. */
 export function entriesOf(list: unknown): FriendEntry[] {

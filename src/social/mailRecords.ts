@@ -2,16 +2,11 @@
 // uuid), oldest first; mails sent at the same time keep the record's order.
 import { MailFlag } from "../app/enums";
 import type { ItemData } from "../role/records";
+import type { Sparse } from "../role/sparse";
+import type * as Shared from "./mailRecord";
 
-export interface MailRecord {
-  uuid?: string;
-  title?: string;
-  content?: string;
-  items?: ItemData[];
-  flag?: number;
-  createdAt?: number;
-  expiredAt?: number;
-}
+/** A mail as the client reads it. */
+export type MailRecord = Sparse<Shared.MailRecord>;
 
 export function mailsOf(mails: unknown): MailRecord[] {
   const list = Array.isArray(mails) ? mails : mails && typeof mails === "object" ? Object.values(mails) : [];

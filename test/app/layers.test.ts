@@ -6,9 +6,29 @@ const SRC = resolve("src");
 
 /**
  * Modules that import nothing but each other: constant tables that the stand-in server runs with the
- * client (the logger among them), so the fight engine and the connection may use them.
+ * client (the logger among them), and the records client and stand-in share, so the fight engine and
+ * the connection may use them.
  */
-const LEAVES = ["app/enums/", "conf/walk.ts", "events/GameEvent.ts", "engine/log.ts", "role/itemRecord.ts"];
+const LEAVES = [
+  "app/enums/",
+  "conf/walk.ts",
+  "events/GameEvent.ts",
+  "engine/log.ts",
+  "role/sparse.ts",
+  "role/itemRecord.ts",
+  "role/roleRecord.ts",
+  "social/mailRecord.ts",
+  "commerce/goalRecord.ts",
+  "battle/escortRecord.ts",
+  "guild/guildRecord.ts",
+  "social/roleSummary.ts",
+  "social/friendRecord.ts",
+  "social/chatRecord.ts",
+  "social/rankEntry.ts",
+  "battle/modeRecords.ts",
+  "commerce/commerceRecords.ts",
+  "account/zoneRecord.ts",
+];
 
 /**
  * What each lower layer may import (folders end in "/"): the host declarations stand alone, the engine

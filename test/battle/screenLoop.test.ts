@@ -1,12 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { monsterFightDesc, monsterOf } from "../../devserver/fight/fightDesc";
+import { partialRole } from "../support/roleRecords";
 import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
 
 let s: FightScreen;
 
 /** A fight of the first map's hare against the test role, with a fixed seed. */
 function hareFight(seed = 4242, monsters = 0) {
-  return { ...monsterFightDesc(ROLE.rid, { ...ROLE, findMonsterNumber: monsters }, monsterOf(1101)!), seed };
+  return {
+    ...monsterFightDesc(ROLE.rid, partialRole({ ...ROLE, findMonsterNumber: monsters }), monsterOf(1101)!),
+    seed,
+  };
 }
 
 /** Enters the fight page on the hare and answers the daily-count query. */
@@ -146,7 +150,7 @@ describe("the idle loop", () => {
     s.DataRole.get().getRoleBase()!.race = 2;
     const desc = monsterFightDesc(
       ROLE.rid,
-      { ...ROLE, race: 2, props: { ...ROLE.props, 1: 1, 10: 20 }, findMonsterNumber: 2 },
+      partialRole({ ...ROLE, race: 2, props: { ...ROLE.props, 1: 1, 10: 20 }, findMonsterNumber: 2 }),
       monsterOf(1101)!,
     );
     s.answer("FIGHT_START_REQ", { desc: { ...desc, seed: 99 } });

@@ -1,6 +1,7 @@
 // The fight screen in Node: fresh modules for each test (the controllers are single instances), the
 // shipped tables and game packages, a role record, and the in-memory server as the connection.
 import { vi } from "vitest";
+import type { RoleBase } from "../../src/role/records";
 
 export const ROLE = {
   rid: 10001,
@@ -24,7 +25,7 @@ export const ROLE = {
 /** Frames of 1000/60 ms, as in the browser. */
 export const FRAME_MS = 1000 / 60;
 
-export async function loadFightScreen(role: Record<string, unknown> = ROLE) {
+export async function loadFightScreen(role: RoleBase = ROLE) {
   vi.resetModules();
   const headless = await import("../../src/engine/headless");
   const engine = headless.installHeadlessEngine({ startTime: Date.UTC(2026, 11, 26, 12, 0, 0) });

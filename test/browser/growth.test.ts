@@ -72,7 +72,7 @@ describe("the equipment-growth screens in the browser", () => {
 
     // What the player holds, given in the server's world; then the page starts again.
     const r = role();
-    const rb = r.roleBase as Record<string, unknown>;
+    const rb = r.roleBase;
     const items: Record<string, ItemRecord> = {};
     const put = (id: number, n = 1) => {
       const made = makeItem(id, n) as ItemRecord;
@@ -95,7 +95,7 @@ describe("the equipment-growth screens in the browser", () => {
       put(id, n);
     }
     rb.items = items;
-    rb.equips = { ...(rb.equips as object), [BRACELET_SLOT]: makeItem(BRACELET) };
+    rb.equips = { ...(rb.equips as object), [BRACELET_SLOT]: makeItem(BRACELET) as ItemRecord };
     rb.currencies = { ...(rb.currencies as object), 10: 2_000_000, 11: 100 };
     rb.jobs = { 1: { level: 10, exp: 0 } };
     session.server.world.touchRole(r);

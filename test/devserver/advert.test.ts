@@ -5,6 +5,7 @@ import "../../devserver/handlers";
 import { row } from "../../devserver/tables";
 import { Currency, LoginType } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
+import type { RoleRecord } from "../../src/role/roleRecord";
 import { Rig, useFixedClock } from "./support";
 
 let rig: Rig;
@@ -29,7 +30,7 @@ async function enter() {
   rig.net.setRid(rid);
   rig.net.setZoneId(1);
   await rig.ok(Proto.START_GAME_REQ(openId, 1, rid));
-  return rig.server.world.role(rid)?.roleBase as Record<string, unknown>;
+  return rig.server.world.role(rid)?.roleBase as RoleRecord;
 }
 
 function take(advertId: number, useItem = false, isSkip = false) {

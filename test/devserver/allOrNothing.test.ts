@@ -6,6 +6,7 @@ import { refuse } from "../../devserver/refusal";
 import { registerCommands } from "../../devserver/registry";
 import { DB_FILE } from "../../devserver/worldDb";
 import { Proto } from "../../src/net/Proto";
+import { partialRole } from "../support/roleRecords";
 import { Player } from "./player";
 import { openEverySystem, useRig } from "./support";
 
@@ -30,7 +31,7 @@ registerCommands({
     async handle(ctx) {
       const role = ctx.role();
       (role.roleBase.currencies as Record<string, number>)[10] = 1;
-      (role.roleBase as Record<string, unknown>).added = { deep: [1, 2] };
+      (role.roleBase as unknown as Record<string, unknown>).added = { deep: [1, 2] };
       ctx.world.touchRole(role);
       const store = ctx.world.store<{ n: number }>(STORE, () => ({ n: 0 }));
       store.n++;
@@ -39,7 +40,7 @@ registerCommands({
       payments.payments.push({ id: 99 });
       ctx.world.saveStore("payments");
       ctx.world.addAccount("ghost", { salt: "00", hash: "11" });
-      ctx.world.addRole("ghost-open-id", 3, () => ({ name: "幽灵" }));
+      ctx.world.addRole("ghost-open-id", 3, () => partialRole({ name: "幽灵" }));
       const peer = ctx.world.role(other);
       if (peer) peer.roleBase.level = 99;
       ctx.pushToRole(other, "ROLE_BASE_NOTIFY", { roleBase: {} });

@@ -7,6 +7,7 @@ import { refreshLimitOffer } from "../../devserver/handlers/limitAdvert";
 import { table } from "../../devserver/tables";
 import { Currency, LoginType } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
+import type { RoleRecord } from "../../src/role/roleRecord";
 import { Rig } from "./support";
 
 let rig: Rig;
@@ -16,7 +17,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-type Rb = Record<string, unknown> & { currencies: Record<number, number> };
+type Rb = RoleRecord;
 
 async function enter(testPayment = true): Promise<{ rid: number; rb: Rb }> {
   vi.spyOn(console, "log").mockImplementation(() => {});

@@ -3,6 +3,7 @@ import { grantItems, makeItem } from "../../devserver/itemMaker";
 import { row, table } from "../../devserver/tables";
 import type { RoleBase } from "../../devserver/world";
 import { Currency, PropType } from "../../src/app/enums";
+import { partialRole } from "../support/roleRecords";
 
 /** A seeded draw, so a record can be made twice alike. */
 function seeded(seed: number): (n: number) => number {
@@ -57,7 +58,7 @@ describe("equipment records", () => {
 
 describe("granting", () => {
   function role(): RoleBase {
-    return { level: 1, exp: 0, reincarnate: 0, remainPoint: 0, currencies: {}, items: {} };
+    return partialRole({ level: 1, exp: 0, reincarnate: 0, remainPoint: 0, currencies: {}, items: {} });
   }
 
   it("puts currencies in balances, stacks materials and gives each piece of equipment its own record", () => {

@@ -9,6 +9,7 @@ import { grantItems } from "../../devserver/itemMaker";
 import { DevServer } from "../../devserver/server";
 import { BattleType, Currency, LotteryType, PropType, SpecialItem } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
+import type { RoleRecord } from "../../src/role/roleRecord";
 import {
   BOSS_FIGHTERS,
   BOSS_PAID,
@@ -41,7 +42,7 @@ const world = server.world;
 (globalThis as Record<string, unknown>).__probeWorld = world;
 
 /** Changes a role's record as a set-up step, kept before the streams start. */
-function setUp(rid: number, fn: (rb: Record<string, unknown>) => void): void {
+function setUp(rid: number, fn: (rb: RoleRecord) => void): void {
   world.run(() => {
     const role = world.role(rid);
     if (!role) throw new Error(`no role ${rid}`);
@@ -49,7 +50,7 @@ function setUp(rid: number, fn: (rb: Record<string, unknown>) => void): void {
     world.touchRole(role);
   });
 }
-const coins = (rb: Record<string, unknown>) => rb.currencies as Record<number, number>;
+const coins = (rb: RoleRecord) => rb.currencies as Record<number, number>;
 
 const buyer = await Player.enter(server.url, `买${round}`, 3);
 setUp(buyer.rid, (rb) => {
@@ -89,7 +90,7 @@ for (let i = 0; i < ESCORTERS; i++) {
 }
 
 /** A role all but unbeatable (or harmless), and holding none of `paidIn`. */
-function strength(rb: Record<string, unknown>, strong: boolean, paidIn: number): void {
+function strength(rb: RoleRecord, strong: boolean, paidIn: number): void {
   coins(rb)[paidIn] = 0;
   Object.assign(rb.props as Record<number, number>, {
     [PropType.PhyAttack]: strong ? 1_000_000 : 1,

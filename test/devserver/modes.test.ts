@@ -266,7 +266,8 @@ describe("the tower", () => {
 function asRoad(p: Player, race: number, level: number): void {
   const road = structuredClone(roadCharacter(race, level));
   const rb = rbOf(p);
-  for (const key of ["level", "exp", "points", "remainPoint", "equips", "props"]) rb[key] = road[key];
+  Object.assign(rb, { level: road.level, exp: road.exp, points: road.points, remainPoint: road.remainPoint });
+  Object.assign(rb, { equips: road.equips, props: road.props });
 }
 
 const monsterFight = (p: Player, monDropId: number) =>

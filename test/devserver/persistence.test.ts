@@ -21,6 +21,7 @@ import { BattleType, Currency } from "../../src/app/enums";
 import type { FightDesc } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
 import { until } from "../net/support/loopback";
+import { partialRole } from "../support/roleRecords";
 import * as plan from "./killStreamsPlan";
 import { RawClient } from "./rawClient";
 
@@ -117,7 +118,7 @@ it("imports an older server's world.json once, and keeps its sessions", () => {
   expect(world.findAccount("old")).toEqual(account);
   expect(world.rolesOf("u1")).toEqual([role]);
   expect(world.store("guilds:3", () => ({ list: [] }))).toEqual({ list: [1] });
-  expect(world.addRole("u1", 4, () => ({})).rid).toBe(10002);
+  expect(world.addRole("u1", 4, () => partialRole()).rid).toBe(10002);
   world.close();
   expect(existsSync(file)).toBe(false);
   expect(existsSync(`${file}.imported`)).toBe(true);

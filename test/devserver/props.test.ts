@@ -3,12 +3,14 @@ import { describe, expect, it } from "vitest";
 import { deriveProps, refreshProps } from "../../devserver/props";
 import type { RoleBase } from "../../devserver/world";
 import { PropType } from "../../src/app/enums";
+import type { Sparse } from "../../src/role/sparse";
 import { LEVELS_PER_REINCARNATION, POINT_VALUES, RACE_GROWTH } from "../../tools/conf/growth";
+import { partialRole } from "../support/roleRecords";
 
 const { PhyAttack, MagAttack, PhyDefence, Hit, Critical, AttackSpeed, MaxHP, NatureValue } = PropType;
 
-function role(race: number, level: number, more: Partial<RoleBase> = {}): RoleBase {
-  return { race, level, reincarnate: 0, points: {}, equips: {}, ...more };
+function role(race: number, level: number, more: Sparse<RoleBase> = {}): RoleBase {
+  return partialRole({ race, level, reincarnate: 0, points: {}, equips: {}, ...more });
 }
 
 /** The new sword 40107 has Attack 20; star 10's Rate is 100 (+100 %). */

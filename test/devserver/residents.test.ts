@@ -6,6 +6,8 @@ import { isResident, MAX_LEVEL, MIN_LEVEL, residentsOf, seedResidents } from "..
 import { row } from "../../devserver/tables";
 import { type Role, World } from "../../devserver/world";
 import { ZONES } from "../../devserver/zones";
+import type { RoleRecord } from "../../src/role/roleRecord";
+import { partialRole } from "../support/roleRecords";
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -48,7 +50,7 @@ describe("resident players", () => {
     const world = seeded();
     for (const zone of ZONES) {
       const roles = residents(world, zone.zoneId);
-      const rb = roles.map((r) => r.roleBase as Record<string, unknown>);
+      const rb = roles.map((r) => r.roleBase as RoleRecord);
       const pairs = new Set(rb.map((r) => `${r.race}/${r.country}`));
       expect(pairs.size).toBe(18);
       const levels = rb.map((r) => Number(r.level));
@@ -57,7 +59,7 @@ describe("resident players", () => {
       for (const role of roles) {
         expect(isResident(role)).toBe(true);
         expect(world.rolesOf("")).toContain(role);
-        const r = role.roleBase as Record<string, unknown>;
+        const r = role.roleBase as RoleRecord;
         const worn = Object.values(r.equips as Record<string, { id: number; equip: object }>);
         expect(worn.length).toBeGreaterThan(10);
         for (const piece of worn) {
@@ -78,7 +80,7 @@ describe("resident players", () => {
     expect(guilds.length).toBeGreaterThanOrEqual(2);
     for (const g of guilds) {
       expect(g.memberRids).toContain(g.masterRid);
-      const members = g.memberRids.map((rid) => world.role(rid)?.roleBase as Record<string, unknown>);
+      const members = g.memberRids.map((rid) => world.role(rid)?.roleBase as RoleRecord);
       for (const m of members) expect(m).toMatchObject({ guildId: g.id, guildName: g.name, country: g.country });
       const top = Math.max(...members.map((m) => Number(m.level)));
       expect(world.role(g.masterRid)?.roleBase.level).toBe(top);
@@ -91,7 +93,7 @@ describe("resident players", () => {
     const plain = seeded();
     const taken = residents(plain, 1)[0].roleBase.name as string;
     const world = new World(null);
-    world.addRole("u1", 1, (rid) => ({ rid, name: taken }));
+    world.addRole("u1", 1, (rid) => partialRole({ rid, name: taken }));
     seedResidents(world);
     const names = ZONES.flatMap((z) => residents(world, z.zoneId).map((r) => r.roleBase.name));
     expect(names).not.toContain(taken);

@@ -49,7 +49,7 @@ function ownerLevels(teams: Body[], zoneId = 3): number[] {
 describe("escort and robbery", () => {
   it("offers a robber the caravans of roles 10 levels below it to 5 above, of all the zone's on their way", async () => {
     const robber = await second("近劫");
-    const rb = rigOf().server.world.role(robber.rid)?.roleBase ?? {};
+    const rb: { level?: number } = rigOf().server.world.role(robber.rid)?.roleBase ?? {};
     rb.level = 50;
     const { info } = await robber.req(Proto.QUERY_ESCORT_ROB_INFO_REQ());
     expect(Object.values(escortStore(rigOf().server.world, 3).teams).length).toBeGreaterThan(6);
@@ -129,7 +129,7 @@ describe("mines", () => {
     const { mine } = await rig.ok(Proto.MINE_QUERY_INFO_REQ());
     expect(Object.keys(mine.mines).length).toBe(12);
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(25))).errors).toEqual(["not enough level"]);
-    (a.rb as Record<string, unknown>).level = 100;
+    a.rb.level = 100;
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(1001))).errors).toEqual(["invalid param"]);
     setStrength(a.rid, true);
     const { desc } = await rig.ok(Proto.MINE_FIGHT_START_REQ(1));

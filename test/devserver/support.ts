@@ -12,6 +12,7 @@ import type { HeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/events/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
 import { Proto, type ProtoRequest } from "../../src/net/Proto";
+import type { RoleRecord } from "../../src/role/roleRecord";
 import { installNetEngine } from "../net/support/netHarness";
 import { loadShippedConf } from "../support/conf";
 
@@ -106,7 +107,7 @@ export class Rig {
     race = 0,
     account = "fighter",
     roleName = "斗士",
-  ): Promise<{ rid: number; rb: Record<string, unknown>; roleBase: NetReply }> {
+  ): Promise<{ rid: number; rb: RoleRecord; roleBase: NetReply }> {
     await this.ok(Proto.REGISTER_ACCOUNT_REQ(account, `pw-${account}-1`));
     const { openId } = await this.ok(Proto.LOGIN_REQ(LoginType.ACCOUNT, account, `pw-${account}-1`));
     const { rid } = await this.ok(Proto.CREATE_ROLE_REQ(roleName, race, 1, openId, 3));
@@ -180,7 +181,7 @@ export function useFixedClock(): { later(seconds: number): void; seconds(): numb
 }
 
 /** Lifts a role record to the level every system opens at (in memory: the next request keeps it). */
-export function openEverySystem(rb: Record<string, unknown>): void {
+export function openEverySystem(rb: { level?: number }): void {
   const levels = Object.values(table("system_unlock") ?? {}).map((r) => Number(r.Level) || 0);
   rb.level = Math.max(Number(rb.level) || 0, ...levels);
 }

@@ -5,6 +5,7 @@ import "../../devserver/handlers";
 import { gatedCommands } from "../../devserver/registry";
 import { row } from "../../devserver/tables";
 import { Proto } from "../../src/net/Proto";
+import type { RoleRecord } from "../../src/role/roleRecord";
 import { Player } from "./player";
 import { useRig } from "./support";
 
@@ -44,7 +45,7 @@ it("refuses every gated command below its system's level and changes nothing", a
     expect(JSON.stringify(role)).toBe(before);
   }
   // At the level the gate opens: the ranking is served.
-  (role?.roleBase as Record<string, unknown>).level = Number(row("system_unlock", "Rank")?.Level);
+  (role?.roleBase as RoleRecord).level = Number(row("system_unlock", "Rank")?.Level);
   expect((await p.req(Proto.QUERY_RANK_REQ(1))).errorMsg).toBeUndefined();
   p.close();
 });

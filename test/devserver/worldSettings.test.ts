@@ -8,6 +8,7 @@ import { settingsFromEnv } from "../../devserver/worldSettings";
 import { Currency, LoginType } from "../../src/app/enums";
 import { EventManage } from "../../src/events/EventManage";
 import { Proto } from "../../src/net/Proto";
+import type { RoleRecord } from "../../src/role/roleRecord";
 import { Rig } from "./support";
 
 let rig: Rig;
@@ -29,7 +30,7 @@ async function enter(name = "payer") {
   rig.net.setRid(rid);
   rig.net.setZoneId(1);
   const { roleBase } = await rig.ok(Proto.START_GAME_REQ(openId, 1, rid));
-  return { rid, roleBase: roleBase as Record<string, unknown> };
+  return { rid, roleBase: roleBase as RoleRecord };
 }
 
 function money(rid: number): number | undefined {
@@ -41,7 +42,7 @@ describe("entering the game", () => {
   it("derives the properties of a record an older server wrote, whose attack speed read higher as faster", async () => {
     await start({});
     const { rid } = await enter();
-    const rb = rig.server.world.role(rid)?.roleBase as Record<string, unknown>;
+    const rb = rig.server.world.role(rid)?.roleBase as RoleRecord;
     rb.props = { 1: 12, 9: 100, 10: 160 };
     const openId = rig.server.world.role(rid)?.openId ?? "";
     const { roleBase } = await rig.ok(Proto.START_GAME_REQ(openId, 1, rid));

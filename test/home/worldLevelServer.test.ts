@@ -4,6 +4,7 @@ import type { Role } from "../../devserver/world";
 import { LoginType } from "../../src/app/enums";
 import { Proto } from "../../src/net/Proto";
 import { Rig } from "../devserver/support";
+import { partialRole } from "../support/roleRecords";
 
 const role = (reincarnate: number, level: number): Role => ({
   rid: 1,
@@ -11,7 +12,7 @@ const role = (reincarnate: number, level: number): Role => ({
   zoneId: 1,
   createdAt: 0,
   updatedAt: 0,
-  roleBase: { reincarnate, level },
+  roleBase: partialRole({ reincarnate, level }),
 });
 
 describe("the stand-in server's world level", () => {
