@@ -1,8 +1,10 @@
 // How "LOGIN_REQ" signs an account in for each login type, and the login reply every door answers.
 // The account door lives with account registration; the phone and host doors add themselves here.
+
+import type { LoginReply } from "../src/net/reply/account";
 import type { RequestContext } from "./context";
 import { refuse } from "./refusal";
-import type { Reply, Req } from "./registry";
+import type { Req } from "./registry";
 import { param } from "./tables";
 import type { Account } from "./world";
 
@@ -31,7 +33,7 @@ export function findLoginDoor(loginType: number): LoginDoor {
 export const loginSettings = { requireCertification: process.env.DEVSERVER_CERTIFICATION === "1" };
 
 /** Binds the connection to the account and answers with its identity and a new session. */
-export function loginReply(ctx: RequestContext, account: LoginAccount): Reply {
+export function loginReply(ctx: RequestContext, account: LoginAccount): LoginReply {
   ctx.session.openId = account.openId;
   ctx.session.rid = 0;
   ctx.session.zoneId = 0;

@@ -3,6 +3,7 @@
 // the per-minute figures of the last minute's fights.
 
 import { randomInt } from "node:crypto";
+import type { FightEndReply } from "../../src/net/reply/battle";
 import type { ItemGrant } from "../../src/role/itemRecord";
 import { num } from "../fields";
 import { type Row, table } from "../tables";
@@ -45,7 +46,7 @@ export class MinuteFigures {
     monsters: number,
     exp: number,
     gold: number,
-  ): { minMonster: number; minExp: number; minGold: number } {
+  ): Pick<FightEndReply, "minMonster" | "minExp" | "minGold"> {
     this.kills.push({ at, monsters, exp, gold });
     while (this.kills.length > 0 && this.kills[0].at <= at - 60_000) this.kills.shift();
     let minMonster = 0;

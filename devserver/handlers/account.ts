@@ -6,7 +6,7 @@ import { findLoginDoor, loginReply, registerLoginDoor } from "../loginDoors";
 import { hashPassword, type PasswordHash, verifyPassword } from "../password";
 import { countWrongPassword, mayTryPassword } from "../passwordTries";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { param } from "../tables";
 import type { Account } from "../world";
 
@@ -39,7 +39,7 @@ registerLoginDoor(LoginType.ACCOUNT, async (ctx, req) => {
 registerCommands({
   REGISTER_ACCOUNT_REQ: {
     access: "open",
-    async handle(ctx, req): Promise<Reply> {
+    async handle(ctx, req) {
       const name = text(req, "name", { max: 32 });
       const password = text(req, "password", { max: 128 });
       if (!isCleanName(name) || hasBadWord(name)) refuse("bad word");
@@ -54,7 +54,7 @@ registerCommands({
 
   LOGIN_REQ: {
     access: "open",
-    async handle(ctx, req): Promise<Reply> {
+    async handle(ctx, req) {
       const door = findLoginDoor(whole(req, "loginType"));
       return loginReply(ctx, await door(ctx, req));
     },

@@ -6,7 +6,7 @@ import { num, whole } from "../fields";
 import { canTakeGoal, countGoalPoint, countReincarnations, goalRecord, goalRecords } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { row } from "../tables";
 import { countAdvertView, flag, spendTicket } from "./advert";
@@ -14,7 +14,7 @@ import { countAdvertView, flag, spendTicket } from "./advert";
 registerCommands({
   QUERY_ACHIEVEMENTS_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const now = ctx.world.now();
       countReincarnations(role.roleBase, now);
@@ -28,7 +28,7 @@ registerCommands({
   TAKE_ACHIEVEMENT_REWARD_REQ: {
     access: "role",
     unlock: "Achievement",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const id = whole(req, "id", { min: 1 });
       const isAd = flag(req, "isAd");
       const useItem = flag(req, "useItem");

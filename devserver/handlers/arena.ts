@@ -3,6 +3,7 @@
 // a better place swaps the two places; medals are paid for every fight.
 import { BattleType, Currency } from "../../src/app/enums";
 import type { ArenaEntry } from "../../src/battle/modeRecords";
+import type { ArenaCounts } from "../../src/net/reply/battle";
 import type { RequestContext } from "../context";
 import { num } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
@@ -20,7 +21,7 @@ import {
 } from "../modes/arenaStore";
 import { modeFightDesc, opponentUnit, robotUnit } from "../modes/modeUnits";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { param, row } from "../tables";
 import type { RoleBase } from "../world";
 import { flag, takeAdvertView } from "./advert";
@@ -75,7 +76,7 @@ function save(ctx: RequestContext): void {
   ctx.world.saveStore(arenaStoreName(ctx.role().zoneId));
 }
 
-function fightCount(ctx: RequestContext, a: ArenaStore): { buyCount: number; fightCount: number } {
+function fightCount(ctx: RequestContext, a: ArenaStore): ArenaCounts {
   const c = countsOf(a, ctx.role().rid, ctx.world.now());
   return { buyCount: c.bought, fightCount: paramNum("ArenaFightFreeCount", 10) + c.bought - c.fought };
 }
@@ -90,7 +91,7 @@ function drawTargets(a: ArenaStore, place: number): Slot[] {
 registerCommands({
   QUERY_ARENA_RANK_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const a = arena(ctx);
       const ranks = a.places.slice(0, ARENA_TOP).map((slot, i) => entryOf(ctx, slot, i + 1));
       const mine = placeOf(a, roleSlot(ctx.role().rid));
@@ -101,7 +102,7 @@ registerCommands({
   ARENA_FETCH_TARGETS_REQ: {
     access: "role",
     unlock: "Arena",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const refresh = flag(req, "refresh");
       const a = arena(ctx);
       const rid = ctx.role().rid;
@@ -124,7 +125,7 @@ registerCommands({
   ARENA_BUY_TICKET_REQ: {
     access: "role",
     unlock: "Arena",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const useItem = flag(req, "useItem");
       const a = arena(ctx);
       const c = countsOf(a, ctx.role().rid, ctx.world.now());
@@ -146,7 +147,7 @@ registerCommands({
   ARENA_FIGHT_START_REQ: {
     access: "role",
     unlock: "Arena",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       if (typeof req.rid !== "number" || !Number.isSafeInteger(req.rid)) badParam("rid must be a whole number");
       const robot = flag(req, "robot");
       const a = arena(ctx);
@@ -174,7 +175,7 @@ registerCommands({
 
   ARENA_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const { isWin, target } = settleFight<ArenaTarget>(ctx, BattleType.Arena, req.events);
       const a = arena(ctx);
       const role = ctx.role();

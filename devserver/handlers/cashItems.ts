@@ -10,7 +10,7 @@ import { countGoal, GoalTarget } from "../goals";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { addPeriodCount, leftUnderLimits, periodCount, shownTimes } from "../periodCounts";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { type Row, row, table } from "../tables";
 import type { RoleBase, World } from "../world";
@@ -66,7 +66,7 @@ function sellable(id: number): Row | undefined {
 registerCommands({
   QUERY_CASH_ITEM_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const type = whole(req, "type", { min: 1 });
       const rb = ctx.role().roleBase;
       const now = ctx.world.now();
@@ -84,7 +84,7 @@ registerCommands({
 
   BUY_CASH_ITEM_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const id = whole(req, "cashItemID", { min: 1 });
       const item = sellable(id) ?? refuse("not found cash item", `cash item ${id}`);
       const role = ctx.role();
@@ -128,14 +128,14 @@ registerCommands({
 
   QUERY_MONTHCARD_STATES_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       return { states: cardStates(ctx.role().roleBase, ctx.world.now()) };
     },
   },
 
   TAKE_MONTHCARD_REWARD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const type = whole(req, "type", { min: 1 });
       const reward = row("monthly", type);
       if (!reward) badParam(`no month card ${type}`);

@@ -3,7 +3,7 @@
 import { isCleanName, text } from "../fields";
 import type { LoginAccount } from "../loginDoors";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 
 /** 17 digits and a check character, a digit or X. */
 const ID_CARD = /^\d{17}[\dXx]$/;
@@ -12,7 +12,7 @@ const ADULT_AGE = 18;
 registerCommands({
   CERTIFICATION_REQ: {
     access: "login",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const name = text(req, "name", { max: 32 });
       const idCard = text(req, "idCard", { max: 18 });
       // The access check has made sure this is the account signed in on this connection.

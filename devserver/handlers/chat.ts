@@ -4,7 +4,7 @@ import { ChatKind } from "../../src/app/enums";
 import type { ChatChannelRecord, ChatLine, ChatSender } from "../../src/social/chatRecord";
 import { hasBadWord, hasHiddenCharacter, num, whole } from "../fields";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { takeChatLine } from "../social/chatRate";
 import { addLine, channelOf, zoneChat } from "../social/chatStore";
 import { param } from "../tables";
@@ -36,7 +36,7 @@ function sender(role: Role): ChatSender {
 registerCommands({
   QUERY_CHAT_MESSAGES_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const kinds = req.kindInfos;
       if (!Array.isArray(kinds) || kinds.length > KINDS_MAX) badParam("kindInfos must be a short list");
       const role = ctx.role();
@@ -60,7 +60,7 @@ registerCommands({
 
   SEND_CHAT_MESSAGES_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const chatKind = whole(req, "chatKind");
       if (chatKind !== ChatKind.Wolrd && chatKind !== ChatKind.Guild) badParam(`chatKind ${chatKind}`);
       const content = req.content;
@@ -86,7 +86,7 @@ registerCommands({
 
   CHANGE_CHAT_ROOM_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const room = whole(req, "room", { min: ROOM_MIN, max: ROOM_MAX });
       const role = ctx.role();
       role.roleBase.chatRoom = room;

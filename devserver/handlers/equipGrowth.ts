@@ -3,6 +3,7 @@
 // outcome that is not a plain failure, or when the next attempt cannot be paid. The reply's `result` is
 // the last outcome: 0 success, 1 failure, 2 the item broke (or the runes were lost), 3 a protected break.
 import { Currency, EquipSlot, JobType, Nature, PropType, ResetQualityChance, valueOfName } from "../../src/app/enums";
+import type { AttemptReply } from "../../src/net/reply/growth";
 import { bagOf, equipsOf, rowOf } from "../bag";
 import type { RequestContext } from "../context";
 import { num, whole } from "../fields";
@@ -220,7 +221,7 @@ function byWeight<T extends Row>(rows: T[]): T | undefined {
 }
 
 /** Ends a request that changed the role: properties again when a worn piece changed, and saved. */
-function finish(ctx: RequestContext, role: Role, rb: RoleBase, result: number) {
+function finish(ctx: RequestContext, role: Role, rb: RoleBase, result: number): AttemptReply {
   refreshProps(rb);
   ctx.world.touchRole(role);
   return { result };

@@ -5,12 +5,13 @@ import { randomInt } from "node:crypto";
 import { Currency, RedPointType } from "../../src/app/enums";
 import type { EscortRecord } from "../../src/battle/escortRecord";
 import type { EscortTaskRecord } from "../../src/battle/modeRecords";
+import type { EscortTaskReply } from "../../src/net/reply/battle";
 import { spendBagItem } from "../bag";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
 import { parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { pay } from "../siege/escortReward";
 import {
@@ -62,15 +63,15 @@ function accept(ctx: RequestContext, e: EscortRecord): void {
   e.acceptCount++;
 }
 
-function reply(ctx: RequestContext, e: EscortRecord, extra: Reply = {}): Reply {
+function reply(ctx: RequestContext, e: EscortRecord): EscortTaskReply {
   ctx.world.touchRole(ctx.role());
-  return { task: taskOf(e), ...extra };
+  return { task: taskOf(e) };
 }
 
 registerCommands({
   QUERY_ESCORT_INFO_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       return reply(ctx, ownEscort(ctx));
     },
   },
@@ -78,7 +79,7 @@ registerCommands({
   REFRESH_ESCORT_TASK_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       mustBeOffered(e);
       const rb = ctx.role().roleBase;
@@ -98,7 +99,7 @@ registerCommands({
   ACCEPT_ESCORT_TASK_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       mustBeOffered(e);
       if (e.acceptCount >= intParam("EscortTaskCount", 3)) refuse("escort no accept count", "today's tasks are used");
@@ -110,7 +111,7 @@ registerCommands({
   ACCEPT_BEST_ESCORT_TASK_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       mustBeOffered(e);
       if (e.acceptCount >= intParam("EscortTaskCount", 3)) refuse("escort no accept count", "today's tasks are used");
@@ -126,7 +127,7 @@ registerCommands({
 
   TAKE_ESCORT_TASK_REWARD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       if (e.status !== TaskStatus.Arrived) refuse("escort task not finished", "no arrived caravan");
       const role = ctx.role();
@@ -140,7 +141,7 @@ registerCommands({
       e.endTimestamp = 0;
       e.taskId = drawTaskId(draw);
       recordField(role.roleBase, "redPoints")[RedPointType.EscortFinish] = 0;
-      return reply(ctx, e, { items, robberNameList });
+      return { ...reply(ctx, e), items, robberNameList };
     },
   },
 });

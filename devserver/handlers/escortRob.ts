@@ -6,14 +6,15 @@
 import { randomInt } from "node:crypto";
 import { BattleType, Currency } from "../../src/app/enums";
 import type { EscortRecord } from "../../src/battle/escortRecord";
-import type { RobInfoRecord, RobTeamRecord } from "../../src/battle/modeRecords";
+import type { RobTeamRecord } from "../../src/battle/modeRecords";
+import type { RobInfoReply } from "../../src/net/reply/battle";
 import type { RequestContext } from "../context";
 import { spendCurrency } from "../currencies";
 import { whole } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { grantItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { isResident } from "../residents";
 import { robReward } from "../siege/escortReward";
 import { type EscortTeam, escortStore, intParam, keepResidentsEscorting, saveEscortStore } from "../siege/escortStore";
@@ -56,7 +57,7 @@ function buildList(ctx: RequestContext, e: EscortRecord): void {
   e.robList = teams.slice(0, intParam("EscortRobListCount", 6)).map((t) => t.teamId);
 }
 
-function info(ctx: RequestContext, e: EscortRecord): { info: RobInfoRecord } {
+function info(ctx: RequestContext, e: EscortRecord): RobInfoReply {
   const role = ctx.role();
   const store = escortStore(ctx.world, role.zoneId);
   const teams = e.robList
@@ -83,7 +84,7 @@ registerCommands({
   QUERY_ESCORT_ROB_INFO_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       if (e.robList.length === 0) buildList(ctx, e);
       return info(ctx, e);
@@ -93,7 +94,7 @@ registerCommands({
   REFRESH_ESCORT_ROB_INFO_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx): Reply {
+    handle(ctx) {
       const e = ownEscort(ctx);
       if (e.robRefreshCount >= intParam("EscortRobListRefreshFreeCount", 3)) {
         if (
@@ -116,7 +117,7 @@ registerCommands({
   ESCORT_ROB_FIGHT_START_REQ: {
     access: "role",
     unlock: "Escort",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const teamId = whole(req, "teamId", { min: 1 });
       const e = ownEscort(ctx);
       if (!e.robList.includes(teamId)) badParam(`caravan ${teamId} is not on the robbery list`);
@@ -136,7 +137,7 @@ registerCommands({
 
   ESCORT_ROB_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const fight = settleFight<RobTarget>(ctx, BattleType.EscortRob, req.events);
       const role = ctx.role();
       if (!fight.isWin) return { isWin: false };

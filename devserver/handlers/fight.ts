@@ -12,7 +12,7 @@ import { addExp, grantItems, MinuteFigures, recordField, rollDrops } from "../fi
 import { beginFight, checkFightGap, dropFight, settleFight } from "../fightCheck";
 import { countGoal, GoalTarget } from "../goals";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { addSiegeCredits, siegeCreditsOf } from "../siegeCredits";
 import { withOnlineBuff } from "./onlineBuff";
 import { SIEGE_MONSTER_MAP, siegeKillCredits, siegeMonsterGate } from "./siegeWar";
@@ -40,7 +40,7 @@ function withWorldBonus(exp: number, rate: number): number {
 registerCommands({
   FIGHT_START_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const monDropId = whole(req, "monDropId", { min: 1 });
       const { drop, map, monster } = fightableDrop(monDropId);
       const role = ctx.role();
@@ -78,7 +78,7 @@ registerCommands({
 
   FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const fight = settleFight<MonsterTarget>(ctx, BattleType.Monster, req.events);
       if (!fight.isWin) refuse("fight verity fail", "the fight is not won");
       const role = ctx.role();
@@ -123,7 +123,7 @@ registerCommands({
 
   QUERY_MONDROP_TIMES_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const ids = req.monDropIds;
       if (!Array.isArray(ids) || ids.length > MAX_QUERY_IDS) badParam("monDropIds must be a short list");
       const rb = ctx.role().roleBase;
@@ -138,7 +138,7 @@ registerCommands({
 
   SET_FIND_MONSTER_NUMBER_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const monsterNumber = whole(req, "monsterNumber", { min: 0, max: MAX_MONSTER_NUMBER });
       const role = ctx.role();
       role.roleBase.findMonsterNumber = monsterNumber;

@@ -4,7 +4,7 @@ import type { FriendRecord } from "../../src/social/friendRecord";
 import type { RequestContext } from "../context";
 import { whole } from "../fields";
 import { badParam, refuse } from "../refusal";
-import { type Reply, type Req, registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { friendStoreName, listOf, removeFrom, type ZoneFriends, zoneFriends } from "../social/friendStore";
 import { otherRoleChanged } from "../social/notify";
 import { setFriendPoint } from "../social/redPoints";
@@ -81,7 +81,7 @@ function answerApplys(
 registerCommands({
   QUERY_FRIENDS_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);
       return { friends: existing(ctx, listOf(store.friends, me.rid)).map((r) => entry(ctx, r)) };
@@ -90,7 +90,7 @@ registerCommands({
 
   QUERY_FRIEND_RECV_APPLYS_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);
       const recvApplys = existing(ctx, listOf(store.applys, me.rid)).map(
@@ -103,7 +103,7 @@ registerCommands({
   FRIEND_APPLY_REQ: {
     access: "role",
     unlock: "Friend",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rid = whole(req, "rid", { min: 1 });
       const me = ctx.role();
       const target = zoneRole(ctx, rid, me.zoneId);
@@ -132,7 +132,7 @@ registerCommands({
   FRIEND_APPLY_AGREE_REQ: {
     access: "role",
     unlock: "Friend",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       let full = false;
       answerApplys(ctx, req, (me, store, rid) => {
         const mine = listOf(store.friends, me.rid);
@@ -159,7 +159,7 @@ registerCommands({
 
   FRIEND_APPLY_IGNORE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       answerApplys(ctx, req, () => true);
       return {};
     },
@@ -167,7 +167,7 @@ registerCommands({
 
   FRIEND_REMOVE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rid = whole(req, "rid", { min: 1 });
       const me = ctx.role();
       const store = zoneFriends(ctx.world, me.zoneId);

@@ -18,7 +18,7 @@ import {
 } from "../guild/guildRecords";
 import { memberRids, newGuild, setMembership, titleOf, type ZoneGuilds, zoneGuilds } from "../guild/guildStore";
 import { badParam, refuse } from "../refusal";
-import { type Reply, type Req, registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { addLine, SYSTEM_SENDER, zoneChat } from "../social/chatStore";
 import { otherRoleChanged } from "../social/notify";
@@ -155,7 +155,7 @@ function contributionCounts(req: Req): Map<number, number> {
 registerCommands({
   QUERY_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       const g = guildOfRole(ctx, zoneGuilds(ctx.world, me.zoneId), me);
       return g ? { guildAllInfo: guildAllInfo(ctx, g) } : {};
@@ -164,7 +164,7 @@ registerCommands({
 
   QUERY_GUILD_LIST_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const me = ctx.role();
       if (levelOf(me) < paramInt("GuildJoinMinLevel", 25)) refuse("guild apply level not enough");
       const store = zoneGuilds(ctx.world, me.zoneId);
@@ -183,7 +183,7 @@ registerCommands({
 
   APPLY_JOIN_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const id = guildIdOf(req);
       const me = ctx.role();
       if (levelOf(me) < paramInt("GuildJoinMinLevel", 25)) refuse("guild apply level not enough");
@@ -202,7 +202,7 @@ registerCommands({
 
   CREATE_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const name = text(req, "name", { max: 256 });
       if ([...name].length > NAME_MAX || !isCleanName(name) || name.trim() === "") badParam("bad guild name");
       if (hasBadWord(name)) refuse("bad word");
@@ -232,7 +232,7 @@ registerCommands({
 
   UPGRADE_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const o = own(ctx, isMaster);
       const cost = num(row("guild", o.guild.level)?.Gold);
       if (cost <= 0 || !row("guild", o.guild.level + 1)) refuse("guild already max level");
@@ -246,7 +246,7 @@ registerCommands({
 
   QUIT_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const o = own(ctx);
       if (o.title === GuildTitle.Master) refuse("guild master can not quit");
       leave(ctx, o.guild, o.me);
@@ -257,7 +257,7 @@ registerCommands({
 
   REMOVE_GUILD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const o = own(ctx, isMaster);
       for (const rid of memberRids(o.guild)) {
         const role = ctx.world.role(rid);
@@ -273,7 +273,7 @@ registerCommands({
 
   REMOVE_GUILD_MEMBER_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const o = own(ctx, runsApplications);
       const m = otherMember(o, req);
       const their = titleOf(m);
@@ -291,7 +291,7 @@ registerCommands({
 
   SWAP_GUILD_MASTER_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const o = own(ctx, isMaster);
       const m = otherMember(o, req);
       m.title = GuildTitle.Master;
@@ -304,7 +304,7 @@ registerCommands({
 
   CHANGE_GUILD_MEMBER_TITLE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const o = own(ctx, isMaster);
       const m = otherMember(o, req);
       const title = whole(req, "title");
@@ -318,7 +318,7 @@ registerCommands({
 
   PROCESS_APPLY_JOIN_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rid = whole(req, "rid", { min: 1 });
       const agree = req.agree;
       if (typeof agree !== "boolean") badParam("agree must be a flag");
@@ -354,7 +354,7 @@ registerCommands({
 
   MODIFY_GUILD_NOTICE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const words = notice(req);
       const o = own(ctx, runsApplications);
       o.guild.notice = words;
@@ -365,7 +365,7 @@ registerCommands({
 
   CONTRIBUTE_GUILD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const counts = contributionCounts(req);
       const o = own(ctx);
       let gold = 0;

@@ -58,20 +58,20 @@ export function refreshLimitOffer(rb: RoleBase, now: number, draw?: (max: number
 registerCommands({
   QUERY_LIMIT_ADVERT_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const rb = role.roleBase;
       const now = ctx.world.now();
       refreshLimitOffer(rb, now);
       ctx.world.touchRole(role);
-      return { limitAdvert: rb.limitAdvert, advert: advertRecord(rb, Advert.LimitAdvert, now) };
+      return { limitAdvert: rb.limitAdvert ?? closed(), advert: advertRecord(rb, Advert.LimitAdvert, now) };
     },
   },
 
   TAKE_LIMIT_ADVERT_REWARD_REQ: {
     access: "role",
     unlock: "LimitAdvert",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const index = whole(req, "index", { min: 0 });
       const useItem = flag(req, "useItem");
       const isSkip = flag(req, "isSkip");

@@ -10,7 +10,7 @@ import { spendBagItem } from "../bag";
 import { num, whole } from "../fields";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { setRedPoint } from "../social/redPoints";
 import { type Row, row, table } from "../tables";
 import { pickWeighted } from "../weighted";
@@ -75,7 +75,7 @@ registerCommands({
   LOTTERY_DRAW_REQ: {
     access: "role",
     unlock: "Lottery",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const kind = DRAWS[whole(req, "lotteryType", { min: LotteryType.Once, max: LotteryType.Ten })];
       const role = ctx.role();
       const rb = role.roleBase;
@@ -98,7 +98,7 @@ registerCommands({
   TAKE_LOTTERY_LUCKY_REWARD_REQ: {
     access: "role",
     unlock: "Lottery",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const rb = role.roleBase;
       const info = luckOf(rb);
@@ -121,7 +121,7 @@ registerCommands({
 
   QUERY_LOTTERY_HISTORY_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       return { histories: historyOf(ctx.world, role.zoneId).entries };
     },

@@ -7,7 +7,7 @@ import type { RequestContext } from "../context";
 import { text } from "../fields";
 import { type DroppedItem, grantItems } from "../fight/fightRewards";
 import { badParam } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { expireMails, mailsOf } from "../social/mailbox";
 import { countMailPoint } from "../social/redPoints";
 
@@ -34,7 +34,7 @@ function done(ctx: RequestContext): void {
 registerCommands({
   QUERY_MAILS_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       liveMails(ctx);
       done(ctx);
       return {};
@@ -43,7 +43,7 @@ registerCommands({
 
   READ_MAIL_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const mail = ownMail(ctx, text(req, "uuid", { max: 64 }));
       if (mail.flag === MailFlag.New) mail.flag = MailFlag.Read;
       done(ctx);
@@ -53,7 +53,7 @@ registerCommands({
 
   TAKE_MAIL_ITEMS_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const uuid = text(req, "uuid", { max: 64, allowEmpty: true });
       const mails = uuid === "" ? liveMails(ctx).filter(hasItemsLeft) : [ownMail(ctx, uuid)];
       const items: DroppedItem[] = [];
@@ -71,7 +71,7 @@ registerCommands({
 
   DELETE_MAILS_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const rb = ctx.role().roleBase;
       rb.mails = liveMails(ctx).filter((m) => m.flag === MailFlag.New || hasItemsLeft(m));
       done(ctx);

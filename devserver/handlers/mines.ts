@@ -10,7 +10,7 @@ import { num, whole } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { residentsOf } from "../residents";
 import { intParam } from "../siege/escortStore";
 import { defenderOf, type Holding, holdingRecord, isOwn, periodReached } from "../siege/holdings";
@@ -59,7 +59,7 @@ function mineRow(mineId: number): Row {
   return r;
 }
 
-function reply(ctx: RequestContext, extra: Reply): Reply {
+function reply<R>(ctx: RequestContext, extra: R): R {
   ctx.world.touchRole(ctx.role());
   ctx.world.saveStore(storeName(ctx.role().zoneId));
   return extra;
@@ -68,7 +68,7 @@ function reply(ctx: RequestContext, extra: Reply): Reply {
 registerCommands({
   MINE_QUERY_INFO_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const s = mineStore(ctx.world, ctx.role().zoneId);
       const mines: Record<string, MineRecord> = {};
       for (const h of Object.values(s.mines)) mines[h.mineId] = holdingRecord(ctx.world, h.mineId, h, false);
@@ -79,7 +79,7 @@ registerCommands({
   MINE_FIGHT_START_REQ: {
     access: "role",
     unlock: "Mine",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const mineId = whole(req, "mineId", { min: 1 });
       const mine = mineRow(mineId);
       const role = ctx.role();
@@ -98,7 +98,7 @@ registerCommands({
 
   MINE_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const fight = settleFight<MineTarget>(ctx, BattleType.Mine, req.events);
       if (!fight.isWin) return { isWin: false };
       const role = ctx.role();
@@ -117,7 +117,7 @@ registerCommands({
 
   MINE_TAKE_REWARD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const mineId = whole(req, "mineId", { min: 1 });
       const mine = mineRow(mineId);
       const role = ctx.role();

@@ -8,7 +8,7 @@ import { keptTable } from "../keptCounts";
 import { registerLoginDoor } from "../loginDoors";
 import { hashPassword } from "../password";
 import { badParam, refuse } from "../refusal";
-import { type Reply, type Req, registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { SmsCodes } from "../smsCodes";
 import { deliverSms } from "../smsOutbox";
 import type { World } from "../world";
@@ -58,7 +58,7 @@ registerLoginDoor(LoginType.PHONE, async (ctx, req) => {
 registerCommands({
   GET_SMSCODE_REQ: {
     access: "open",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const phone = phoneNumber(req, "phonenumber");
       const issued = smsCodes(ctx.world).issue(phone, ctx.session);
       if ("refused" in issued) refuse("in cd", `no code for ${phone}: ${issued.refused}`);
@@ -69,7 +69,7 @@ registerCommands({
 
   REGISTER_REQ: {
     access: "open",
-    async handle(ctx, req): Promise<Reply> {
+    async handle(ctx, req) {
       const { phone, password, codeOk } = codeForm(ctx.world, req);
       if (!codeOk) return { errorMsg: "invalid param" };
       const name = phoneAccountName(phone);
@@ -83,7 +83,7 @@ registerCommands({
 
   MODIFY_PWD_REQ: {
     access: "open",
-    async handle(ctx, req): Promise<Reply> {
+    async handle(ctx, req) {
       const { phone, password, codeOk } = codeForm(ctx.world, req);
       if (!codeOk) return { errorMsg: "invalid param" };
       const account = ctx.world.findAccount(phoneAccountName(phone));

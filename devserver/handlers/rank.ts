@@ -2,7 +2,7 @@
 import { Currency, JobType, RankType } from "../../src/app/enums";
 import type { RankEntry } from "../../src/social/rankEntry";
 import { num, whole } from "../fields";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import type { Role } from "../world";
 
 /** Places listed. */
@@ -42,7 +42,7 @@ registerCommands({
   QUERY_RANK_REQ: {
     access: "role",
     unlock: "Rank",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rankType = whole(req, "rankType", { min: RankType.Level, max: RankType.AlchemyLevel });
       const me = ctx.role();
       const order = ranking(ctx.world.rolesInZone(me.zoneId), rankType);

@@ -2,7 +2,7 @@
 import { checkNameRules, text, whole } from "../fields";
 import { refreshProps } from "../props";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { freshenRecord } from "../role/recordDay";
 import { newRoleRecord } from "../roleRecord";
 import { addWelcomeMails } from "../social/mailbox";
@@ -12,7 +12,7 @@ import { findZone } from "../zones";
 registerCommands({
   CREATE_ROLE_REQ: {
     access: "login",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const name = text(req, "name", { max: 64, allowEmpty: true });
       const race = whole(req, "race", { min: 0, max: 5 });
       const country = whole(req, "country", { min: 1, max: 3 });
@@ -35,7 +35,7 @@ registerCommands({
 
   START_GAME_REQ: {
     access: "login",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       text(req, "channel", { max: 64 });
       const zoneId = whole(req, "zoneId");
       const rid = whole(req, "rid");
@@ -55,7 +55,7 @@ registerCommands({
 
   QUERY_ROLE_BASE_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       if (freshenRecord(role.roleBase, ctx.world.now())) ctx.world.touchRole(role);
       return { roleBase: role.roleBase };

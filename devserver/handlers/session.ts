@@ -1,18 +1,18 @@
 // Keeping a connection alive and resuming a session on a new connection.
 import { text, whole } from "../fields";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 
 registerCommands({
   // Answered on any connection: a ping can be queued just before the session is resumed.
   PING_REQ: {
     access: "open",
-    handle: (_ctx, req): Reply => ({ time: whole(req, "time") }),
+    handle: (_ctx, req) => ({ time: whole(req, "time") }),
   },
 
   RECONNECT_REQ: {
     access: "open",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       text(req, "channel", { max: 64 });
       const openId = text(req, "openId", { max: 64 });
       const token = text(req, "session", { max: 128 });

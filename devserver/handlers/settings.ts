@@ -5,7 +5,7 @@ import { Counter } from "../../src/app/enums";
 import { num, text, whole } from "../fields";
 import { grantItems, type ItemGrant, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { param } from "../tables";
 import type { RoleBase, World } from "../world";
@@ -53,7 +53,7 @@ export function suggestions(world: World): { rid: number; answer: string; messag
 registerCommands({
   CHANGE_RECOMMENDER_RID_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const rid = whole(req, "rid", { min: 1 });
       const role = ctx.role();
       const rb = role.roleBase;
@@ -70,7 +70,7 @@ registerCommands({
 
   TAKE_TAPTAP_REWARD_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const taken = counter(role.roleBase, `${Counter.CNT_TAPTAP_REWARD}-`);
       if (taken.value > 0) return { result: 1 };
@@ -84,7 +84,7 @@ registerCommands({
 
   USE_REWARD_CODE_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const code = text(req, "code", { max: 64 }).trim().toUpperCase();
       const entry = Object.hasOwn(REWARD_CODES, code) ? REWARD_CODES[code] : undefined;
       if (!entry) refuse("reward code is invalid");
@@ -101,7 +101,7 @@ registerCommands({
 
   SUBMIT_SUGGEST_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const answer = text(req, "answer", { max: SUGGEST_ANSWER_MAX, allowEmpty: true });
       const message = text(req, "message", { max: SUGGEST_MESSAGE_MAX });
       suggestions(ctx.world).push({ rid: ctx.role().rid, answer, message });
@@ -111,7 +111,7 @@ registerCommands({
 
   TAKE_MUTUAL_CODE_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       if (typeof role.roleBase.mutualCode !== "string" || role.roleBase.mutualCode === "") {
         role.roleBase.mutualCode = randomBytes(4).toString("hex").toUpperCase();

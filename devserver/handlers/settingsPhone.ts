@@ -3,7 +3,7 @@
 import { text } from "../fields";
 import { hashPassword } from "../password";
 import { badParam } from "../refusal";
-import { type Reply, type Req, registerCommands } from "../registry";
+import { type Req, registerCommands } from "../registry";
 import { phoneAccountName, smsCodes } from "./phone";
 
 const PHONE_NUMBER = /^\d{6,20}$/;
@@ -17,7 +17,7 @@ function phoneNumber(req: Req): string {
 registerCommands({
   BIND_PHONE_REQ: {
     access: "login",
-    async handle(ctx, req): Promise<Reply> {
+    async handle(ctx, req) {
       const phone = phoneNumber(req);
       const password = text(req, "password", { max: 128 });
       const code = text(req, "code", { max: 16 });
@@ -34,7 +34,7 @@ registerCommands({
 
   UNBIND_PHONE_REQ: {
     access: "login",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const phone = phoneNumber(req);
       const code = text(req, "code", { max: 16 });
       const name = phoneAccountName(phone);

@@ -8,7 +8,7 @@ import { num, whole } from "../fields";
 import { grantItems } from "../itemMaker";
 import { addPeriodCount, leftUnderLimits, periodCount, shownTimes } from "../periodCounts";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { recordField } from "../roleFields";
 import { type Row, row, table } from "../tables";
 
@@ -28,7 +28,7 @@ const SHORT: Record<number, string> = { [Currency.Gold]: "not enough gold", [Cur
 registerCommands({
   QUERY_SHOP_ITEM_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const kind = whole(req, "shopId");
       if (!KINDS.has(kind)) badParam(`no shop of kind ${kind}`);
       const rb = ctx.role().roleBase;
@@ -52,7 +52,7 @@ registerCommands({
 
   BUY_SHOP_ITEM_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const id = whole(req, "shopItemId", { min: 1 });
       const count = whole(req, "num", { min: 1, max: MAX_NUM });
       const offer = row("shop", id);

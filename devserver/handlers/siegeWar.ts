@@ -6,7 +6,7 @@ import type { RequestContext } from "../context";
 import { num, whole } from "../fields";
 import { beginFight, settleFight } from "../fightCheck";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { guildOf } from "../siege/guildOf";
 import { defenderOf, isOwn } from "../siege/holdings";
 import { pvpDesc } from "../siege/pvp";
@@ -76,7 +76,7 @@ function gatePoints(ctx: RequestContext): void {
 registerCommands({
   SIEGEWAR_QUERY_INFO_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       tick(ctx);
       return { info: siegeInfo(ctx.world, ctx.role().zoneId) };
     },
@@ -85,7 +85,7 @@ registerCommands({
   SIEGEWAR_FIGHT_START_REQ: {
     access: "role",
     unlock: "SiegeWar",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const mineId = whole(req, "mineId", { min: 1 });
       const point = pointRow(mineId);
       gatePoints(ctx);
@@ -100,7 +100,7 @@ registerCommands({
 
   SIEGEWAR_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const fight = settleFight<PointTarget>(ctx, BattleType.SiegeWarMine, req.events);
       tick(ctx);
       const role = ctx.role();
@@ -113,7 +113,7 @@ registerCommands({
 
   SIEGEWAR_TAKE_REWARD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const mineId = whole(req, "mineId", { min: 1 });
       const point = pointRow(mineId);
       tick(ctx);

@@ -6,7 +6,7 @@ import { dayKey } from "../calendar";
 import { num } from "../fields";
 import { grantItems, parseItems } from "../itemMaker";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { row, table } from "../tables";
 import type { RoleBase } from "../world";
 
@@ -37,7 +37,7 @@ export function freshenSign(rb: RoleBase, now: number): boolean {
 registerCommands({
   DAILY_SIGN_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const rb = role.roleBase;
       const now = ctx.world.now();

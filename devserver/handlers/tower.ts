@@ -8,7 +8,7 @@ import { countGoal, GoalTarget } from "../goals";
 import { grantItems, parseItems } from "../itemMaker";
 import { modeFightDesc } from "../modes/modeUnits";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { row } from "../tables";
 
 interface TowerTarget {
@@ -19,7 +19,7 @@ registerCommands({
   TOWER_FIGHT_START_REQ: {
     access: "role",
     unlock: "Tower",
-    handle(ctx): Reply {
+    handle(ctx) {
       const role = ctx.role();
       const floor = num(role.roleBase.towerId) + 1;
       const tower = row("tower", floor);
@@ -34,7 +34,7 @@ registerCommands({
 
   TOWER_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const { isWin, target } = settleFight<TowerTarget>(ctx, BattleType.Tower, req.events);
       const role = ctx.role();
       const rb = role.roleBase;

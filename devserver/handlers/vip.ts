@@ -2,7 +2,7 @@
 import { whole } from "../fields";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { row } from "../tables";
 import { vipInfo } from "../vipLevels";
 
@@ -11,7 +11,7 @@ const MAX_VIP = 10;
 registerCommands({
   TAKE_VIP_REWARD_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const level = whole(req, "level", { min: 1, max: MAX_VIP });
       const reward = row("vip", level);
       if (!reward) badParam(`no VIP level ${level}`);

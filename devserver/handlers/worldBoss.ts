@@ -13,7 +13,7 @@ import { grantItems, parseItems } from "../itemMaker";
 import { modeFightDesc } from "../modes/modeUnits";
 import { bossRows, damageOrder, type WorldBossStore, worldBossOf, worldBossStoreName } from "../modes/worldBossStore";
 import { refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { param } from "../tables";
 import type { RoleBase } from "../world";
 
@@ -43,7 +43,7 @@ function rows() {
 registerCommands({
   QUERY_WORLDBOSS_INFO_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const store = boss(ctx);
       return { monDropId: rows().monDropId, hp: store.hp, fightCount: fightsLeft(ctx, store) };
     },
@@ -52,7 +52,7 @@ registerCommands({
   WORLDBOSS_FIGHT_START_REQ: {
     access: "role",
     unlock: "WorldBoss",
-    handle(ctx): Reply {
+    handle(ctx) {
       const { monster } = rows();
       const store = boss(ctx);
       if (store.hp <= 0) refuse("worldboss is dead");
@@ -68,7 +68,7 @@ registerCommands({
 
   WORLDBOSS_FIGHT_END_REQ: {
     access: "role",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       const { sim, target } = settleFight<BossTarget>(ctx, BattleType.WorldBoss, req.events);
       const role = ctx.role();
       const store = boss(ctx);
@@ -90,7 +90,7 @@ registerCommands({
 
   QUERY_WORLDBOSS_RANK_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const order = damageOrder(boss(ctx));
       const entry = (rid: number, score: number, number: number): DamageRankEntry => {
         const rb: Partial<RoleBase> = ctx.world.role(rid)?.roleBase ?? {};

@@ -1,7 +1,8 @@
 // The world level of a zone: the highest reincarnation count among its roles, with the highest level
 // reached at that count, and the experience bonus it gives the asking role.
 
-import { type Reply, registerCommands } from "../registry";
+import type { WorldLevelReply } from "../../src/net/reply/home";
+import { registerCommands } from "../registry";
 import type { Role } from "../world";
 
 /** The bonus grows by this many percent per level below the world level, up to the cap. */
@@ -14,7 +15,7 @@ const BONUS_MAX_LEVEL = 130;
 const reincarnateOf = (r: Role) => Number(r.roleBase.reincarnate) || 0;
 const levelOf = (r: Role) => Number(r.roleBase.level) || 0;
 
-export function worldLevel(zoneRoles: Role[], asker: Role): Reply {
+export function worldLevel(zoneRoles: Role[], asker: Role): WorldLevelReply {
   const worldReincarnate = Math.max(0, ...zoneRoles.map(reincarnateOf));
   const worldLevel = Math.max(0, ...zoneRoles.filter((r) => reincarnateOf(r) === worldReincarnate).map(levelOf));
   const level = levelOf(asker);
@@ -27,7 +28,7 @@ export function worldLevel(zoneRoles: Role[], asker: Role): Reply {
 registerCommands({
   QUERY_WORLD_LEVEL_REQ: {
     access: "role",
-    handle(ctx): Reply {
+    handle(ctx) {
       const asker = ctx.role();
       return worldLevel(ctx.world.rolesInZone(asker.zoneId), asker);
     },

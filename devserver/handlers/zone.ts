@@ -2,13 +2,13 @@
 import type { RoleListEntry, ZoneRoleRecord } from "../../src/account/zoneRecord";
 import { text, whole } from "../fields";
 import { badParam } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { findZone, ZONES } from "../zones";
 
 registerCommands({
   QUERY_SERVER_LIST_REQ: {
     access: "login",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       text(req, "channel", { max: 64 });
       const roles = ctx.world.rolesOf(ctx.session.openId).map(
         (r): ZoneRoleRecord => ({
@@ -25,7 +25,7 @@ registerCommands({
 
   QUERY_ROLE_LIST_REQ: {
     access: "login",
-    handle(ctx, req): Reply {
+    handle(ctx, req) {
       text(req, "channel", { max: 64 });
       const zoneId = whole(req, "zoneId");
       if (!findZone(zoneId)) badParam(`zone ${zoneId} does not exist`);

@@ -3,6 +3,7 @@
 // and idle cards `Par1` seconds of fights at the drop point fought last. Each counts `num` times.
 import { randomInt } from "node:crypto";
 import { Currency, ItemKind } from "../../src/app/enums";
+import type { GrantedItem } from "../../src/role/itemRecord";
 import { meetsRequirement, rowOf, takeFromBag } from "../bag";
 import { num } from "../fields";
 import { fightableDrop } from "../fight/dropPoints";
@@ -49,7 +50,7 @@ function idleFights(role: Role, monDropId: number, seconds: number): ItemGrant[]
 }
 
 /** Uses `count` of a bag entry and returns the records granted. */
-export function useItem(role: Role, item: ItemRecord, count: number, par1: number): unknown[] {
+export function useItem(role: Role, item: ItemRecord, count: number, par1: number): GrantedItem[] {
   const rb = role.roleBase;
   const r = rowOf(item);
   if (!meetsRequirement(rb, num(r.RequireReincarnate), num(r.RequireLevel))) refuse("not enough level");

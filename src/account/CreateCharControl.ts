@@ -9,7 +9,7 @@ import { Log } from "../engine/log";
 import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { GRoot } from "../ui";
@@ -93,7 +93,7 @@ export class CreateCharControl extends BaseControl {
       return;
     }
     const zoneId = ZoneControl.get().GetCurZoneId();
-    this.gate.send(Proto.CREATE_ROLE_REQ(name, race, country, Net.get().getOpenId(), zoneId), (rsp: NetReply) => {
+    this.gate.send(Proto.CREATE_ROLE_REQ(name, race, country, Net.get().getOpenId(), zoneId), (rsp) => {
       if (failed(rsp)) return;
       const rid = Number(rsp.rid);
       if (!rid) {

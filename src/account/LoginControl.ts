@@ -3,8 +3,9 @@
 import { ChannelModel } from "../app/ChannelModel";
 import { LoginType } from "../app/enums";
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { CertificationControl } from "./CertificationControl";
 import { ForgetPwdControl } from "./ForgetPwdControl";
@@ -44,7 +45,7 @@ export class LoginControl {
     );
   }
 
-  onLoginSuccess(rsp: NetReply): void {
+  onLoginSuccess(rsp: ReplyOf<"LOGIN_REQ">): void {
     // A refusal carried in the reply itself leaves the player where they are, with the reason.
     if (failed(rsp)) return;
     const net = Net.get();

@@ -17,6 +17,7 @@ import { HomeControl } from "../home/HomeControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
+import type { LoginReply } from "../net/reply/account";
 import { BridgeCall } from "../platform/BridgeCall";
 import { safeWebAddress } from "../platform/openAddress";
 import { DataRole } from "../role/DataRole";
@@ -87,7 +88,7 @@ export class SettingControl extends BaseControl {
     view.mBtnCloseSound.selected = this.IsCloseSound();
     view.mBtnCloseMusic.selected = this.IsCloseMusic();
     view.mBtnTapTapReward.visible = DataRole.get().getTapTapRewardCount() <= 0;
-    const login = Net.get().getLoginRsp() ?? {};
+    const login: Partial<LoginReply> = Net.get().getLoginRsp() ?? {};
     view.mTxtQQGroup.setVar("qq", String(login.qqGroup ?? "")).flushVars();
     view.mBtnRewardCode.visible = login.showRewardCode === true;
     const page = ChannelModel.get().isMiniGame ? 0 : 1;

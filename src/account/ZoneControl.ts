@@ -3,7 +3,7 @@
 import { ChannelModel } from "../app/ChannelModel";
 import { BaseControl } from "../framework/BaseControl";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { CreateCharControl } from "./CreateCharControl";
@@ -55,7 +55,7 @@ export class ZoneControl extends BaseControl {
     const net = Net.get();
     this.listGate.send(
       Proto.QUERY_SERVER_LIST_REQ(ChannelModel.get().channel, net.getOpenId()),
-      (rsp: ServerListRsp) => this.onServerList(rsp),
+      (rsp) => this.onServerList(rsp),
       { onLost: () => this.onServerListLost() },
     );
   }
@@ -102,7 +102,7 @@ export class ZoneControl extends BaseControl {
     }
     const zoneId = this.curZoneId;
     const net = Net.get();
-    net.send(Proto.QUERY_ROLE_LIST_REQ(ChannelModel.get().channel, net.getOpenId(), zoneId), (rsp: NetReply) => {
+    net.send(Proto.QUERY_ROLE_LIST_REQ(ChannelModel.get().channel, net.getOpenId(), zoneId), (rsp) => {
       if (failed(rsp)) return;
       const roles = Array.isArray(rsp.roles) ? rsp.roles : [];
       if (roles.length === 0) {

@@ -16,7 +16,13 @@ export interface PhoneCodeFields {
   mInputCode: GTextInput;
 }
 
-type Builder = (phonenumber: string, password: string, code: string) => ProtoRequest;
+/** The forms that send a phone number, a password and an SMS code. */
+type CodeFormCommand = "REGISTER_REQ" | "MODIFY_PWD_REQ" | "BIND_PHONE_REQ";
+type Builder = (
+  phonenumber: string,
+  password: string,
+  code: string,
+) => ProtoRequest & { readonly cmd: CodeFormCommand };
 
 /** Every screen's code button: one request at a time. */
 const smsCodeGate = new RequestGate();

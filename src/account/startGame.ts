@@ -4,10 +4,9 @@
 import { type InGame, inGameIfLoaded, loadInGame } from "../app/gameChunk";
 import { Log } from "../engine/log";
 import { ErrorControl } from "../framework/ErrorControl";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
-import type { RoleBase } from "../role/records";
 import { failed } from "./replies";
 
 const LOAD_FAILED = "加载失败,请检查网络！";
@@ -23,9 +22,9 @@ export function startGame(zoneId: number, rid: number, entered: () => void): voi
   const net = Net.get();
   net.setRid(rid);
   net.setZoneId(zoneId);
-  net.send(Proto.START_GAME_REQ(net.getOpenId(), zoneId, rid), (rsp: NetReply) => {
+  net.send(Proto.START_GAME_REQ(net.getOpenId(), zoneId, rid), (rsp) => {
     if (failed(rsp)) return;
-    const roleBase = rsp.roleBase as RoleBase | undefined;
+    const roleBase = rsp.roleBase;
     if (!roleBase || typeof roleBase !== "object") {
       Log.error("START_GAME_REQ reply without roleBase: the game does not start");
       return;

@@ -6,9 +6,10 @@ import { BaseControl } from "../framework/BaseControl";
 import { fillPlaceRow, myPlaceText } from "../framework/rankRows";
 import { ShopPort } from "../framework/ScreenPorts";
 import { FormatNameInfo } from "../framework/utils/format";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { ArenaRankReply } from "../net/reply/battle";
 import type { Sparse } from "../role/sparse";
 import { ArenaFightListControl } from "./ArenaFightListControl";
 import type { ArenaEntry } from "./modeRecords";
@@ -51,7 +52,7 @@ export class ArenaControl extends BaseControl {
     this.hideWin();
   }
 
-  private onRankRsp(rsp: NetReply): void {
+  private onRankRsp(rsp: ArenaRankReply): void {
     if (failed(rsp)) return;
     this.mRankInfos = Array.isArray(rsp.ranks) ? rsp.ranks : [];
     this.mView.mListRank.numItems = this.mRankInfos.length;

@@ -8,10 +8,11 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { fillPlaceRow } from "../framework/rankRows";
 import { rebind } from "../framework/rebindClick";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { type FightEventRecord, Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
+import type { ArenaCounts, ArenaTargetsReply } from "../net/reply/battle";
 import type { Sparse } from "../role/sparse";
 import { ArenaControl } from "./ArenaControl";
 import { numberOf } from "./engine/records";
@@ -24,12 +25,12 @@ import type { ListArenaTargetInfo } from "./views/ListArenaTargetInfo";
 
 export type ArenaTarget = Sparse<ArenaEntry>;
 
-export const ArenaMode: FightMode = {
+export const ArenaMode: FightMode<"ARENA_FIGHT_END_REQ"> = {
   battleType: BattleType.Arena,
   back: { to: "city", open: () => ArenaControl.get().Show() },
   endRequest: (_isWin, events: readonly FightEventRecord[]) => Proto.ARENA_FIGHT_END_REQ(events),
   // The server's outcome decides the line, never the engine's.
-  logLines: (rsp: NetReply) => [
+  logLines: (rsp) => [
     arenaEntry(rsp.isWin === true, numberOf(rsp.myScore), numberOf(rsp.targetScore), numberOf(rsp.medal)),
   ],
 };
@@ -75,14 +76,14 @@ export class ArenaFightListControl extends BaseControl {
     Net.get().send(Proto.ARENA_FETCH_TARGETS_REQ(refresh), (rsp) => this.onTargetsRsp(rsp));
   }
 
-  private onTargetsRsp(rsp: NetReply): void {
+  private onTargetsRsp(rsp: ArenaTargetsReply): void {
     if (failed(rsp)) return;
     this.mTargets = Array.isArray(rsp.targets) ? rsp.targets : [];
     this.setCounts(rsp);
     this.mView.mListTarget.numItems = this.mTargets.length;
   }
 
-  private setCounts(rsp: NetReply): void {
+  private setCounts(rsp: ArenaCounts): void {
     this.mBuyCount = numberOf(rsp.buyCount);
     this.mFightCount = numberOf(rsp.fightCount);
     this.mView.mTxtCount.setVar("count", this.mFightCount).flushVars();
@@ -103,7 +104,7 @@ export class ArenaFightListControl extends BaseControl {
       ErrorControl.get().Show("arena no fight count");
       return;
     }
-    this.fightGate.send(Proto.ARENA_FIGHT_START_REQ(entry.rid, entry.robot), (rsp: NetReply) =>
+    this.fightGate.send(Proto.ARENA_FIGHT_START_REQ(entry.rid, entry.robot), (rsp) =>
       startModeFight(rsp, BattleType.Arena, SpecialMap.Arena, () => {
         ArenaControl.get().Hide();
         this.Hide();
@@ -119,7 +120,7 @@ export class ArenaFightListControl extends BaseControl {
     ProcessAdvertClickConfirm(Advert.Arena, (useItem) => {
       this.buyGate.send(
         Proto.ARENA_BUY_TICKET_REQ(true, useItem),
-        (rsp: NetReply) => {
+        (rsp) => {
           if (!failed(rsp)) this.setCounts(rsp);
         },
         { sync: true },

@@ -1,9 +1,10 @@
 // The world boss's damage ranking: the players by damage dealt today and the player's own place.
 import { BaseControl } from "../framework/BaseControl";
 import { fillPlaceRow, myPlaceText } from "../framework/rankRows";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { DamageRankReply } from "../net/reply/battle";
 import type { Sparse } from "../role/sparse";
 import type { ListRankInfo } from "../social/views/ListRankInfo";
 import type * as Shared from "./modeRecords";
@@ -41,7 +42,7 @@ export class DamageRankControl extends BaseControl {
     this.hideWin();
   }
 
-  private onRankRsp(rsp: NetReply): void {
+  private onRankRsp(rsp: DamageRankReply): void {
     if (failed(rsp)) return;
     this.mRankInfos = Array.isArray(rsp.ranks) ? rsp.ranks : [];
     this.mView.mListRank.numItems = this.mRankInfos.length;

@@ -15,9 +15,11 @@ import { ItemButtonList } from "../framework/ItemButtonList";
 import { ShopPort } from "../framework/ScreenPorts";
 import { EscortColor, FmtNumber, FormatTime, GetTime } from "../framework/utils/format";
 import { ParseItems, ParseItemsString } from "../framework/utils/itemList";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
+import type { EscortRewardReply, EscortTaskReply, RobInfoReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
 import type { ItemData } from "../role/records";
 import type { Sparse } from "../role/sparse";
@@ -106,11 +108,11 @@ export class EscortControl extends BaseControl {
   }
 
   /** A reply's task record is drawn; a refusal shows its error, and a reply without a task changes nothing. */
-  private onTaskRsp(rsp: NetReply): boolean {
+  private onTaskRsp(rsp: Sparse<EscortTaskReply>): boolean {
     if (failed(rsp)) return false;
     const task = rsp?.task;
     if (task === null || typeof task !== "object") return false;
-    this.refreshEscortTask(task as EscortTask);
+    this.refreshEscortTask(task);
     return true;
   }
 
@@ -188,11 +190,11 @@ export class EscortControl extends BaseControl {
     Net.get().sendAndSyncData(Proto.TAKE_ESCORT_TASK_REWARD_REQ(), (rsp) => this.onTakeEscortTaskRewardRsp(rsp));
   }
 
-  onTakeEscortTaskRewardRsp(rsp: NetReply): void {
+  onTakeEscortTaskRewardRsp(rsp: Sparse<EscortRewardReply> & RefusableReply): void {
     if (failed(rsp)) return;
     this.onTaskRsp(rsp);
-    const items = Array.isArray(rsp?.items) ? (rsp.items as ItemData[]) : [];
-    const names = Array.isArray(rsp?.robberNameList) ? (rsp.robberNameList as unknown[]).map(String) : [];
+    const items = Array.isArray(rsp?.items) ? rsp.items : [];
+    const names = Array.isArray(rsp?.robberNameList) ? rsp.robberNameList.map(String) : [];
     const confirm = ConfirmControl.get();
     if (names.length > 0) {
       // The names go into the markup itself (a variable's value is shown as plain text), escaped first.
@@ -208,9 +210,9 @@ export class EscortControl extends BaseControl {
     Net.get().send(Proto.QUERY_ESCORT_ROB_INFO_REQ(), (rsp) => this.onQueryEscortRobInfoRsp(rsp));
   }
 
-  onQueryEscortRobInfoRsp(rsp: NetReply): void {
+  onQueryEscortRobInfoRsp(rsp: Sparse<RobInfoReply>): void {
     if (failed(rsp)) return;
-    const info = rsp?.info as RobInfo | undefined;
+    const info: RobInfo | undefined = rsp?.info;
     if (!info || !Array.isArray(info.teams) || info.teams.length === 0) {
       ErrorControl.get().Show("escort rob no team");
       return;

@@ -8,7 +8,7 @@ import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { rebind } from "../framework/rebindClick";
 import { EscortColor } from "../framework/utils/format";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import type { Sparse } from "../role/sparse";
@@ -97,7 +97,7 @@ export class EscortRobControl extends BaseControl {
     const confirm = ConfirmControl.get();
     const send = () =>
       Net.get().sendAndSyncData(Proto.REFRESH_ESCORT_ROB_INFO_REQ(), (rsp) => {
-        if (!failed(rsp) && rsp?.info && typeof rsp.info === "object") this.RefreshRobList(rsp.info as RobInfo);
+        if (!failed(rsp) && rsp?.info && typeof rsp.info === "object") this.RefreshRobList(rsp.info);
       });
     if (this.mRefreshCount < Conf.get().GetParamInt("EscortRobListRefreshFreeCount")) {
       confirm.Show("escort_rob_list_free_refresh_confirm", this, send);
@@ -119,7 +119,7 @@ export class EscortRobControl extends BaseControl {
 
   OnFightStart(): void {
     const team = this.mRobTargets[this.mTargetIndex];
-    Net.get().send(Proto.ESCORT_ROB_FIGHT_START_REQ(numberOf(team?.teamId)), (rsp: NetReply) => {
+    Net.get().send(Proto.ESCORT_ROB_FIGHT_START_REQ(numberOf(team?.teamId)), (rsp) => {
       // A refused start leaves both windows where they are.
       const desc = startDescOf(rsp);
       if (!desc) return;

@@ -14,9 +14,11 @@ import { GameTimers } from "../framework/GameTimers";
 import { MiniGameZipResManager } from "../framework/MiniGameZipResManager";
 import { GetMapBackground, GetMapName } from "../framework/utils/format";
 import { PlayHomeMusic } from "../framework/utils/sound";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { MonDropTimesReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { type GButton, UIEvents } from "../ui";
 import type { AttackEvent, FightDesc } from "./engine/records";
 import { FightLoop } from "./FightLoop";
@@ -289,11 +291,11 @@ export class FightControl extends BaseControl {
     this.monsterPages.refreshBossList();
   }
 
-  refreshMonsterTimes(rsp: NetReply): void {
+  refreshMonsterTimes(rsp: Sparse<MonDropTimesReply>): void {
     this.monsterPages.refreshMonsterTimes(rsp);
   }
 
-  refreshBossTimes(rsp: NetReply): void {
+  refreshBossTimes(rsp: Sparse<MonDropTimesReply>): void {
     this.monsterPages.refreshBossTimes(rsp);
   }
 

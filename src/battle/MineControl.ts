@@ -8,9 +8,11 @@ import { BaseControl } from "../framework/BaseControl";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { rebind } from "../framework/rebindClick";
 import { ParseItems } from "../framework/utils/itemList";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { MineInfoReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import type { GList } from "../ui";
 import { escapeText } from "../ui";
 import { numberOf } from "./engine/records";
@@ -64,10 +66,10 @@ export class MineControl extends BaseControl {
     this.hideWin();
   }
 
-  onQueryMinesRsp(rsp: NetReply): void {
+  onQueryMinesRsp(rsp: Sparse<MineInfoReply>): void {
     if (failed(rsp)) return;
     // No mine map: every mine is free.
-    this.mMines = minesById((rsp?.mine as { mines?: unknown } | undefined)?.mines);
+    this.mMines = minesById(rsp?.mine?.mines);
     this.Refresh();
   }
 

@@ -4,10 +4,12 @@
 import { BaseControl } from "../framework/BaseControl";
 import { buildGameView } from "../framework/gameView";
 import { GetTimestamp, StringTime } from "../framework/utils/format";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { OfflineFightEndReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
 import { OfflineFightEndView } from "./views/OfflineFightEndView";
 
@@ -59,7 +61,7 @@ export class OfflineFightEndControl extends BaseControl {
     Net.get().sendAndSyncData(Proto.OFFLINE_FIGHT_END_REQ(), (rsp) => this.OnOfflineFightEnd(rsp));
   }
 
-  OnOfflineFightEnd(rsp: NetReply): void {
+  OnOfflineFightEnd(rsp: Sparse<OfflineFightEndReply>): void {
     if (failed(rsp) || !this.mView) return;
     this.SetStatus(OfflineEndStatus.Summary);
     this.mView.mTxtMsg

@@ -3,8 +3,9 @@
 import { showLoginScreen } from "../account/loginScreen";
 import { BaseControl } from "../framework/BaseControl";
 import { buildGameView } from "../framework/gameView";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { EmptyReply } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
 import { HomeMenuPort } from "./HomeMenuPort";
 import { OfflineFightStartView } from "./views/OfflineFightStartView";
@@ -46,7 +47,7 @@ export class OfflineFightStartControl extends BaseControl {
   }
 
   /** A refused start leaves the player in the game; only a granted one leaves for the login screen. */
-  private onStartRsp(rsp: NetReply): void {
+  private onStartRsp(rsp: EmptyReply): void {
     if (failed(rsp)) return;
     this.Hide();
     HomeMenuPort.HideHome();

@@ -8,7 +8,7 @@ import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { buildGameView } from "../framework/gameView";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
@@ -75,7 +75,7 @@ export class OnlineBuffControl extends BaseControl {
   }
 
   private take(useItem: boolean): void {
-    Net.get().sendAndSyncData(Proto.TAKE_ONLINE_BUFF_REQ(useItem), (rsp: NetReply) => {
+    Net.get().sendAndSyncData(Proto.TAKE_ONLINE_BUFF_REQ(useItem), (rsp) => {
       if (!failed(rsp)) this.Hide();
     });
   }

@@ -5,8 +5,9 @@ import { SiegeWarState } from "../app/enums";
 import { EventManage } from "../events/EventManage";
 import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
 import { numberOf } from "./engine/records";
 import {
@@ -25,6 +26,9 @@ export type { SiegeWarInfo };
  * query is answered; `changed` redraws the points after the holder has taken a new info.
  */
 export const SiegeWarPages = { open: (): void => {}, changed: (): void => {} };
+
+/** An info reply as this screen reads it (the reply's records with every field optional). */
+export type SiegeInfoView = { info?: SiegeWarInfo } & RefusableReply;
 
 function isInfo(v: unknown): v is SiegeWarInfo {
   return v !== null && typeof v === "object" && !Array.isArray(v);
@@ -63,10 +67,10 @@ export class SiegeWarControl extends BaseControl {
     });
   }
 
-  onQueryInfoRsp(rsp: NetReply): void {
+  onQueryInfoRsp(rsp: SiegeInfoView): void {
     // A reply without an info record holds nothing to read.
     if (!isInfo(rsp?.info)) return;
-    this.mRsp = rsp as { info: SiegeWarInfo };
+    this.mRsp = rsp;
     this.mMines = minesById(rsp.info.mines);
   }
 

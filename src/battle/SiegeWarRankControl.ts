@@ -8,13 +8,13 @@ import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { RoleInfoPort } from "../framework/ScreenPorts";
 import { CountryName, RaceName } from "../framework/utils/format";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { numberOf } from "./engine/records";
 import { RankRewardControl, rankRewardsOf } from "./RankRewardControl";
-import { SiegeWarControl } from "./SiegeWarControl";
+import { type SiegeInfoView, SiegeWarControl } from "./SiegeWarControl";
 import type { SiegeGuildEntry, SiegeMemberEntry } from "./siegeRecords";
 import type { ListGuildRankInfo } from "./views/ListGuildRankInfo";
 import type { ListSiegeRoleRankInfo } from "./views/ListSiegeRoleRankInfo";
@@ -64,7 +64,7 @@ export class SiegeWarRankControl extends BaseControl {
     Net.get().send(Proto.SIEGEWAR_QUERY_INFO_REQ(), (rsp) => this.onQueryRankInfoRsp(rsp));
   }
 
-  onQueryRankInfoRsp(rsp: NetReply): void {
+  onQueryRankInfoRsp(rsp: SiegeInfoView): void {
     if (failed(rsp)) return;
     EventManage.get().emit(GameEvent.UpdateSiegeWarInfo, rsp?.info);
     const war = SiegeWarControl.get();

@@ -6,10 +6,11 @@ import { BaseControl } from "../framework/BaseControl";
 import { buildGameView } from "../framework/gameView";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { ProcessAdvertClickConfirm } from "../framework/utils/advert";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
-import type { ItemData } from "../role/records";
+import type { ItemsReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import { FightControl } from "./FightControl";
 import { SweepBossConfirmView } from "./views/SweepBossConfirmView";
 
@@ -57,9 +58,9 @@ export class SweepBossConfirmControl extends BaseControl {
     });
   }
 
-  private onSweepRsp(rsp: NetReply): void {
+  private onSweepRsp(rsp: Sparse<ItemsReply>): void {
     if (failed(rsp)) return;
-    RewardItemControl.get().Show(rsp.items as ItemData[] | undefined);
+    RewardItemControl.get().Show(rsp.items);
     FightControl.get().gotoBossMonsterPage();
   }
 }

@@ -8,7 +8,6 @@ import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ItemButtonList } from "../framework/ItemButtonList";
 import { ParseItems } from "../framework/utils/itemList";
-import type { NetReply } from "../net/Net";
 import { type FightEventRecord, Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { DataRole } from "../role/DataRole";
@@ -19,7 +18,7 @@ import { filterFloors, floorState, nextFloorIndex, type TowerRow } from "./tower
 import type { ListTowerInfo } from "./views/ListTowerInfo";
 import { TowerView } from "./views/TowerView";
 
-export const TowerMode: FightMode = {
+export const TowerMode: FightMode<"TOWER_FIGHT_END_REQ"> = {
   battleType: BattleType.Tower,
   back: { to: "city", open: () => TowerControl.get().Show() },
   endRequest(isWin, events: readonly FightEventRecord[]) {
@@ -27,7 +26,7 @@ export const TowerMode: FightMode = {
     EventManage.get().emit(GameEvent.AddFightLog, frameEntry("挑战失败"));
     return null;
   },
-  logLines: (rsp: NetReply) => itemLines(rsp),
+  logLines: (rsp) => itemLines(rsp),
 };
 
 export class TowerControl extends BaseControl {
@@ -94,7 +93,7 @@ export class TowerControl extends BaseControl {
 
   /** Every row's button asks for the same fight: the server fights the next floor. */
   private onClickFight(): void {
-    this.fightGate.send(Proto.TOWER_FIGHT_START_REQ(), (rsp: NetReply) =>
+    this.fightGate.send(Proto.TOWER_FIGHT_START_REQ(), (rsp) =>
       startModeFight(rsp, BattleType.Tower, SpecialMap.Tower, () => this.Hide()),
     );
   }

@@ -6,10 +6,11 @@ import { Conf } from "../conf/Conf";
 import { warnOnce } from "../conf/warnOnce";
 import { BaseControl } from "../framework/BaseControl";
 import { ShopPort } from "../framework/ScreenPorts";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { type FightEventRecord, Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
+import type { WorldBossInfoReply } from "../net/reply/battle";
 import { DamageRankControl } from "./DamageRankControl";
 import { numberOf } from "./engine/records";
 import { type FightMode, FightModes } from "./FightModes";
@@ -20,11 +21,11 @@ import { WorldBossView } from "./views/WorldBossView";
 
 const BOSS_PAGE = 1;
 
-export const WorldBossMode: FightMode = {
+export const WorldBossMode: FightMode<"WORLDBOSS_FIGHT_END_REQ"> = {
   battleType: BattleType.WorldBoss,
   back: { to: "city", open: () => WorldBossControl.get().Show() },
   endRequest: (_isWin, events: readonly FightEventRecord[]) => Proto.WORLDBOSS_FIGHT_END_REQ(events),
-  logLines: (rsp: NetReply) => itemLines(rsp),
+  logLines: (rsp) => itemLines(rsp),
 };
 
 export class WorldBossControl extends BaseControl {
@@ -69,7 +70,7 @@ export class WorldBossControl extends BaseControl {
     this.hideWin();
   }
 
-  private onInfoRsp(rsp: NetReply): void {
+  private onInfoRsp(rsp: WorldBossInfoReply): void {
     if (failed(rsp)) return;
     const v = this.mView;
     const hp = numberOf(rsp.hp);
@@ -85,7 +86,7 @@ export class WorldBossControl extends BaseControl {
 
   /** Whatever the count shows: the server decides. */
   private onClickFight(): void {
-    this.fightGate.send(Proto.WORLDBOSS_FIGHT_START_REQ(), (rsp: NetReply) =>
+    this.fightGate.send(Proto.WORLDBOSS_FIGHT_START_REQ(), (rsp) =>
       startModeFight(rsp, BattleType.WorldBoss, SpecialMap.WorldBoss, () => this.Hide()),
     );
   }

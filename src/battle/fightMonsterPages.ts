@@ -8,9 +8,10 @@ import { warnOnce } from "../conf/warnOnce";
 import { Log } from "../engine/log";
 import { rebind } from "../framework/rebindClick";
 import { GetMapName } from "../framework/utils/format";
-import type { NetReply } from "../net/Net";
 import { failed } from "../net/replies";
+import type { MonDropTimesReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import type { GList } from "../ui";
 import { numberOf } from "./engine/records";
 import type { FightControl } from "./FightControl";
@@ -89,11 +90,11 @@ export class FightMonsterPages {
     rebind(row.mBtnDropView, this.fc, this.fc.onClickMonDropView, drop.ID);
   }
 
-  refreshMonsterTimes(rsp: NetReply): void {
+  refreshMonsterTimes(rsp: Sparse<MonDropTimesReply>): void {
     fillDailyTimes(this.monsterList(), rsp);
   }
 
-  refreshBossTimes(rsp: NetReply): void {
+  refreshBossTimes(rsp: Sparse<MonDropTimesReply>): void {
     fillDailyTimes(this.fc.mView.mListBoss, rsp);
   }
 
@@ -150,9 +151,9 @@ function vipMonDropLimit(): number {
 }
 
 /** The daily counts of a query reply, on the rows of daily-limited drop points (0 when missing). */
-function fillDailyTimes(list: GList, rsp: NetReply): void {
+function fillDailyTimes(list: GList, rsp: Sparse<MonDropTimesReply>): void {
   if (failed(rsp)) return;
-  const times = rsp?.times !== null && typeof rsp?.times === "object" ? (rsp.times as Record<string, unknown>) : {};
+  const times: Record<string, unknown> = rsp?.times !== null && typeof rsp?.times === "object" ? rsp.times : {};
   for (let i = 0; i < list.numChildren; i++) {
     const row = list.getChildAt(i) as ListMonsterInfo;
     const drop = Conf.get().row<MonDropRow>("mondrop", Number(row.data));

@@ -4,11 +4,12 @@ import { FmtFightTime, FmtIdleTime, GetTimestamp } from "../framework/utils/form
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { FightEndReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { UIEvents } from "../ui";
 import { numberOf } from "./engine/records";
 import type { FightControl } from "./FightControl";
-import type { FightEndReply } from "./fightRun";
 import { OfflineFightStartControl } from "./OfflineFightStartControl";
 import { OnlineBuffControl } from "./OnlineBuffControl";
 
@@ -47,7 +48,7 @@ export class FightPageLabels {
     v.mTxtMinGold.setVar("gold", gold).flushVars();
   }
 
-  onUpdateFightMinReward(rsp: FightEndReply): void {
+  onUpdateFightMinReward(rsp: Sparse<FightEndReply>): void {
     this.fc.setFightReward(numberOf(rsp?.minMonster), numberOf(rsp?.minExp), numberOf(rsp?.minGold));
   }
 

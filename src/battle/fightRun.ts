@@ -13,10 +13,12 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { GameTimers } from "../framework/GameTimers";
 import { DateTimeString } from "../framework/utils/format";
 import { PlaySound } from "../framework/utils/sound";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { type FightEventRecord, Proto } from "../net/Proto";
 import { failed, refusalOf } from "../net/replies";
+import type { FightEndReply, FightStartReply } from "../net/reply/battle";
 import { DataRole } from "../role/DataRole";
+import type { Sparse } from "../role/sparse";
 import { confBattleTables } from "./confTables";
 import { FIND_MONSTER_SEC } from "./engine/constants";
 import { type AttackEvent, type FightDesc, FightStartRefusal, numberOf, type UnitInfo } from "./engine/records";
@@ -27,20 +29,6 @@ import { FightModes } from "./FightModes";
 import type { ShownUnit } from "./FightTeams";
 import { experienceEntry, itemEntry, levelUpEntry, SEARCHING_TEXT } from "./fightLog";
 import { dailyLimitOf } from "./monsterRow";
-
-/** The fields of a fight-end reply that the screen reads. */
-export interface FightEndReply extends NetReply {
-  backTown?: boolean;
-  exp?: number;
-  gold?: number;
-  credits?: number;
-  dropItems?: { id?: number }[];
-  isLevelup?: boolean;
-  level?: number;
-  minMonster?: number;
-  minExp?: number;
-  minGold?: number;
-}
 
 export class FightRun {
   /** The identity of the current search; every stop and every new search moves it on. */
@@ -101,7 +89,7 @@ export class FightRun {
     this.fc.FindMonsterThenFight(false);
   }
 
-  private onFightStartRsp(rsp: NetReply, search: number, mapId: number, switchMainMenu: boolean): void {
+  private onFightStartRsp(rsp: FightStartReply, search: number, mapId: number, switchMainMenu: boolean): void {
     const fc = this.fc;
     if (this.mAskingSearch === search) this.mAskingSearch = 0;
     if (search !== this.mSearchId) {
@@ -113,7 +101,7 @@ export class FightRun {
       failed(rsp);
       return;
     }
-    const desc = rsp?.desc as FightDesc | undefined;
+    const desc: FightDesc | undefined = rsp?.desc;
     if (desc === null || typeof desc !== "object") {
       Log.warn("FIGHT_START_REQ: a reply without a fight; searching again");
       fc.FindMonsterThenFight(false);
@@ -164,14 +152,14 @@ export class FightRun {
       Log.debug("FIGHT_END_REQ: the fight began on an earlier connection; not reported");
     } else if (isWin) {
       const monDrop = this.fc.mCurMonDrop;
-      Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp: FightEndReply) =>
+      Net.get().sendAndSyncData(Proto.FIGHT_END_REQ(events as unknown as FightEventRecord[]), (rsp) =>
         this.onFightEndRsp(rsp, monDrop),
       );
     }
     this.fc.FindMonsterThenFight(false);
   }
 
-  private onFightEndRsp(rsp: FightEndReply, monDrop: number): void {
+  private onFightEndRsp(rsp: Sparse<FightEndReply>, monDrop: number): void {
     if (rsp?.backTown === true) {
       this.fc.gotoHomeCity();
       return;
@@ -195,14 +183,14 @@ function onModeFightEnd(battleType: number, isWin: boolean, events: AttackEvent[
   }
   const req = mode.endRequest(isWin, events as unknown as FightEventRecord[]);
   if (!req) return;
-  Net.get().sendAndSyncData(req, (rsp: NetReply) => {
+  Net.get().sendAndSyncData(req, (rsp) => {
     if (!failed(rsp)) for (const line of mode.logLines(rsp, isWin)) EventManage.get().emit(GameEvent.AddFightLog, line);
     mode.onEndReply?.(rsp, isWin);
   });
 }
 
 /** The reward entries of a report reply, from the top: level-up, items newest first, experience. */
-function logRewards(rsp: FightEndReply): void {
+function logRewards(rsp: Sparse<FightEndReply>): void {
   const ev = EventManage.get();
   const time = DateTimeString();
   const exp = numberOf(rsp?.exp);

@@ -5,8 +5,9 @@ import { Conf } from "../conf/Conf";
 import { warnOnce } from "../conf/warnOnce";
 import { Log } from "../engine/log";
 import { DateTimeString } from "../framework/utils/format";
-import type { NetReply } from "../net/Net";
 import { failed } from "../net/replies";
+import type { FightStartReply, ItemsReply } from "../net/reply/battle";
+import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
 import { FightControl } from "./FightControl";
 import { itemCountEntry } from "./fightLog";
@@ -15,7 +16,12 @@ import { itemCountEntry } from "./fightLog";
  * A mode's start reply: a refusal shows its error, a reply without a description (nothing to fight)
  * keeps the windows open; otherwise `hide` closes them and the fight starts on the mode's map.
  */
-export function startModeFight(rsp: NetReply, battleType: number, mapId: number, hide: () => void): boolean {
+export function startModeFight(
+  rsp: Sparse<FightStartReply>,
+  battleType: number,
+  mapId: number,
+  hide: () => void,
+): boolean {
   if (failed(rsp)) return false;
   const desc = rsp?.desc;
   if (desc === null || typeof desc !== "object") {
@@ -27,11 +33,11 @@ export function startModeFight(rsp: NetReply, battleType: number, mapId: number,
 }
 
 /** One "获得了 name x count" entry per item of the reply, in reply order (the last ends on top). */
-export function itemLines(rsp: NetReply): string[] {
+export function itemLines(rsp: Sparse<ItemsReply>): string[] {
   const time = DateTimeString();
-  const items: unknown[] = Array.isArray(rsp?.items) ? rsp.items : [];
+  const items = Array.isArray(rsp?.items) ? rsp.items : [];
   return items.map((item) => {
-    const { id, overlay } = (item ?? {}) as { id?: unknown; overlay?: unknown };
+    const { id, overlay } = item ?? {};
     const name = Conf.get().GetItem(numberOf(id))?.Name;
     if (typeof name !== "string") warnOnce(`item ${String(id)} has no row`);
     return itemCountEntry(typeof name === "string" ? name : "", numberOf(overlay), time);

@@ -5,11 +5,12 @@ import type { Sparse } from "../role/sparse";
 import { numberOf } from "./engine/records";
 import type * as Shared from "./modeRecords";
 
-export type MineHolder = Sparse<Shared.MineHolderRecord>;
-export type MineRecord = Sparse<Shared.MineRecord>;
+/** A holder as read: its role id may come as a number or as text (`isHeldBy` compares them as text). */
+export type MineHolder = Omit<Sparse<Shared.MineHolderRecord>, "rid"> & { rid?: number | string };
+export type MineRecord = Omit<Sparse<Shared.MineRecord>, "role"> & { role?: MineHolder };
 export type SiegeMemberEntry = Sparse<Shared.SiegeMemberRecord>;
 export type SiegeGuildEntry = Sparse<Shared.SiegeGuildRecord>;
-export type SiegeWarInfo = Sparse<Shared.SiegeWarInfoRecord>;
+export type SiegeWarInfo = Omit<Sparse<Shared.SiegeWarInfoRecord>, "mines"> & { mines?: Record<string, MineRecord> };
 
 /** A map of mine records by mine id; a list (older form) is keyed by each record's id. */
 export function minesById(mines: unknown): Map<number, MineRecord> {

@@ -4,8 +4,9 @@
 import { BaseControl } from "../framework/BaseControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import type { Button2 } from "../framework/views/Button2";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import type { Controller, GButton, GComponent, GList } from "../ui";
@@ -72,7 +73,7 @@ export abstract class GoalWindow<V extends GoalView> extends BaseControl {
     Net.get().send(Proto.QUERY_ACHIEVEMENTS_REQ(), (rsp) => this.onQueryRsp(rsp));
   }
 
-  private onQueryRsp(rsp: NetReply): void {
+  private onQueryRsp(rsp: ReplyOf<"QUERY_ACHIEVEMENTS_REQ">): void {
     if (failed(rsp)) return;
     this.mSvrAchievements = readRecords(rsp.achievements);
     this.goals.setRecords(this.mSvrAchievements);

@@ -1,8 +1,9 @@
 // The zone's recent draws, as the server records them; asked for at every showing.
 import { BaseControl } from "../framework/BaseControl";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
 import type { Sparse } from "../role/sparse";
 import type { LotteryHistoryEntry } from "./commerceRecords";
@@ -43,7 +44,7 @@ export class LotteryHistoryControl extends BaseControl {
     this.hideWin();
   }
 
-  private onHistoryRsp(rsp: NetReply): void {
+  private onHistoryRsp(rsp: ReplyOf<"QUERY_LOTTERY_HISTORY_REQ">): void {
     if (failed(rsp)) return;
     this.mHistories = Array.isArray(rsp.histories) ? rsp.histories : [];
     this.mView.mListHistory.numItems = this.mHistories.length;

@@ -7,8 +7,9 @@ import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import type { Sparse } from "../role/sparse";
@@ -67,7 +68,7 @@ export class MonthCardControl extends BaseControl {
     Net.get().send(Proto.QUERY_MONTHCARD_STATES_REQ(), (rsp) => this.onStatesRsp(rsp));
   }
 
-  private onStatesRsp(rsp: NetReply): void {
+  private onStatesRsp(rsp: ReplyOf<"QUERY_MONTHCARD_STATES_REQ">): void {
     if (failed(rsp)) return;
     const states = rsp.states;
     this.mStates = states && typeof states === "object" && !Array.isArray(states) ? states : {};

@@ -11,12 +11,14 @@ import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { createItemData } from "../role/Item";
 import { CashItemKind, cashRow, chooseCashItem } from "./cashItemRows";
+import type { CashItemRecord } from "./commerceRecords";
 import { drawLimit, limitState, setPlainTitle, setPriceTitle, showBalance } from "./commerceWidgets";
 import type { ListPayGiftInfo } from "./views/ListPayGiftInfo";
 import { PayGiftView } from "./views/PayGiftView";
@@ -32,7 +34,7 @@ const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v)
 const logged = new Set<unknown>();
 
 /** The reply's offers that have a table row, sorted stably by the row's `Order`. */
-export function readGiftOffers(items: unknown): GiftOffer[] {
+export function readGiftOffers(items: readonly CashItemRecord[] | undefined): GiftOffer[] {
   if (!Array.isArray(items)) return [];
   const offers: GiftOffer[] = [];
   for (const o of items) {
@@ -89,7 +91,7 @@ export class PayGiftControl extends BaseControl {
     Net.get().send(Proto.QUERY_CASH_ITEM_REQ(CashItemKind.PayGift), (rsp) => this.onQueryRsp(rsp));
   }
 
-  private onQueryRsp(rsp: NetReply): void {
+  private onQueryRsp(rsp: ReplyOf<"QUERY_CASH_ITEM_REQ">): void {
     if (failed(rsp)) return;
     this.mShopItems = readGiftOffers(rsp.items);
     this.mCurShopItems = this.mShopItems;

@@ -9,8 +9,9 @@ import { ErrorControl } from "../framework/ErrorControl";
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
@@ -76,7 +77,7 @@ export class ShopControl extends BaseControl {
     Net.get().send(Proto.QUERY_SHOP_ITEM_REQ(this.mShopType), (rsp) => this.onQueryRsp(rsp));
   }
 
-  private onQueryRsp(rsp: NetReply): void {
+  private onQueryRsp(rsp: ReplyOf<"QUERY_SHOP_ITEM_REQ">): void {
     if (failed(rsp)) return;
     this.mShopItems = readOffers(rsp.items);
     this.refreshList();

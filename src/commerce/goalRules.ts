@@ -40,10 +40,8 @@ export function CanTake(info: GoalInfo): boolean {
 }
 
 /** A reply's `achievements`, or no records at all. */
-export function readRecords(achievements: unknown): GoalRecords {
-  return achievements && typeof achievements === "object" && !Array.isArray(achievements)
-    ? (achievements as GoalRecords)
-    : {};
+export function readRecords(achievements: Record<string, Shared.GoalRecord> | undefined): GoalRecords {
+  return achievements && typeof achievements === "object" && !Array.isArray(achievements) ? achievements : {};
 }
 
 /** A local date and time "2026-05-01 10:00:00" (19 characters, anything after ignored), or NaN. */

@@ -14,9 +14,9 @@ const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v)
 const logged = new Set<string>();
 
 /** The reply's offers that can be shown: known goods at a positive price (others are logged once). */
-export function readOffers(items: unknown): ShopOffer[] {
+export function readOffers(items: readonly ShopGoodRecord[] | undefined): ShopOffer[] {
   if (!Array.isArray(items)) return [];
-  return items.filter((o): o is ShopOffer => {
+  return items.filter((o) => {
     const known = !!o && typeof o === "object" && Conf.get().GetItem(num(o.itemId)) !== undefined;
     const priced = known && num(o.price) > 0;
     if (!priced) {

@@ -13,10 +13,11 @@ import { ItemTipsPort } from "../framework/ItemTipsPort";
 import { FillItemIconView } from "../framework/utils/itemIcon";
 import { PlaySound } from "../framework/utils/sound";
 import type { ItemButton } from "../framework/views/ItemButton";
-import type { NetReply } from "../net/Net";
 import type { ProtoRequest } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
+import type { AttemptReply, GrowthReplies } from "../net/reply/growth";
 import { DataRole } from "../role/DataRole";
 import { Item } from "../role/Item";
 import type { ItemData } from "../role/records";
@@ -30,6 +31,10 @@ export interface GrowthView extends GComponent {
   mTxtResult?: GTextField;
   mEffectResult: Transition;
 }
+
+/** The commands of the growth screens, each an attempt on one piece. */
+type GrowthCommand = keyof GrowthReplies;
+type GrowthRequest = ProtoRequest & { readonly cmd: GrowthCommand };
 
 /** How a screen shows one `result`. */
 export type Outcome =
@@ -50,7 +55,8 @@ const FAIL_SOUND = 1;
 export const clampChance = (c: number) => Math.min(10000, Math.max(0, c));
 
 /** The reply's result; a missing one counts as success. */
-export const resultOf = (rsp: NetReply) => (rsp?.result === undefined || rsp?.result === null ? 0 : num(rsp.result));
+export const resultOf = (rsp: Partial<AttemptReply>) =>
+  rsp?.result === undefined || rsp?.result === null ? 0 : num(rsp.result);
 
 export abstract class GrowthControl<V extends GrowthView> extends BaseControl {
   mView!: V;
@@ -129,12 +135,16 @@ export abstract class GrowthControl<V extends GrowthView> extends BaseControl {
    * Sends one growth request (one at a time) and shows its result by `outcomes`, or by `always`
    * whatever the result (screens that read no result).
    */
-  protected sendGrowth(req: ProtoRequest, outcomes: Readonly<Record<number, Outcome>>, always?: Outcome): void {
-    this.gate.send(req, (rsp: NetReply) => this.showOutcome(rsp, outcomes, always), { sync: true });
+  protected sendGrowth(req: GrowthRequest, outcomes: Readonly<Record<number, Outcome>>, always?: Outcome): void {
+    this.gate.send(req, (rsp) => this.showOutcome(rsp, outcomes, always), { sync: true });
   }
 
   /** A refusal shows its reason and nothing else; otherwise the result's outcome, if it has one. */
-  protected showOutcome(rsp: NetReply, outcomes: Readonly<Record<number, Outcome>>, always?: Outcome): void {
+  protected showOutcome(
+    rsp: ReplyOf<GrowthCommand>,
+    outcomes: Readonly<Record<number, Outcome>>,
+    always?: Outcome,
+  ): void {
     if (failed(rsp)) return;
     const result = resultOf(rsp);
     const outcome = always ?? (Object.hasOwn(outcomes, result) ? outcomes[result] : undefined);

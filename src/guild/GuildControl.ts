@@ -12,10 +12,12 @@ import { ConfirmControl } from "../framework/ConfirmControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
+import type { GuildRecordReply } from "../net/reply/guild";
 import { DataRole } from "../role/DataRole";
 import { fillRoleRow } from "../social/friendRows";
 import { GuildApplyListControl } from "./GuildApplyListControl";
@@ -109,8 +111,8 @@ export class GuildControl extends BaseControl {
    * Draws the record of a guild reply and shows the success text (when named); a reply without a record
    * is a refusal, whose reason is shown while the screen keeps what it shows. True when drawn.
    */
-  refreshFrom(rsp: NetReply, successKey = ""): boolean {
-    const info = rsp.guildAllInfo as GuildAllInfo | undefined;
+  refreshFrom(rsp: GuildRecordReply & RefusableReply, successKey = ""): boolean {
+    const info = rsp.guildAllInfo;
     if (!info || typeof info !== "object") {
       failed(rsp);
       return false;

@@ -14,7 +14,6 @@ import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
 import { GuildControl } from "./GuildControl";
-import type { GuildAllInfo } from "./guildInfo";
 import { GuildCreateView } from "./views/GuildCreateView";
 
 export class GuildCreateControl extends BaseControl {
@@ -89,7 +88,7 @@ export class GuildCreateControl extends BaseControl {
     this.gate.send(
       req,
       (rsp) => {
-        const info = rsp.guildAllInfo as GuildAllInfo | undefined;
+        const info = rsp.guildAllInfo;
         if (!info) {
           failed(rsp);
           return;

@@ -5,8 +5,10 @@ import { GuildTitle } from "../app/enums";
 import { ConfirmControl } from "../framework/ConfirmControl";
 import { FriendPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
+import type { GuildRecordReply } from "../net/reply/guild";
 import { GRoot } from "../ui";
 import { GuildControl } from "./GuildControl";
 import { GuildTitleSelectControl } from "./GuildTitleSelectControl";
@@ -69,7 +71,7 @@ export class GuildMemberControl {
   }
 
   /** The popup closes with any reply; a record redraws the guild screen. */
-  private closeWith(rsp: NetReply, successKey = ""): void {
+  private closeWith(rsp: GuildRecordReply & RefusableReply, successKey = ""): void {
     this.HidePopup();
     GuildControl.get().refreshFrom(rsp, successKey);
   }

@@ -8,7 +8,6 @@ import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
 import { GuildCreateControl } from "./GuildCreateControl";
 import { GuildListControl } from "./GuildListControl";
-import type { ListGuildEntry } from "./guildInfo";
 import { GuildSelectTipsView } from "./views/GuildSelectTipsView";
 
 export class GuildSelectTipsControl extends BaseControl {
@@ -47,7 +46,7 @@ export class GuildSelectTipsControl extends BaseControl {
     }
     Net.get().send(Proto.QUERY_GUILD_LIST_REQ(), (rsp) => {
       this.Hide();
-      GuildListControl.get().Show(rsp.guildInfos as ListGuildEntry[] | Record<string, ListGuildEntry> | undefined);
+      GuildListControl.get().Show(rsp.guildInfos);
     });
   }
 

@@ -6,18 +6,18 @@ import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
 import { GuildControl } from "./GuildControl";
 import { GuildSelectTipsControl } from "./GuildSelectTipsControl";
-import { type GuildAllInfo, guildIdOf } from "./guildInfo";
+import { guildIdOf } from "./guildInfo";
 
 export function openGuild(): void {
   Net.get().send(Proto.QUERY_GUILD_REQ(), (rsp) => {
     if (failed(rsp)) return;
-    const info = rsp.guildAllInfo as GuildAllInfo | undefined;
-    if (guildIdOf(info) === "") {
+    const info = rsp.guildAllInfo;
+    if (!info || guildIdOf(info) === "") {
       Log.debug("=====没有公会 ，提示创建/加入");
       GuildSelectTipsControl.get().Show();
       return;
     }
     Log.debug("=====显示公会界面");
-    GuildControl.get().Show(info as GuildAllInfo);
+    GuildControl.get().Show(info);
   });
 }

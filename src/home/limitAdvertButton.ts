@@ -6,8 +6,9 @@ import { Engine } from "../engine/Engine";
 import { ErrorControl } from "../framework/ErrorControl";
 import { LimitAdvertPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { DataRole } from "../role/DataRole";
 import type { ButtonGift } from "./views/ButtonGift";
 
@@ -47,7 +48,7 @@ export class LimitAdvertButton {
     Net.get().send(Proto.QUERY_LIMIT_ADVERT_REQ(), (rsp) => this.onQueryRsp(rsp));
   }
 
-  private onQueryRsp(rsp: NetReply): void {
+  private onQueryRsp(rsp: ReplyOf<"QUERY_LIMIT_ADVERT_REQ">): void {
     const role = DataRole.get();
     role.setLimitAdvertInfo(rsp.limitAdvert);
     // A reply without the advert record leaves the held one as it is.

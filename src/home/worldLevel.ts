@@ -3,15 +3,13 @@
 import { num } from "../conf/cell";
 import { TXT } from "../conf/TXT";
 import { HelpTipsControl } from "../framework/HelpTipsControl";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { failed } from "../net/replies";
+import type { WorldLevelReply } from "../net/reply/home";
 
-export interface WorldLevelRsp {
-  worldReincarnate?: number;
-  worldLevel?: number;
-  expRate?: number;
-}
+/** The reply as the popup reads it: a figure it lacks reads as 0. */
+export type WorldLevelRsp = Partial<WorldLevelReply>;
 
 /** The text variables of "world_level_desc": the world level as "2转80级" and the bonus rate. */
 export function worldLevelVars(rsp: WorldLevelRsp): { level: string; exp: number } {
@@ -20,8 +18,8 @@ export function worldLevelVars(rsp: WorldLevelRsp): { level: string; exp: number
 
 /** Asks for the world level; the reply opens the popup, even when the home screen was left meanwhile. */
 export function showWorldLevel(): void {
-  Net.get().send(Proto.QUERY_WORLD_LEVEL_REQ(), (rsp: NetReply) => {
-    if (!failed(rsp)) openWorldLevelPopup(rsp as WorldLevelRsp);
+  Net.get().send(Proto.QUERY_WORLD_LEVEL_REQ(), (rsp) => {
+    if (!failed(rsp)) openWorldLevelPopup(rsp);
   });
 }
 

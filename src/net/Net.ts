@@ -92,7 +92,7 @@ export class Net {
   zoneId = 0;
   isGuest = false;
   phoneNumber = "";
-  loginRsp: NetReply | null = null;
+  loginRsp: ReplyOf<"LOGIN_REQ"> | null = null;
   /**
    * How many times the socket has opened: what the server keeps per connection (a pending fight) is
    * gone once this moves on.
@@ -217,11 +217,11 @@ export class Net {
     return this.zoneId;
   }
 
-  setLoginRsp(rsp: NetReply | null): void {
+  setLoginRsp(rsp: ReplyOf<"LOGIN_REQ"> | null): void {
     this.loginRsp = rsp;
   }
 
-  getLoginRsp(): NetReply | null {
+  getLoginRsp(): ReplyOf<"LOGIN_REQ"> | null {
     return this.loginRsp;
   }
 

@@ -12,7 +12,6 @@ import { EventManage } from "../events/EventManage";
 import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { FmtNumber, Percent, ToFixed } from "../framework/utils/format";
-import type { NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
@@ -132,7 +131,7 @@ export class AlchemyControl extends BaseControl {
     const req = Proto.JOB_ALCHEMY_REQ(times, num(rule.ID));
     this.gate.send(
       req,
-      (rsp: NetReply) => {
+      (rsp) => {
         if (failed(rsp)) return;
         this.onAlchemyResult(num(rsp?.result));
       },

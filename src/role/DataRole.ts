@@ -69,7 +69,7 @@ export class DataRole {
       Log.warn("queryRoleBase on a detached role record is ignored");
       return;
     }
-    Net.get().send(Proto.QUERY_ROLE_BASE_REQ(), (rsp: { roleBase?: RoleBase; errorMsg?: string }) => {
+    Net.get().send(Proto.QUERY_ROLE_BASE_REQ(), (rsp) => {
       if (failed(rsp)) return;
       if (!rsp?.roleBase || typeof rsp.roleBase !== "object") {
         Log.error("QUERY_ROLE_BASE_REQ reply without roleBase: the record is kept");

@@ -19,6 +19,7 @@ import { PlaySound } from "../framework/utils/sound";
 import type { ListTipsItem } from "../framework/views/ListTipsItem";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
 import { GRoot } from "../ui";
 import { ChangeNameControl } from "./ChangeNameControl";
@@ -256,7 +257,7 @@ export class ItemTipsControl {
   }
 
   /** Closes the popup on the reply, whatever it holds; a refusal is shown. */
-  private closeOnReply = (rsp: Record<string, unknown>) => {
+  private closeOnReply = (rsp: RefusableReply) => {
     this.HidePopup();
     failed(rsp);
   };

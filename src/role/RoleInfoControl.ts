@@ -6,20 +6,17 @@ import { num } from "../conf/cell";
 import { BaseControl } from "../framework/BaseControl";
 import { FriendPort } from "../framework/ScreenPorts";
 import { RaceName } from "../framework/utils/format";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { DataRole } from "./DataRole";
 import { refreshEquipPanel } from "./equipPanel";
 import { ItemTipsControl } from "./ItemTipsControl";
 import { natureText } from "./natureText";
-import type { RoleBase } from "./records";
 import { RoleInfoView } from "./views/RoleInfoView";
 
-export interface RoleInfoReply {
-  rid?: number;
-  roleBase?: RoleBase;
-  isFriend?: boolean;
-}
+/** The reply as the window reads it: a field it lacks reads as its default. */
+export type RoleInfoReply = Partial<ReplyOf<"QUERY_ROLE_INFO_REQ">>;
 
 export class RoleInfoControl extends BaseControl {
   private static instance: RoleInfoControl | null = null;
@@ -49,7 +46,7 @@ export class RoleInfoControl extends BaseControl {
     this.clear();
     this.showWin(this.mView);
     const asked = ++this.asked;
-    Net.get().send(Proto.QUERY_ROLE_INFO_REQ(rid), (rsp: NetReply) => {
+    Net.get().send(Proto.QUERY_ROLE_INFO_REQ(rid), (rsp) => {
       if (asked === this.asked) this.refresh(rsp);
     });
   }

@@ -13,8 +13,9 @@ import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { ToFixed } from "../framework/utils/format";
 import { CheckRaceLimit } from "../framework/utils/itemRules";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "./DataRole";
@@ -36,7 +37,7 @@ export function filterSkillList(race: number): SkillRow[] {
 }
 
 /** A refusal is shown; the record fetched after the request shows what the server kept. */
-function showRefusal(rsp: NetReply): void {
+function showRefusal(rsp: RefusableReply): void {
   failed(rsp);
 }
 

@@ -4,8 +4,9 @@
 
 import { InputNumberControl } from "../framework/InputNumberControl";
 import { RewardItemControl } from "../framework/RewardItemControl";
-import type { NetReply } from "../net/Net";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { failed } from "../net/replies";
+import type { RewardItemsReply } from "../net/reply/account";
 import { Item } from "./Item";
 import type { ItemData } from "./records";
 
@@ -20,7 +21,7 @@ export function askCount(itemData: ItemData, then: (count: number) => void): voi
 }
 
 /** After a reply that may bring items: the refusal, or the items received. */
-export function showReceived(rsp: NetReply): void {
+export function showReceived(rsp: RewardItemsReply & RefusableReply): void {
   if (failed(rsp)) return;
   if (Array.isArray(rsp?.items)) RewardItemControl.get().Show(rsp.items);
 }

@@ -8,8 +8,9 @@ import { EventManage } from "../events/EventManage";
 import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { RoleInfoPort } from "../framework/ScreenPorts";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { DataRole } from "../role/DataRole";
@@ -116,7 +117,7 @@ export class ChatControl extends BaseControl {
     Net.get().send(Proto.QUERY_CHAT_MESSAGES_REQ(pollKinds()), (rsp) => this.onQueryRsp(rsp));
   }
 
-  private onQueryRsp(rsp: NetReply): void {
+  private onQueryRsp(rsp: ReplyOf<"QUERY_CHAT_MESSAGES_REQ">): void {
     const list: ChatChannel[] | undefined = Array.isArray(rsp.messageList) ? rsp.messageList : undefined;
     if (this.mMessagesList) {
       const flags = newMessageFlags(this.mMessagesList, list);

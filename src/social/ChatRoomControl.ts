@@ -1,8 +1,8 @@
 // The room dialog of the chat page: a room number from 1 to 999, sent with a fetch of the role record
 // afterwards (whose update sets the room button's caption); the chat is polled again at once.
 import { BaseControl } from "../framework/BaseControl";
-import type { NetReply } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { UIEvents } from "../ui";
@@ -61,7 +61,7 @@ export class ChatRoomControl extends BaseControl {
   private onOk(): void {
     const room = this.GetRoom();
     if (room === 0) return;
-    const done = (rsp: NetReply) => {
+    const done = (rsp: RefusableReply) => {
       failed(rsp);
       ChatControl.get().QueryChatMessages();
       this.Hide();

@@ -1,8 +1,9 @@
 // The applications received: accept or ignore one, or all shown at once. An acceptance queries both
 // lists again; the role record fetched afterwards redraws the red points.
 import { BaseControl } from "../framework/BaseControl";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { RefusableReply } from "../net/ProtoReplies";
 import { RequestGate } from "../net/RequestGate";
 import { failed } from "../net/replies";
 import { FriendControl } from "./FriendControl";
@@ -61,7 +62,7 @@ export class FriendManagerControl extends BaseControl {
 
   private agree(rids: number[]): void {
     if (rids.length === 0) return;
-    const done = (rsp: NetReply) => {
+    const done = (rsp: RefusableReply) => {
       failed(rsp);
       this.queryApplys();
       FriendControl.get().queryFriends();
@@ -71,7 +72,7 @@ export class FriendManagerControl extends BaseControl {
 
   private ignore(rids: number[]): void {
     if (rids.length === 0) return;
-    const done = (rsp: NetReply) => {
+    const done = (rsp: RefusableReply) => {
       failed(rsp);
       this.queryApplys();
     };

@@ -8,8 +8,9 @@ import { warnOnce } from "../conf/warnOnce";
 import { BaseControl } from "../framework/BaseControl";
 import { fillPlaceRow } from "../framework/rankRows";
 import { RoleInfoPort } from "../framework/ScreenPorts";
-import { Net, type NetReply } from "../net/Net";
+import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
+import type { ReplyOf } from "../net/ProtoReplies";
 import type { Sparse } from "../role/sparse";
 import type { GObject } from "../ui";
 import type { RankEntry } from "./rankEntry";
@@ -70,7 +71,7 @@ export class RankControl extends BaseControl {
     Net.get().send(Proto.QUERY_RANK_REQ(asked), (rsp) => this.onRankRsp(asked, rsp));
   }
 
-  private onRankRsp(asked: number, rsp: NetReply): void {
+  private onRankRsp(asked: number, rsp: ReplyOf<"QUERY_RANK_REQ">): void {
     if (asked !== this.rankType) return;
     this.mRankInfos = Array.isArray(rsp.ranks) ? rsp.ranks : [];
     const list = this.mView.mListRank;

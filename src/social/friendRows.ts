@@ -8,7 +8,7 @@ export type FriendRoleInfo = Sparse<Shared.FriendRoleRecord>;
 export type FriendEntry = Sparse<Shared.FriendRecord>;
 
 /** The entries of a reply's list; a missing list is empty. */
-export function entriesOf(list: unknown): FriendEntry[] {
+export function entriesOf(list: Shared.FriendRecord[] | undefined): FriendEntry[] {
   return Array.isArray(list) ? list : [];
 }
 

@@ -1,12 +1,13 @@
 // A fresh game on its home screen for the settings page and its dialogs (the home screen's test game,
 // logged in with a login reply of the settings page's fields), the reward popup and pings answered.
 import { vi } from "vitest";
+import type { LoginReply } from "../../src/net/reply/account";
 import type { GObject, GTextInput } from "../../src/ui";
 import { loadGame, roleRecord } from "../home/support";
 
 export interface SettingRigOptions {
   /** The login reply the connection holds. */
-  login?: Record<string, unknown>;
+  login?: Partial<LoginReply>;
   role?: Record<string, unknown>;
   guest?: boolean;
   phoneNumber?: string;
@@ -14,9 +15,12 @@ export interface SettingRigOptions {
   storage?: Record<string, string>;
 }
 
-export const LOGIN_RSP = {
+export const LOGIN_RSP: LoginReply = {
   openId: "open-1",
   session: "session-1",
+  isGuest: false,
+  certification: false,
+  age: 0,
   qqGroup: "123456789",
   qqGroupKey: "group-key",
   showRewardCode: true,
@@ -51,7 +55,7 @@ export async function settingRig(o: SettingRigOptions = {}) {
   });
 
   /** Logs in, on a new connection unless the game's own is still open, as the login road leaves it. */
-  function login(over: Record<string, unknown> = {}, open = true) {
+  function login(over: Partial<LoginReply> = {}, open = true) {
     const net = Net.get();
     if (open) {
       engine.advanceFrames(1);

@@ -28,6 +28,7 @@ const LEAVES = [
   "battle/modeRecords.ts",
   "commerce/commerceRecords.ts",
   "account/zoneRecord.ts",
+  "battle/engine/records.ts",
 ];
 
 /**

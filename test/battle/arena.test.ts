@@ -136,7 +136,9 @@ describe("the opponent list", () => {
     m.run(20);
     expect(shown).toEqual([51, 51]);
     expect(m.bodies("ARENA_BUY_TICKET_REQ")).toEqual([{ isAd: true, useItem: true }]);
-    m.answer("ARENA_BUY_TICKET_REQ", { buyCount: 10, fightCount: 1, targets: [] });
+    // A ticket reply that also lists opponents: only the counts are taken, the list is not redrawn.
+    const ticket = { buyCount: 10, fightCount: 1, targets: [] };
+    m.answer("ARENA_BUY_TICKET_REQ", ticket);
     m.run(20);
     expect([list.mBuyCount, list.mFightCount]).toEqual([10, 1]);
     expect(m.shown(list.mView.mTxtCount)).toBe("剩余挑战次数：1");

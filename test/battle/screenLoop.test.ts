@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { monsterFightDesc, monsterOf } from "../../devserver/fight/fightDesc";
+import type { ReplyOf } from "../../src/net/ProtoReplies";
 import { partialRole } from "../support/roleRecords";
 import { type FightScreen, loadFightScreen, ROLE } from "./screenSupport";
 
@@ -356,7 +357,9 @@ describe("a registered fight mode", () => {
       battleType: 1,
       back: { to: "city" as const, open: opened },
       endRequest: (_isWin: boolean, events: readonly unknown[]) => Proto.ARENA_FIGHT_END_REQ(events as never),
-      logLines: (rsp: { rank?: number }, isWin: boolean) => [`<span color='#793828'>${isWin}:${rsp.rank}</span><br/>`],
+      logLines: (rsp: ReplyOf<"ARENA_FIGHT_END_REQ">, isWin: boolean) => [
+        `<span color='#793828'>${isWin}:${rsp.myScore}</span><br/>`,
+      ],
       onEndReply: (rsp: unknown) => replies.push(rsp),
       ...overrides,
     };
@@ -377,9 +380,9 @@ describe("a registered fight mode", () => {
     fightToEnd();
     const [report] = s.sent("ARENA_FIGHT_END_REQ");
     expect(Array.isArray((report.body as { events: unknown[] }).events)).toBe(true);
-    s.answer("ARENA_FIGHT_END_REQ", { rank: 3 });
+    s.answer("ARENA_FIGHT_END_REQ", { myScore: 3 });
     expect(s.view.mFightLog.mBody.mTxtMsg.text).toBe("<span color='#793828'>true:3</span><br/>");
-    expect(replies).toEqual([{ rank: 3 }]);
+    expect(replies).toEqual([{ myScore: 3 }]);
     s.run(10_000);
     expect(s.sent("FIGHT_START_REQ")).toHaveLength(0);
     s.uiTest.tap(s.view.mBtnBackArena);
@@ -391,7 +394,7 @@ describe("a registered fight mode", () => {
   it("shows a refused report's error and logs none of its lines", async () => {
     await arenaMode();
     fightToEnd();
-    s.answer("ARENA_FIGHT_END_REQ", { errorMsg: "fight verity fail", rank: 3 });
+    s.answer("ARENA_FIGHT_END_REQ", { errorMsg: "fight verity fail", myScore: 3 });
     expect(s.errors).toEqual(["fight verity fail"]);
     expect(s.view.mFightLog.mBody.mTxtMsg.text).toBe("");
   });

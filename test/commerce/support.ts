@@ -3,6 +3,7 @@
 // the reward list spied.
 import { vi } from "vitest";
 import { loadGame, roleRecord } from "../home/support";
+import type { FakeReply } from "../support/fakeReply";
 
 export async function commerceGame(role: Record<string, unknown> = {}) {
   vi.spyOn(console, "log").mockImplementation(() => undefined);
@@ -56,13 +57,13 @@ export async function commerceGame(role: Record<string, unknown> = {}) {
   }
 
   /** Answers the last request of `name` once it is sent. */
-  function answer(name: string, body: Record<string, unknown> = {}) {
+  function answer<C extends string>(name: C, body?: FakeReply<C>) {
     pass();
     return g.answer(name, body);
   }
 
   /** Answers the last request of `name`, then the role fetch that a synced request brings. */
-  function answerSynced(name: string, body: Record<string, unknown>, role: Record<string, unknown> = {}) {
+  function answerSynced<C extends string>(name: C, body: FakeReply<C>, role: Record<string, unknown> = {}) {
     const req = answer(name, body);
     answer("QUERY_ROLE_BASE_REQ", { roleBase: roleRecord(role) });
     return req;

@@ -120,7 +120,7 @@ describe("guild entry", () => {
     expect((await b.req(Proto.CREATE_GUILD_REQ("又一个", "", 11))).errorMsg).toBe("guild already in a guild");
     expect((await b.req(Proto.QUERY_GUILD_LIST_REQ())).errorMsg).toBe("guild already in a guild");
     const { messageList } = await a.req(Proto.QUERY_CHAT_MESSAGES_REQ([{ chatKind: 3, timestamp: 0, forward: true }]));
-    expect(messageList[0].messages.map((m: Body) => m.content).join()).toContain("[好名]");
+    expect(messageList[0].messages.map((m) => m.content).join()).toContain("[好名]");
   });
 });
 
@@ -166,7 +166,7 @@ describe("running a guild", () => {
     ];
     for (const [what, p, req, key] of rows) expect((await p.req(req)).errorMsg, what).toBe(key);
     for (const p of [other, manager, member]) expect([rb(p).guildId, rb(p).guildName]).toEqual(["", ""]);
-    expect((await master.req(Proto.QUERY_GUILD_REQ())).guildAllInfo.guildInfo.notice).toBe("新公告");
+    expect((await master.req(Proto.QUERY_GUILD_REQ())).guildAllInfo?.guildInfo.notice).toBe("新公告");
   });
 
   it("keeps application points, mails and pushes true for a second connection", async () => {

@@ -18,7 +18,9 @@ describe("SiegeWarControl", () => {
     EventManage.get().emit(GameEvent.UpdateSiegeWarInfo, undefined);
     EventManage.get().emit(GameEvent.UpdateSiegeWarInfo, [1, 2]);
     expect(holder.isOpened()).toBe(true);
-    holder.onQueryInfoRsp({ info: { states: { g1: 1, g2: 0 } }, extra: 1 });
+    // A field the screen does not read is held with the rest.
+    const rsp = { info: { states: { g1: 1, g2: 0 } }, extra: 1 };
+    holder.onQueryInfoRsp(rsp);
     expect(holder.mRsp).toMatchObject({ extra: 1 });
     expect(holder.isOpened()).toBe(false);
     expect(holder.mMines.size).toBe(0);

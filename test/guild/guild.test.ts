@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { RID, socialGame } from "../social/support";
+import type { FakeReply } from "../support/fakeReply";
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -35,10 +36,14 @@ type G = Awaited<ReturnType<typeof guild>>;
 const member = (rid: number, title?: number) => ({ rid, ...(title === undefined ? {} : { title }), credits: rid % 7 });
 const summary = (rid: number) => ({ rid, name: `员${rid}`, level: 40, race: 1, power: rid * 10 });
 
+/** A guild record as a reply carries it; tests leave fields out to see them read as defaults. */
+type FakeGuild = NonNullable<FakeReply<"QUERY_GUILD_REQ">["guildAllInfo"]>;
+type FakeGuildInfo = NonNullable<FakeGuild["guildInfo"]>;
+
 /** A guild record with the viewer (RID) of `title` and `others` more members. */
-function record(title: number | undefined, others: number, over: Record<string, unknown> = {}) {
-  const members: Record<string, { rid: number; title?: number; credits?: number }> = { [RID]: member(RID, title) };
-  const memberRoleInfos: Record<string, ReturnType<typeof summary>> = { [RID]: summary(RID) };
+function record(title: number | undefined, others: number, over: FakeGuildInfo = {}) {
+  const members: NonNullable<FakeGuildInfo["members"]> = { [RID]: member(RID, title) };
+  const memberRoleInfos: NonNullable<FakeGuild["memberRoleInfos"]> = { [RID]: summary(RID) };
   for (let i = 0; i < others; i++) {
     members[20000 - i] = member(20000 - i);
     memberRoleInfos[20000 - i] = summary(20000 - i);
@@ -49,7 +54,7 @@ function record(title: number | undefined, others: number, over: Record<string, 
   };
 }
 
-function openGuildScreen(g: G, info: Record<string, unknown>) {
+function openGuildScreen(g: G, info: FakeGuild) {
   g.tap(g.city.mBtnGuild);
   g.answer("QUERY_GUILD_REQ", { guildAllInfo: info });
   return g.GuildControl.get().mView;
@@ -249,7 +254,7 @@ describe("the member popup and its windows", () => {
   ])("%s", async (_what, viewer, rid, title, page, removable) => {
     const g = await guild();
     const info = record(viewer, 0);
-    (info.guildInfo.members as Record<string, unknown>)[20000] = { rid: 20000, title };
+    info.guildInfo.members[20000] = { rid: 20000, title };
     info.memberRoleInfos[20000] = summary(20000);
     const v = openGuildScreen(g, info);
     const row = v.mListMember.getRow(rid === RID ? 0 : 1) as unknown as Row;
@@ -312,7 +317,7 @@ describe("the member popup and its windows", () => {
     expect((list.getRow(0) as unknown as Row).mTxtName.displayText).toBe("员30001");
     g.tap((list.getRow(0) as unknown as Row).mBtnAgree as never);
     const after = record(1, 0, { applyRoles: { 30002: { rid: 30002 } } });
-    (after.guildInfo.members as Record<string, unknown>)[30001] = member(30001);
+    after.guildInfo.members[30001] = member(30001);
     after.memberRoleInfos[30001] = summary(30001);
     expect(g.answer("PROCESS_APPLY_JOIN_GUILD_REQ", { guildAllInfo: after })).toEqual({
       cmd: "PROCESS_APPLY_JOIN_GUILD_REQ",

@@ -2,6 +2,7 @@
 // new single instances), the headless engine, the shipped tables and the game package, and a
 // connection to an in-memory server that the test answers.
 import { vi } from "vitest";
+import type { FakeReply } from "../support/fakeReply";
 
 export async function loadGame() {
   vi.resetModules();
@@ -44,10 +45,10 @@ export async function loadGame() {
   ]);
 
   /** Lets the connection send what is queued and answers the last request of `name`. */
-  function answer(name: string, body: Record<string, unknown> = {}) {
+  function answer<C extends string>(name: C, body?: FakeReply<C>) {
     engine.advanceFrames(1);
     const req = server.last(name);
-    server.reply(req, body);
+    server.reply(req, body ?? {});
     return req.body as Record<string, unknown>;
   }
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { FrameWriter } from "../../src/net/frame";
 import { Proto } from "../../src/net/Proto";
 import { pollKinds } from "../../src/social/chatPoll";
+import type { FakeReply } from "../support/fakeReply";
 import { RID, type SocialGame, socialGame } from "./support";
 
 afterEach(() => vi.restoreAllMocks());
@@ -90,9 +91,9 @@ describe("the chat poll", () => {
 });
 
 describe("new-message flags", () => {
-  const answerPoll = (g: Chat, body: unknown) => {
+  const answerPoll = (g: Chat, body: FakeReply<typeof POLL>) => {
     g.control.QueryChatMessages();
-    g.answer(POLL, body as Record<string, unknown>);
+    g.answer(POLL, body);
   };
 
   it("a first reply raises none; a changed newest time in a channel non-empty before raises both points", async () => {

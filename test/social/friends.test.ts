@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FakeReply } from "../support/fakeReply";
 import { socialGame } from "./support";
 
 afterEach(() => vi.restoreAllMocks());
 
 const NOW = 1_800_000_000;
-const friend = (rid: number, over: Record<string, unknown> = {}) => ({
+type FakeFriend = NonNullable<FakeReply<"QUERY_FRIENDS_REQ">["friends"]>[number];
+const friend = (rid: number, over: FakeFriend["roleInfo"] = {}): FakeFriend => ({
   roleInfo: { rid, name: `友${rid}`, level: 60, race: 4, updateAt: NOW, ...over },
 });
 

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { FakeReply } from "../support/fakeReply";
 import { socialGame } from "./support";
 
 afterEach(() => vi.restoreAllMocks());
 
-const row = (over: Record<string, unknown>) => ({
+const row = (over: NonNullable<FakeReply<"QUERY_RANK_REQ">["ranks"]>[number]) => ({
   rid: 7,
   number: 1,
   name: "甲",

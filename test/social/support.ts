@@ -2,6 +2,7 @@
 // answers the requests the screens send through the in-memory server.
 import { vi } from "vitest";
 import { type Game, loadGame, roleRecord } from "../home/support";
+import type { FakeReply } from "../support/fakeReply";
 
 // Every test loads a whole game (tables, the game package, every screen), which a busy machine slows.
 vi.setConfig({ testTimeout: 20_000 });
@@ -25,7 +26,7 @@ export async function socialGame(over: Record<string, unknown> = {}) {
     return g.server.names().filter((n) => n === name).length;
   };
   /** Answers the last `name` request, then the role fetch that follows it with `roleBase`. */
-  function answerSynced(name: string, body: Record<string, unknown>, roleBase: Record<string, unknown>) {
+  function answerSynced<C extends string>(name: C, body: FakeReply<C>, roleBase: Record<string, unknown>) {
     const req = g.answer(name, body);
     g.answer("QUERY_ROLE_BASE_REQ", { roleBase: { ...role, ...roleBase } });
     return req;
