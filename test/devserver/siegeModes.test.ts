@@ -92,7 +92,7 @@ describe("escort and robbery", () => {
     expect(ownerLevels(info.teams).every((l) => l >= 120 && l <= 135)).toBe(true);
     expect((await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(99999))).errorMsg).toBe("invalid param");
     const { desc } = await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(info.teams[0].teamId));
-    expect(desc.units.map((u: Body) => u.rid)).toEqual([b.rid, a.rid]);
+    expect((desc.units as Body[]).map((u) => u.rid)).toEqual([b.rid, a.rid]);
     const forged = await b.req(Proto.ESCORT_ROB_FIGHT_END_REQ([]));
     expect(forged.errorMsg).toBe("fight verity fail");
     const again = await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(info.teams[0].teamId));
