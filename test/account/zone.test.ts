@@ -6,7 +6,8 @@ import { setConfTables } from "../support/conf";
 afterEach(() => vi.restoreAllMocks());
 
 const zone = (zoneId: number, isNew = false) => ({ zoneId, name: `Z${zoneId}`, isNew });
-const role = (zoneId: number | string, updatedAt: number, name = `R${zoneId}`) => ({
+// A numeric zone id stays a number; a text id is what a looser server might send.
+const role = <Z extends number | string>(zoneId: Z, updatedAt: number, name = `R${zoneId}`) => ({
   zoneId,
   name,
   level: 7,
