@@ -6,7 +6,7 @@ import { setConfTables } from "../support/conf";
 afterEach(() => vi.restoreAllMocks());
 
 const zone = (zoneId: number, isNew = false) => ({ zoneId, name: `Z${zoneId}`, isNew });
-const role = (zoneId: number | string, updatedAt: number, name = `R${zoneId}`) => ({
+const role = <Z extends number | string>(zoneId: Z, updatedAt: number, name = `R${zoneId}`) => ({
   zoneId,
   name,
   level: 7,

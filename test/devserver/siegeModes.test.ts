@@ -92,7 +92,7 @@ describe("escort and robbery", () => {
     expect(ownerLevels(info.teams).every((l) => l >= 120 && l <= 135)).toBe(true);
     expect((await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(99999))).errorMsg).toBe("invalid param");
     const { desc } = await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(info.teams[0].teamId));
-    expect(desc.units.map((u: Body) => u.rid)).toEqual([b.rid, a.rid]);
+    expect((desc.units as Body[]).map((u: Body) => u.rid)).toEqual([b.rid, a.rid]);
     const forged = await b.req(Proto.ESCORT_ROB_FIGHT_END_REQ([]));
     expect(forged.errorMsg).toBe("fight verity fail");
     const again = await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(info.teams[0].teamId));
@@ -132,7 +132,7 @@ describe("mines", () => {
     a.rb.level = 100;
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(1001))).errors).toEqual(["invalid param"]);
     setStrength(a.rid, true);
-    const { desc } = await rig.ok(Proto.MINE_FIGHT_START_REQ(1));
+    const { desc } = (await rig.ok(Proto.MINE_FIGHT_START_REQ(1))) as { desc?: FightDesc };
     const sim = simulateFight(confBattleTables, a.rid, 5, desc as FightDesc);
     rig.later((sim.time + 10) / 1000);
     const end = await rig.ok(Proto.MINE_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
@@ -189,7 +189,7 @@ describe("the siege war", () => {
     expect(info.states).toEqual({ "g-test": 1 });
     expect(info.guilds[0]).toMatchObject({ guildId: "g-test", score: 20000 });
 
-    const { desc } = await rig.ok(Proto.SIEGEWAR_FIGHT_START_REQ(1001));
+    const { desc } = (await rig.ok(Proto.SIEGEWAR_FIGHT_START_REQ(1001))) as { desc?: FightDesc };
     const sim = simulateFight(confBattleTables, a.rid, 6, desc as FightDesc);
     rig.later((sim.time + 10) / 1000);
     expect(await rig.ok(Proto.SIEGEWAR_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))))).toEqual({
