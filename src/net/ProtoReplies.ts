@@ -36,7 +36,11 @@ export type ProtoCommand = {
   [K in keyof Builders]: Builders[K] extends (...args: never[]) => { cmd: infer C } ? C : never;
 }[keyof Builders];
 
-/** The reply of command `C`: its own type once the part has it, a free-form record until then. */
+/** Fails to compile while a command of the catalogue has no reply type. */
+type EveryCommand<Missing extends never> = Missing;
+export type EveryCommandHasItsReply = EveryCommand<Exclude<ProtoCommand, keyof ProtoReplies>>;
+
+/** The reply of command `C`: its own type, or a free-form record for a name outside the catalogue. */
 export type ReplyOf<C extends string> = C extends keyof ProtoReplies
   ? ProtoReplies[C] & RefusableReply
   : // biome-ignore lint/suspicious/noExplicitAny: commands not yet typed are read field by field

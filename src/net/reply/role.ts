@@ -18,6 +18,8 @@ export interface RoleInfoReply {
 }
 
 export interface RoleReplies {
+  /** No screen sends it and the stand-in does not serve it: nothing of its reply is read. */
+  QUERY_ROLE_DESC_REQ: EmptyReply;
   QUERY_ROLE_BASE_REQ: RoleBaseReply;
   ADD_POINT_REQ: EmptyReply;
   RESET_POINT_REQ: EmptyReply;
