@@ -6,9 +6,9 @@ import { setConfTables } from "../support/conf";
 afterEach(() => vi.restoreAllMocks());
 
 const zone = (zoneId: number, isNew = false) => ({ zoneId, name: `Z${zoneId}`, isNew });
-// A numeric zone id stays a number; a text id is what a looser server might send.
-const role = <Z extends number | string>(zoneId: Z, updatedAt: number, name = `R${zoneId}`) => ({
-  zoneId,
+// A zone id may come as a numeric text from a server that writes ids as texts.
+const role = (zoneId: number | string, updatedAt: number, name = `R${zoneId}`) => ({
+  zoneId: zoneId as number,
   name,
   level: 7,
   updatedAt,

@@ -158,7 +158,7 @@ describe("the arena", () => {
     const { targets } = await second.req(Proto.ARENA_FETCH_TARGETS_REQ(false));
     const other = targets.find((t: Body) => t.robot === false);
     expect(other).toMatchObject({ rid: first.rid, number: 21, name: "甲" });
-    if (!other) throw new Error("the arena lists no player");
+    if (!other) throw new Error("no player among the targets");
     const started = await second.req(Proto.ARENA_FIGHT_START_REQ(other.rid, false));
     const foe = foeOf(started.desc);
     expect(foe).toMatchObject({ unitType: UnitType.Robot, name: "甲", teamid: 2 });

@@ -6,6 +6,7 @@ import { PropType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
+import type { FightStartReply, OccupyStartReply } from "../../src/net/reply/battle";
 import { type Body, Player } from "./player";
 import { openEverySystem, useFightRig } from "./support";
 
@@ -40,6 +41,12 @@ async function report(p: Player, rid: number, battleType: number, desc: FightDes
 }
 
 /** The levels of the owners of listed caravans. */
+/** The fight of an occupation start that was fought, not skipped. */
+function fought(rsp: OccupyStartReply): FightStartReply {
+  if (rsp.isSkip) throw new Error("the occupation was skipped, not fought");
+  return rsp;
+}
+
 function ownerLevels(teams: Body[], zoneId = 3): number[] {
   const world = rigOf().server.world;
   const store = escortStore(world, zoneId);
@@ -132,9 +139,7 @@ describe("mines", () => {
     a.rb.level = 100;
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(1001))).errors).toEqual(["invalid param"]);
     setStrength(a.rid, true);
-    const mineStart = await rig.ok(Proto.MINE_FIGHT_START_REQ(1));
-    if (mineStart.isSkip) throw new Error("a guarded mine is fought, not skipped");
-    const { desc } = mineStart;
+    const { desc } = fought(await rig.ok(Proto.MINE_FIGHT_START_REQ(1)));
     const sim = simulateFight(confBattleTables, a.rid, 5, desc as FightDesc);
     rig.later((sim.time + 10) / 1000);
     const end = await rig.ok(Proto.MINE_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
@@ -191,9 +196,7 @@ describe("the siege war", () => {
     expect(info.states).toEqual({ "g-test": 1 });
     expect(info.guilds[0]).toMatchObject({ guildId: "g-test", score: 20000 });
 
-    const pointStart = await rig.ok(Proto.SIEGEWAR_FIGHT_START_REQ(1001));
-    if (pointStart.isSkip) throw new Error("a guarded point is fought, not skipped");
-    const { desc } = pointStart;
+    const { desc } = fought(await rig.ok(Proto.SIEGEWAR_FIGHT_START_REQ(1001)));
     const sim = simulateFight(confBattleTables, a.rid, 6, desc as FightDesc);
     rig.later((sim.time + 10) / 1000);
     expect(await rig.ok(Proto.SIEGEWAR_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))))).toEqual({
