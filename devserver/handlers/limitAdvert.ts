@@ -7,7 +7,7 @@ import type { LimitAdvertRecord } from "../../src/role/roleRecord";
 import { num, whole } from "../fields";
 import { grantItems, parseItems } from "../itemMaker";
 import { badParam, refuse } from "../refusal";
-import { type Reply, registerCommands } from "../registry";
+import { registerCommands } from "../registry";
 import { type Row, row, table } from "../tables";
 import { pickWeighted } from "../weighted";
 import type { RoleBase } from "../world";

@@ -6,8 +6,9 @@ import { setConfTables } from "../support/conf";
 afterEach(() => vi.restoreAllMocks());
 
 const zone = (zoneId: number, isNew = false) => ({ zoneId, name: `Z${zoneId}`, isNew });
+// A zone id may come as numeric text from a real server; the reply type says number.
 const role = (zoneId: number | string, updatedAt: number, name = `R${zoneId}`) => ({
-  zoneId,
+  zoneId: zoneId as number,
   name,
   level: 7,
   updatedAt,

@@ -12,7 +12,6 @@ import type { HeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/events/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
 import { Proto, type ProtoRequest } from "../../src/net/Proto";
-import type { ReplyOf } from "../../src/net/ProtoReplies";
 import type { RoleRecord } from "../../src/role/roleRecord";
 import { installNetEngine } from "../net/support/netHarness";
 import { loadShippedConf } from "../support/conf";
@@ -79,10 +78,10 @@ export class Rig {
   }
 
   /** Sends a request and waits for its reply (a refusal inside it or not) or for a refusal push. */
-  async call<Q extends ProtoRequest>(req: Q, sync = false): Promise<Outcome<ReplyOf<Q["cmd"]>>> {
+  async call(req: ProtoRequest, sync = false): Promise<Outcome> {
     const seen = this.errors.length;
-    let reply: ReplyOf<Q["cmd"]> | undefined;
-    const cb = (rsp: ReplyOf<Q["cmd"]>) => {
+    let reply: NetReply | undefined;
+    const cb = (rsp: NetReply) => {
       reply = rsp;
     };
     if (sync) this.net.sendAndSyncData(req, cb);
@@ -97,7 +96,7 @@ export class Rig {
   }
 
   /** Sends a request that must be answered by a reply (maybe a refusal inside it) and returns the reply. */
-  async ok<Q extends ProtoRequest>(req: Q): Promise<ReplyOf<Q["cmd"]>> {
+  async ok(req: ProtoRequest): Promise<NetReply> {
     const { reply, errors } = await this.call(req);
     if (!reply) throw new Error(`${req.cmd} was refused by a push: ${errors.join("; ")}`);
     return reply;
