@@ -45,9 +45,17 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       target: "es2020",
       // The start-up and the sign-in road in one script (BrowserStage names PixiJS's renderer and
-      // environment, which would otherwise come as chunks one after another during start-up); the game
-      // past the road (app/inGame.ts) is a chunk of its own.
+      // environment, which would otherwise come as chunks one after another during start-up); the home
+      // screen (app/inGame.ts) and each part of the game past it (app/parts.ts) are chunks of their own.
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          // A chunk that is loaded by name (the game past the road, each part, PixiJS's other renderers)
+          // keeps its name; the small ones several of them share are "shared", not named after whichever
+          // module came first (an enum file would pass for a part).
+          chunkFileNames: (chunk) => (chunk.isDynamicEntry ? "assets/[name]-[hash].js" : "assets/shared-[hash].js"),
+        },
+      },
     },
   };
 });

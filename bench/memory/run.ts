@@ -9,17 +9,30 @@ import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { GPU_IDLE_RELEASE_MS } from "../../src/engine/browser/gpuRelease";
 import { launchChromium, servePage } from "../../test/browser/support/browser";
-import { click, type Hooked, newPlayer, startServer, useServer, waitSettled } from "../../test/browser/support/page";
+import {
+  click,
+  type Hooked,
+  newPlayer,
+  startServer,
+  typeInto,
+  useServer,
+  waitSettled,
+} from "../../test/browser/support/page";
+import { type HeapCensus, heapCensus, heapGrowth } from "./heapDiff";
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const MB = 1024 * 1024;
 const AIMS = { heapGrowthMb: 2, homeGpuMb: 48 };
 
-/** A screen: the buttons that open it (from the city page), the view it shows, and its close button. */
+/**
+ * A screen: the buttons that open it (from the city page), the view it shows, its close button, and a
+ * field typed into before leaving it (the typing element over the page must go with the screen).
+ */
 interface Screen {
   open: string[];
   view: string;
   close?: string;
+  type?: string;
 }
 
 const page = (n: number, view: string): Screen => ({ open: [`HomeView/BtnMenu${n}`], view });
@@ -33,7 +46,7 @@ const SCREENS: Screen[] = [
   page(1, "RoleView"),
   page(2, "BagView"),
   page(3, "FightView"),
-  page(4, "ChatView"),
+  { ...page(4, "ChatView"), type: "ChatView/InputMessage" },
   page(5, "SettingView"),
   page(0, "CityView"),
   city("BtnMail", "MailView"),
@@ -100,6 +113,7 @@ async function visit(p: Page, s: Screen): Promise<boolean> {
     ))
   )
     return false;
+  if (s.type) await typeInto(p, s.type, "还在");
   if (!s.close) return true;
   // A screen that opened another in its place (a refusal's message) leaves that one open: close what shows.
   if (!(await shown(p, s.close, 1000))) {
@@ -123,6 +137,9 @@ interface Figures {
 }
 
 async function measure(p: Page, cdp: CDPSession): Promise<Figures> {
+  // The debugger keeps every logged line with what it names (test builds log each message and click);
+  // a player's page, with no debugger, keeps none.
+  await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const heap = await cdp.send("Runtime.getHeapUsage");
@@ -158,6 +175,7 @@ async function main() {
     console.log(row("home", first));
     const rounds: Figures[] = [];
     const skipped = new Set<string>();
+    const censuses: HeapCensus[] = [];
     for (let r = 1; r <= ROUNDS; r++) {
       for (const s of SCREENS) {
         const before = process.env.BENCH_DEBUG ? await displays(p) : 0;
@@ -173,7 +191,13 @@ async function main() {
       await visit(p, page(0, "CityView"));
       rounds.push(await measure(p, cdp));
       console.log(row(`round ${r}`, rounds[rounds.length - 1]));
+      // Snapshots at round 2 and at the last: what grew between them, by constructor.
+      if (process.env.BENCH_HEAP && (r === 2 || r === ROUNDS)) censuses.push(await heapCensus(cdp, `round-${r}`));
     }
+    if (censuses.length === 2)
+      console.log(
+        `heap growth by constructor, round 2 to ${ROUNDS}:\n${heapGrowth(censuses[0], censuses[1]).join("\n")}`,
+      );
     // The renderer frees what no shown screen drew for a while: the GPU once that has run on the home screen.
     await p.waitForTimeout(GPU_IDLE_RELEASE_MS * 2);
     const settled = await measure(p, cdp);
@@ -181,18 +205,27 @@ async function main() {
     if (skipped.size > 0) console.log(`not visited (locked, or no way back found): ${[...skipped].join(", ")}`);
     const second = rounds[Math.min(1, rounds.length - 1)];
     const last = rounds[rounds.length - 1];
+    const most = (f: (x: Figures) => number) => Math.max(...rounds.map(f));
+    const verdict = (met: boolean) => (met ? "aim met" : "aim missed");
     const growth = last.heapMb - second.heapMb;
     console.log(
       `\nheap from round 2 to ${rounds.length}: ${growth >= 0 ? "+" : ""}${growth.toFixed(2)} MB` +
-        ` (aim under ${AIMS.heapGrowthMb} MB: ${growth < AIMS.heapGrowthMb ? "met" : "not met"})`,
+        ` (under ${AIMS.heapGrowthMb} MB: ${verdict(growth < AIMS.heapGrowthMb)})`,
     );
+    const gpuAtOnce = most((x) => x.gpuMb);
     console.log(
-      `GPU on the home screen after the last round: ${last.gpuMb.toFixed(1)} MB at once, ${settled.gpuMb.toFixed(1)} MB` +
-        ` ${(GPU_IDLE_RELEASE_MS * 2) / 1000} s later (aim under ${AIMS.homeGpuMb} MB: ${settled.gpuMb < AIMS.homeGpuMb ? "met" : "not met"})`,
+      `GPU on the home screen after a round: at most ${gpuAtOnce.toFixed(1)} MB at once, ${settled.gpuMb.toFixed(1)} MB` +
+        ` ${(GPU_IDLE_RELEASE_MS * 2) / 1000} s after the last (under ${AIMS.homeGpuMb} MB: ${verdict(gpuAtOnce < AIMS.homeGpuMb && settled.gpuMb < AIMS.homeGpuMb)})`,
     );
+    // Closed screens keep no displays: after every round no more than the home screen had before the first.
+    const displaysKept = most((x) => x.displayObjects);
     console.log(
-      `display objects ${second.displayObjects} -> ${last.displayObjects}, DOM nodes ${first.domNodes} at home, ${second.domNodes} -> ${last.domNodes}` +
-        ` (aim: no DOM node left by a closed screen: ${last.domNodes <= first.domNodes ? "met" : "not met"})`,
+      `display objects after a round: at most ${displaysKept} (${second.displayObjects} after round 2, ${last.displayObjects} after the last),` +
+        ` ${first.displayObjects} at home before the first (none kept by a closed screen: ${verdict(displaysKept <= first.displayObjects)})`,
+    );
+    const domKept = most((x) => x.domNodes);
+    console.log(
+      `DOM nodes: ${first.domNodes} at home, at most ${domKept} after a round (none left by a closed screen: ${verdict(domKept <= first.domNodes)})`,
     );
   } finally {
     await browser.close();

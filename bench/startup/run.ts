@@ -3,10 +3,11 @@
 // 20 Mbit/s down), beside a bare page that only starts PixiJS and draws one rectangle (this machine's
 // floor). Prints times, ratios to the floor, and the requests and bytes before the first screen.
 // Figures, not a test: nothing here fails on a slow run.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright-core";
 import { build } from "vite";
 import { serveStatic } from "../../scripts/serve-static.mjs";
@@ -147,6 +148,22 @@ async function runBare(browser: Browser, url: string, profile: Profile): Promise
   return ms;
 }
 
+/**
+ * The built page's scripts, largest first: the start-up script (index), the home screen's (inGame), each
+ * part's, and the small ones that several of them share.
+ */
+function chunkSizes(dir: string): string[] {
+  const assets = join(dir, "assets");
+  return readdirSync(assets)
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => {
+      const code = readFileSync(join(assets, f));
+      return { name: f, raw: code.length, gz: gzipSync(code).length };
+    })
+    .sort((a, b) => b.raw - a.raw)
+    .map((c) => `  ${c.name}: ${kb(c.raw)} (${kb(c.gz)} gzip)`);
+}
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const ms = (x: number) => `${Math.round(x)} ms`;
 const kb = (x: number) => `${(x / 1024).toFixed(0)} KB`;
@@ -225,7 +242,16 @@ async function main() {
     rmSync(dataDir, { recursive: true, force: true });
   }
   console.log(
-    ["", "start-up, cold, median of the runs:", ...lines, "aims:", ...verdicts.map((v) => `  ${v}`), ""].join("\n"),
+    [
+      "",
+      "scripts of the page:",
+      ...chunkSizes(join(ROOT, "dist-test")),
+      "start-up, cold, median of the runs:",
+      ...lines,
+      "aims:",
+      ...verdicts.map((v) => `  ${v}`),
+      "",
+    ].join("\n"),
   );
 }
 

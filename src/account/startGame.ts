@@ -2,14 +2,13 @@
 // records the role and zone, "START_GAME_REQ" brings the role record, and the home screen opens once the
 // game's chunk is in (fetched meanwhile, when idle time after the first screen has not brought it yet).
 import { type InGame, inGameIfLoaded, loadInGame } from "../app/gameChunk";
+import { LOAD_FAILED } from "../app/parts";
 import { Log } from "../engine/log";
 import { ErrorControl } from "../framework/ErrorControl";
 import { Net } from "../net/Net";
 import { Proto } from "../net/Proto";
 import { DataRole } from "../role/DataRole";
 import { failed } from "./replies";
-
-const LOAD_FAILED = "加载失败,请检查网络！";
 
 /**
  * Starts the game with role `rid` of zone `zoneId`. `entered` runs once the record is held, just

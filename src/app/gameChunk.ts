@@ -1,7 +1,9 @@
-// The door to the game past the sign-in road, which comes as a chunk of its own (see inGame.ts). The
-// sign-in road asks for it before entering the game; in idle time after the first screen it is fetched
-// ahead, so that the player rarely waits for it.
+// The door to the game past the sign-in road: the home screen comes as a chunk of its own (see
+// inGame.ts), with the parts whose pages it builds as it opens (parts.ts). The sign-in road asks for them
+// before entering the game; in idle time after the first screen they are fetched ahead, and then the
+// other parts, so that the player rarely waits.
 import { Engine } from "../engine/Engine";
+import { HOME_PARTS, loadPart, prefetchPartsWhenIdle } from "./parts";
 
 export type InGame = typeof import("./inGame");
 
@@ -13,10 +15,10 @@ export function inGameIfLoaded(): InGame | null {
   return loaded;
 }
 
-/** The game's chunk, its ports registered; a failed load may be asked for again. */
+/** The home screen's chunk and parts, the doors registered; a failed load may be asked for again. */
 export function loadInGame(): Promise<InGame> {
-  loading ??= import("./inGame").then(
-    (game) => {
+  loading ??= Promise.all([import("./inGame"), ...HOME_PARTS.map((name) => loadPart(name))]).then(
+    ([game]) => {
       game.registerInGame();
       loaded = game;
       return game;
@@ -29,11 +31,11 @@ export function loadInGame(): Promise<InGame> {
   return loading;
 }
 
-/** After the first screen shows: the chunk comes in meanwhile. A failure here is left to the entry to meet. */
+/** After the first screen shows: the game comes in meanwhile. A failure here is left to the entry to meet. */
 const IDLE_PREFETCH_MS = 500;
 
 export function prefetchInGameWhenIdle(): void {
   Engine.timer.once(IDLE_PREFETCH_MS, null, () => {
-    loadInGame().catch(() => undefined);
+    loadInGame().then(prefetchPartsWhenIdle, () => undefined);
   });
 }

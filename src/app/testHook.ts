@@ -5,6 +5,7 @@ import { Animating } from "../ui/core/animating";
 import { GComponent } from "../ui/core/GComponent";
 import type { GObject } from "../ui/core/GObject";
 import { queryAll } from "../ui/testing/uiTest";
+import { LoadingIndicator } from "../ui/widgets/LoadingIndicator";
 
 export interface TestHookAnswer {
   /** The object's box in page pixels (CSS pixels of the window). */
@@ -27,7 +28,10 @@ export interface TestHook {
   queryAll(selector: string): TestHookAnswer[];
   /** What the renderer holds now (object displays, textures, GPU bytes), for the memory figures. */
   counts(): Record<string, number>;
-  /** At rest: no request queued or waiting for its reply, and no tween or finite transition under way. */
+  /**
+   * At rest: no request queued or waiting for its reply, no screen waiting for its chunk (the loading
+   * overlay up), and no tween or finite transition under way.
+   */
   settled(): boolean;
 }
 
@@ -35,7 +39,7 @@ export interface TestHook {
 export function settled(): boolean {
   const net = Net.current();
   const waiting = net !== null && (net.messageQueue.length > 0 || net.callbacks.size > 0);
-  return !waiting && Animating.count === 0;
+  return !waiting && !LoadingIndicator.showing && Animating.count === 0;
 }
 
 /** Reads the renderer's figures. */

@@ -2,17 +2,9 @@
 // while their system is locked (the grey only marks: a click still comes, and is refused with the
 // unlock text); red points come from the role record's counts or from what the client knows.
 import { Currency, RedPointType, ShopType, System } from "../app/enums";
-import { ArenaControl } from "../battle/ArenaControl";
-import { EscortControl } from "../battle/EscortControl";
-import { MineControl } from "../battle/MineControl";
+import { openPart } from "../app/parts";
 import { SiegeWarControl } from "../battle/SiegeWarControl";
-import { TowerControl } from "../battle/TowerControl";
-import { WorldBossControl } from "../battle/WorldBossControl";
-import { AchievementControl } from "../commerce/AchievementControl";
-import { AdvertListControl } from "../commerce/AdvertListControl";
-import { LotteryControl } from "../commerce/LotteryControl";
-import { SignControl } from "../commerce/SignControl";
-import { WealControl } from "../commerce/WealControl";
+import { advertOffers } from "../commerce/advertOffers";
 import { Conf } from "../conf/Conf";
 import { EventManage } from "../events/EventManage";
 import { GameEvent } from "../events/GameEvent";
@@ -20,10 +12,7 @@ import { BaseControl } from "../framework/BaseControl";
 import { ErrorControl } from "../framework/ErrorControl";
 import { ShopPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
-import { openGuild } from "../guild/guildEntry";
 import { DataRole } from "../role/DataRole";
-import { FriendControl } from "../social/FriendControl";
-import { MailControl } from "../social/MailControl";
 import type { Controller, GButton } from "../ui";
 import { CityView } from "./views/CityView";
 
@@ -31,6 +20,11 @@ import { CityView } from "./views/CityView";
 const light = (c: Controller, lit: boolean) => {
   c.selectedIndex = lit ? 1 : 0;
 };
+
+/** The daily sign-in dialog, from its button and on every showing while the role can sign in. */
+function openSign(): void {
+  openPart("commerce", (p) => p.SignControl.get().Show());
+}
 
 export class CityControl extends BaseControl {
   private static instance: CityControl | null = null;
@@ -55,19 +49,19 @@ export class CityControl extends BaseControl {
     v.mBtnItemShop.onClick(this, () => ShopPort.open(ShopType.Item, Currency.Gold));
     v.mBtnCashShop.onClick(this, () => ShopPort.open(ShopType.Cash, Currency.Coin));
     v.mBtnFunc1.onClick(this, () => ErrorControl.get().Show("not implement"));
-    v.mBtnMail.onClick(this, () => MailControl.get().Show());
+    v.mBtnMail.onClick(this, () => openPart("social", (p) => p.MailControl.get().Show()));
     v.mBtnGuild.onClick(this, this.onClickGuild);
-    m.mBtnSign.onClick(this, () => SignControl.get().Show());
+    m.mBtnSign.onClick(this, openSign);
     const features: [GButton, System, () => void][] = [
-      [m.mBtnArea, System.Arena, () => ArenaControl.get().Show()],
-      [m.mBtnBoss, System.WorldBoss, () => WorldBossControl.get().Show()],
-      [m.mBtnEscort, System.Escort, () => EscortControl.get().Show()],
-      [m.mBtnTower, System.Tower, () => TowerControl.get().Show()],
-      [m.mBtnLottery, System.Lottery, () => LotteryControl.get().Show()],
-      [m.mBtnAchievement, System.Achievement, () => AchievementControl.get().Show()],
-      [m.mBtnFriend, System.Friend, () => FriendControl.get().Show()],
-      [m.mBtnMine, System.Mine, () => MineControl.get().Show()],
-      [m.mBtnAdvert, System.Advert, () => AdvertListControl.get().Show()],
+      [m.mBtnArea, System.Arena, () => openPart("battle", (p) => p.ArenaControl.get().Show())],
+      [m.mBtnBoss, System.WorldBoss, () => openPart("battle", (p) => p.WorldBossControl.get().Show())],
+      [m.mBtnEscort, System.Escort, () => openPart("battle", (p) => p.EscortControl.get().Show())],
+      [m.mBtnTower, System.Tower, () => openPart("battle", (p) => p.TowerControl.get().Show())],
+      [m.mBtnLottery, System.Lottery, () => openPart("commerce", (p) => p.LotteryControl.get().Show())],
+      [m.mBtnAchievement, System.Achievement, () => openPart("commerce", (p) => p.AchievementControl.get().Show())],
+      [m.mBtnFriend, System.Friend, () => openPart("social", (p) => p.FriendControl.get().Show())],
+      [m.mBtnMine, System.Mine, () => openPart("battle", (p) => p.MineControl.get().Show())],
+      [m.mBtnAdvert, System.Advert, () => openPart("commerce", (p) => p.AdvertListControl.get().Show())],
       [m.mBtnWeal, System.Weal, () => this.onWeal()],
       [m.mBtnSiegeWar, System.SiegeWar, () => this.onClickSiegeWar()],
     ];
@@ -85,7 +79,7 @@ export class CityControl extends BaseControl {
     this.showWin(this.mView, false);
     this.refresh();
     // The sign-in dialog opens on every showing while the role can sign in.
-    if (DataRole.get().getCanSign()) SignControl.get().Show();
+    if (DataRole.get().getCanSign()) openSign();
   }
 
   Hide(): void {
@@ -103,7 +97,7 @@ export class CityControl extends BaseControl {
     light(v.mBtnGuild.mShowRedPoint, role.hasRedPointCount(RedPointType.GuildRequest));
     light(m.mBtnEscort.mShowRedPoint, role.hasRedPointCount(RedPointType.EscortFinish));
     light(m.mBtnLottery.mShowRedPoint, role.hasRedPointCount(RedPointType.LotteryReward));
-    light(m.mBtnAdvert.mShowRedPoint, AdvertListControl.get().HasAdvert());
+    light(m.mBtnAdvert.mShowRedPoint, advertOffers().length > 0);
     light(m.mBtnSign.mShowRedPoint, role.getCanSign());
     for (const [btn, system] of this.locked) btn.grayed = !Utils.IsSystemUnlocked(system);
     m.mBtnSign.visible = Conf.get().row("sign", role.getSignId() + 1) !== undefined;
@@ -114,13 +108,13 @@ export class CityControl extends BaseControl {
   }
 
   private onWeal(): void {
-    WealControl.get().Show();
+    openPart("commerce", (p) => p.WealControl.get().Show());
     // On until the welfare screen is first opened, once per run.
     light(this.mView.mPopMenu.mBtnWeal.mShowRedPoint, false);
   }
 
   private onClickGuild(): void {
-    openGuild();
+    openPart("guild", (p) => p.openGuild());
   }
 
   private onClickSiegeWar(): void {

@@ -3,23 +3,16 @@
 // windows of their own above the home window.
 
 import { System } from "../app/enums";
+import { loadedPart, openPart } from "../app/parts";
 import { HomeMenuPort } from "../battle/HomeMenuPort";
-import { OfflineFightEndControl, offlineFightDue } from "../battle/OfflineFightEndControl";
-import { CashShopControl } from "../commerce/CashShopControl";
-import { registerCommerceDoors } from "../commerce/commerceDoors";
-import { VipControl } from "../commerce/VipControl";
 import { Log } from "../engine/log";
 import { EventManage } from "../events/EventManage";
 import { GameEvent } from "../events/GameEvent";
 import { BaseControl } from "../framework/BaseControl";
 import { GameTimers } from "../framework/GameTimers";
-import { FriendPort } from "../framework/ScreenPorts";
 import { Utils } from "../framework/Utils";
 import { AdvertControl } from "../platform/AdvertControl";
 import { DataRole } from "../role/DataRole";
-import { CHAT_SLOW, ChatControl } from "../social/ChatControl";
-import { FriendAddControl } from "../social/FriendAddControl";
-import { RankControl } from "../social/RankControl";
 import { GRoot } from "../ui";
 import { ExpTipsControl } from "./ExpTipsControl";
 import { LimitAdvertButton } from "./limitAdvertButton";
@@ -30,6 +23,9 @@ import { showWorldLevel } from "./worldLevel";
 
 /** The experience bar moves up to a higher value over this time; it jumps down at once. */
 export const EXP_TWEEN_MS = 500;
+
+// The home screen's chunk comes with the parts its pages are built from (gameChunk.ts).
+const social = () => loadedPart("social");
 
 export class HomeControl extends BaseControl {
   private static instance: HomeControl | null = null;
@@ -56,7 +52,7 @@ export class HomeControl extends BaseControl {
     view.mBtnRank.onClick(this, this.onRank);
     view.mBarEXP.onClick(this, this.onExp);
     view.mBtnWorldLevel.onClick(this, showWorldLevel);
-    view.mBtnChat.onClick(this, () => ChatControl.get().Show());
+    view.mBtnChat.onClick(this, () => social().ChatControl.get().Show());
     view.mMainMenu.onChanged(this, this.onMainMenuChanged);
     view.mMainMenu.onReselected(this, this.onMainMenuReselected);
     view.mBtnVip.onClick(this, this.onVip);
@@ -64,8 +60,7 @@ export class HomeControl extends BaseControl {
     this.limitAdvert = new LimitAdvertButton(view.mBtnLimitAdvert);
     this.mView = view;
     HomeMenuPort.register(this);
-    registerCommerceDoors();
-    FriendPort.register((rid) => FriendAddControl.get().RequestAddFriend(rid));
+    const { ChatControl, CHAT_SLOW } = social();
     ChatControl.get().RunTimer(CHAT_SLOW);
     const events = EventManage.get();
     events.on(GameEvent.UpdateRoleData, this, this.onRoleData);
@@ -77,7 +72,7 @@ export class HomeControl extends BaseControl {
 
   /** Enters the home screen with the role record just stored. */
   Show(): void {
-    ChatControl.get().OnEnterHome();
+    social().ChatControl.get().OnEnterHome();
     this.showWin(this.mView, false);
     Utils.PlayHomeMusic();
     this.RefreshRoleInfo();
@@ -85,6 +80,7 @@ export class HomeControl extends BaseControl {
     this.limitAdvert.refreshLimitAdvertState();
     this.SwitchMainMenu(0);
     this.screens.city?.Show();
+    const { offlineFightDue, OfflineFightEndControl } = loadedPart("battle");
     if (offlineFightDue()) OfflineFightEndControl.get().Show();
   }
 
@@ -156,11 +152,11 @@ export class HomeControl extends BaseControl {
   }
 
   private onVip(): void {
-    VipControl.get().Show();
+    openPart("commerce", (commerce) => commerce.VipControl.get().Show());
   }
 
   private onRecharge(): void {
-    CashShopControl.get().Show();
+    openPart("commerce", (commerce) => commerce.CashShopControl.get().Show());
   }
 
   private onPingTime(ms: number): void {
@@ -185,11 +181,11 @@ export class HomeControl extends BaseControl {
   }
 
   private onRank(): void {
-    if (Utils.ProcessSystemUnlocked(System.Rank)) RankControl.get().Show();
+    if (Utils.ProcessSystemUnlocked(System.Rank)) social().RankControl.get().Show();
   }
 
   private onChatNewMessage(): void {
-    this.mView.mBtnChat.mShowRedPoint.selectedIndex = ChatControl.get().HasNewMessage() ? 1 : 0;
+    this.mView.mBtnChat.mShowRedPoint.selectedIndex = social().ChatControl.get().HasNewMessage() ? 1 : 0;
   }
 
   private onExp(): void {

@@ -1,10 +1,7 @@
 // The screens of the main menu's six pages. Each is a controller with a window of its own, made once;
 // a page whose screen has not been built yet has none and shows the home screen's empty body.
 import { SettingControl } from "../account/SettingControl";
-import { FightControl } from "../battle/FightControl";
-import { BagControl } from "../role/BagControl";
-import { RoleControl } from "../role/RoleControl";
-import { ChatControl } from "../social/ChatControl";
+import { loadedPart } from "../app/parts";
 import { CityControl } from "./CityControl";
 
 /** A main-menu page's screen: shown by the page change, hidden by the next one. */
@@ -37,6 +34,10 @@ export interface MainMenuScreens {
  * role, bag, fight, chat. The settings screen is made when it is first shown or hidden.
  */
 export function makeMainMenuScreens(): MainMenuScreens {
+  // The home screen's chunk comes with these parts (gameChunk.ts).
+  const { FightControl } = loadedPart("battle");
+  const { RoleControl, BagControl } = loadedPart("role");
+  const { ChatControl } = loadedPart("social");
   const city = CityControl.get();
   const role = RoleControl.get();
   const bag = BagControl.get();

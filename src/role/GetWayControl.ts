@@ -1,7 +1,7 @@
 // Where an item can be got: the enabled shops that sell it, then the enabled drops (on enabled maps)
 // that give it, each line with a button to that shop or to that monster's fight. A popup of the root.
 
-import { FightControl } from "../battle/FightControl";
+import { openPart } from "../app/parts";
 import { Conf } from "../conf/Conf";
 import { num } from "../conf/cell";
 import type { ConfRow, ItemRow, MonDropRow, MonsterRow } from "../conf/rows";
@@ -117,6 +117,6 @@ export class GetWayControl {
     }
     this.onFight?.();
     this.Hide();
-    FightControl.get().FightMonDrop(num(drop.ID));
+    openPart("battle", (battle) => battle.FightControl.get().FightMonDrop(num(drop.ID)));
   }
 }

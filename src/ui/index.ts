@@ -38,3 +38,4 @@ export { GRichTextField } from "./widgets/GRichTextField";
 export { GSlider } from "./widgets/GSlider";
 export { type AlignH, type AlignV, type AutoSize, GTextField, type TextStyle } from "./widgets/GTextField";
 export { GTextInput } from "./widgets/GTextInput";
+export { LOADING_NAME, LOADING_SHOW_AFTER_MS, LOADING_TEXT, LoadingIndicator } from "./widgets/LoadingIndicator";

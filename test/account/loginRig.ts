@@ -23,6 +23,7 @@ export async function loginRig(opts: HeadlessEngineOptions = {}, setup?: () => v
   const { ErrorControl } = await import("../../src/framework/ErrorControl");
   const { gameuiBinder } = await import("../../src/framework/views/gameuiBinder");
   const { preloadBinder } = await import("../../src/account/views/preload/preloadBinder");
+  const { loadAllParts } = await import("../../src/app/parts");
   const root = ui.GRoot.resetInstance();
   ui.UIConfig.buttonSound = "";
 
@@ -71,6 +72,7 @@ export async function loginRig(opts: HeadlessEngineOptions = {}, setup?: () => v
       }
       preloadBinder.bindAll();
       gameuiBinder.bindAll();
+      await loadAllParts();
     },
     /** Opens the connection and lets queued requests go out. */
     connect(): void {

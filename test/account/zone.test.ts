@@ -6,7 +6,7 @@ import { setConfTables } from "../support/conf";
 afterEach(() => vi.restoreAllMocks());
 
 const zone = (zoneId: number, isNew = false) => ({ zoneId, name: `Z${zoneId}`, isNew });
-// A zone id may come as numeric text from a real server; the reply type says number.
+// A zone id may come as a numeric text from a server that writes ids as texts.
 const role = (zoneId: number | string, updatedAt: number, name = `R${zoneId}`) => ({
   zoneId: zoneId as number,
   name,

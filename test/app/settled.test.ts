@@ -6,8 +6,10 @@ import { installHeadlessEngine } from "../../src/engine/headless";
 import { Net } from "../../src/net/Net";
 import { Proto } from "../../src/net/Proto";
 import { GComponent } from "../../src/ui/core/GComponent";
+import { GRoot } from "../../src/ui/core/GRoot";
 import { Transition } from "../../src/ui/core/Transition";
 import { Tween } from "../../src/ui/core/Tween";
+import { LoadingIndicator } from "../../src/ui/widgets/LoadingIndicator";
 import { MemoryServer } from "../net/support/memoryServer";
 
 let server: MemoryServer;
@@ -56,4 +58,12 @@ it("is not kept busy by a transition that loops for ever", () => {
   loop.play(undefined, -1);
   expect([loop.playing, settled()]).toEqual([true, true]);
   loop.stop();
+});
+
+it("is false while a screen waits for its chunk behind the loading overlay", () => {
+  GRoot.resetInstance();
+  const done = LoadingIndicator.show();
+  expect(settled()).toBe(false);
+  done();
+  expect(settled()).toBe(true);
 });

@@ -135,6 +135,8 @@ describe("the offline-fight result", () => {
   it("entering home offers it above the city; its button ends the fight and shows the summary", async () => {
     const start = Date.UTC(2026, 11, 26, 12, 0, 0) / 1000 - 3600;
     s = await loadFightScreen({ ...ROLE, offlineFightInfo: { monDropId: 1000011, timestamp: start, seconds: 60 } });
+    // The home screen is built with the parts of its pages, which the game loads before it.
+    await (await import("../../src/app/parts")).loadAllParts();
     const { HomeControl } = await import("../../src/home/HomeControl");
     HomeControl.get().Show();
     s.run(20);

@@ -192,6 +192,7 @@ describe("the arena, the world boss and the tower", () => {
     const { targets } = await second.req(Proto.ARENA_FETCH_TARGETS_REQ(true));
     const mine = targets.find((t: Body) => t.name === A.role);
     expect(mine).toMatchObject({ robot: false, number: 17 });
+    if (!mine) throw new Error("the browser's role is not among the targets");
     const won = await protocolFight(
       session,
       second,

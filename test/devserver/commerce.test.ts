@@ -194,8 +194,8 @@ describe("payment goals and the limited offer", () => {
     expect((await rig.ok(Proto.QUERY_ROLE_BASE_REQ())).roleBase.limitAdvert).toEqual({ status: 0, items: [] });
     rb.level = 5;
     const { roleBase } = await rig.ok(Proto.QUERY_ROLE_BASE_REQ());
-    expect(roleBase.limitAdvert.status).toBe(1);
-    expect(roleBase.limitAdvert.items).toHaveLength(3);
+    expect(roleBase.limitAdvert?.status).toBe(1);
+    expect(roleBase.limitAdvert?.items).toHaveLength(3);
   });
 
   it("opens three rewards while the advert is ready and closes the offer during its cool-down", async () => {

@@ -120,7 +120,7 @@ describe("guild entry", () => {
     expect((await b.req(Proto.CREATE_GUILD_REQ("又一个", "", 11))).errorMsg).toBe("guild already in a guild");
     expect((await b.req(Proto.QUERY_GUILD_LIST_REQ())).errorMsg).toBe("guild already in a guild");
     const { messageList } = await a.req(Proto.QUERY_CHAT_MESSAGES_REQ([{ chatKind: 3, timestamp: 0, forward: true }]));
-    expect(messageList[0].messages.map((m: Body) => m.content).join()).toContain("[好名]");
+    expect(messageList[0].messages.map((m) => m.content).join()).toContain("[好名]");
   });
 });
 

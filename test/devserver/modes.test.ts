@@ -158,6 +158,7 @@ describe("the arena", () => {
     const { targets } = await second.req(Proto.ARENA_FETCH_TARGETS_REQ(false));
     const other = targets.find((t: Body) => t.robot === false);
     expect(other).toMatchObject({ rid: first.rid, number: 21, name: "甲" });
+    if (!other) throw new Error("no player among the targets");
     const started = await second.req(Proto.ARENA_FIGHT_START_REQ(other.rid, false));
     const foe = foeOf(started.desc);
     expect(foe).toMatchObject({ unitType: UnitType.Robot, name: "甲", teamid: 2 });
@@ -205,7 +206,7 @@ describe("the world boss", () => {
       [b.rid, eb.damage],
     ].sort((x, y) => y[1] - x[1]);
     expect(rank.ranks.map((r: Body) => [r.rid, r.score])).toEqual(order);
-    expect(rank.myself.rid).toBe(b.rid);
+    expect(rank.myself?.rid).toBe(b.rid);
     // The next fight starts the boss at what is left.
     const again = await a.req(Proto.WORLDBOSS_FIGHT_START_REQ());
     expect(foeOf(again.desc).curHP).toBe(left.hp);

@@ -4,6 +4,7 @@ import WebSocket from "ws";
 import { LoginType } from "../../src/app/enums";
 import { FrameReader, FrameWriter } from "../../src/net/frame";
 import { Proto, type ProtoRequest } from "../../src/net/Proto";
+import type { ReplyOf } from "../../src/net/ProtoReplies";
 
 /** A reply as a test reads it: field by field, without a declared shape. */
 // biome-ignore lint/suspicious/noExplicitAny: replies are read loosely in tests
@@ -47,6 +48,9 @@ export class Player {
     return p;
   }
 
+  /** Sends a request; a catalogue request's reply has its command's type, a raw body's is free-form. */
+  req<Q extends ProtoRequest>(req: Q): Promise<ReplyOf<Q["cmd"]>>;
+  req(req: Body): Promise<Body>;
   req(req: ProtoRequest | Body): Promise<Body> {
     const seq = this.seq++;
     const cmd = String(req.cmd);

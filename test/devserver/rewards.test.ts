@@ -352,8 +352,8 @@ describe("resets by the world's clock", () => {
 
     later(DAY);
     const record = (await rig.ok(Proto.QUERY_ROLE_BASE_REQ())).roleBase;
-    expect(record.achievements[10]).toMatchObject({ count: 0, completed: false });
-    expect(record.achievements[12]).toMatchObject({ count: 4 });
+    expect(record.achievements?.[10]).toMatchObject({ count: 0, completed: false });
+    expect(record.achievements?.[12]).toMatchObject({ count: 4 });
     expect(record.adverts[1].count).toBe(0);
     later(6 * DAY);
     expect((await goals())[12]).toMatchObject({ count: 0, completed: false });

@@ -36,9 +36,11 @@ describe("role info between two connections", () => {
     const seen = await rig.ok(Proto.QUERY_ROLE_INFO_REQ(bRid));
     expect(seen.rid).toBe(bRid);
     expect(seen.roleBase.name).toBe("着装者");
-    expect(seen.roleBase.equips[EquipSlot.Armor].uuid).toBe(robe.uuid);
-    expect(seen.roleBase.items).toBeUndefined();
-    expect(seen.roleBase.currencies).toBeUndefined();
+    expect(seen.roleBase.equips?.[EquipSlot.Armor]?.uuid).toBe(robe.uuid);
+    // Another's record shows what is worn, never what is held.
+    const shown: Record<string, unknown> = seen.roleBase;
+    expect(shown.items).toBeUndefined();
+    expect(shown.currencies).toBeUndefined();
     expect(seen.isFriend).toBe(false);
 
     const aItem = Object.values(a.rb.items as Record<string, Item>)[0];

@@ -6,6 +6,7 @@ import { PropType } from "../../src/app/enums";
 import { confBattleTables } from "../../src/battle/confTables";
 import { type FightDesc, simulateFight } from "../../src/battle/engine";
 import { Proto } from "../../src/net/Proto";
+import type { FightStartReply, OccupyStartReply } from "../../src/net/reply/battle";
 import { type Body, Player } from "./player";
 import { openEverySystem, useFightRig } from "./support";
 
@@ -40,6 +41,12 @@ async function report(p: Player, rid: number, battleType: number, desc: FightDes
 }
 
 /** The levels of the owners of listed caravans. */
+/** The fight of an occupation start that was fought, not skipped. */
+function fought(rsp: OccupyStartReply): FightStartReply {
+  if (rsp.isSkip) throw new Error("the occupation was skipped, not fought");
+  return rsp;
+}
+
 function ownerLevels(teams: Body[], zoneId = 3): number[] {
   const world = rigOf().server.world;
   const store = escortStore(world, zoneId);
@@ -92,7 +99,7 @@ describe("escort and robbery", () => {
     expect(ownerLevels(info.teams).every((l) => l >= 120 && l <= 135)).toBe(true);
     expect((await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(99999))).errorMsg).toBe("invalid param");
     const { desc } = await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(info.teams[0].teamId));
-    expect(desc.units.map((u: Body) => u.rid)).toEqual([b.rid, a.rid]);
+    expect(Object.values(desc.units ?? {}).map((u) => u.rid)).toEqual([b.rid, a.rid]);
     const forged = await b.req(Proto.ESCORT_ROB_FIGHT_END_REQ([]));
     expect(forged.errorMsg).toBe("fight verity fail");
     const again = await b.req(Proto.ESCORT_ROB_FIGHT_START_REQ(info.teams[0].teamId));
@@ -132,7 +139,7 @@ describe("mines", () => {
     a.rb.level = 100;
     expect((await rig.call(Proto.MINE_FIGHT_START_REQ(1001))).errors).toEqual(["invalid param"]);
     setStrength(a.rid, true);
-    const { desc } = await rig.ok(Proto.MINE_FIGHT_START_REQ(1));
+    const { desc } = fought(await rig.ok(Proto.MINE_FIGHT_START_REQ(1)));
     const sim = simulateFight(confBattleTables, a.rid, 5, desc as FightDesc);
     rig.later((sim.time + 10) / 1000);
     const end = await rig.ok(Proto.MINE_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))));
@@ -189,7 +196,7 @@ describe("the siege war", () => {
     expect(info.states).toEqual({ "g-test": 1 });
     expect(info.guilds[0]).toMatchObject({ guildId: "g-test", score: 20000 });
 
-    const { desc } = await rig.ok(Proto.SIEGEWAR_FIGHT_START_REQ(1001));
+    const { desc } = fought(await rig.ok(Proto.SIEGEWAR_FIGHT_START_REQ(1001)));
     const sim = simulateFight(confBattleTables, a.rid, 6, desc as FightDesc);
     rig.later((sim.time + 10) / 1000);
     expect(await rig.ok(Proto.SIEGEWAR_FIGHT_END_REQ(JSON.parse(JSON.stringify(sim.events))))).toEqual({

@@ -46,9 +46,9 @@ const POLL = Proto.QUERY_CHAT_MESSAGES_REQ([1, 2, 3].map((chatKind) => ({ chatKi
 
 async function lines(p: Player, kind: number): Promise<string[]> {
   const { messageList } = await p.req(POLL);
-  const entry = messageList.find((e: Body) => e.kindInfo.chatKind === kind);
+  const entry = messageList.find((e) => e.kindInfo.chatKind === kind);
   if (!entry) throw new Error(`no channel ${kind} in the reply`);
-  return entry.messages.map((m: Body) => m.content);
+  return entry.messages.map((m) => m.content);
 }
 
 describe("chat", () => {
@@ -59,9 +59,9 @@ describe("chat", () => {
     expect(await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, "你好"))).toEqual({});
     expect(await a.req(Proto.SEND_CHAT_MESSAGES_REQ(1, "第二句"))).toEqual({});
     const { messageList } = await b.req(POLL);
-    expect(messageList.map((e: Body) => e.kindInfo.chatKind)).toEqual([1, 2, 3]);
+    expect(messageList.map((e) => e.kindInfo.chatKind)).toEqual([1, 2, 3]);
     const [world, guild, system] = messageList;
-    expect(world.messages.map((m: Body) => m.content)).toEqual(["你好", "第二句"]);
+    expect(world.messages.map((m) => m.content)).toEqual(["你好", "第二句"]);
     expect(world.messages[0].role).toEqual({ rid: a.rid, name: "甲", level: 1, photo: 0, zoneId: 3 });
     expect(world.messages[1].createAt).toBeGreaterThan(world.messages[0].createAt);
     expect(guild.messages).toEqual([]);
@@ -159,11 +159,11 @@ describe("rankings", () => {
     server.world.role(b.rid)!.roleBase.level = 40;
     server.world.role(c.rid)!.roleBase.reincarnate = 10;
     const rank = await a.req(Proto.QUERY_RANK_REQ(1));
-    const mine = rank.ranks.filter((r: Body) => [a.rid, b.rid, c.rid, other.rid].includes(r.rid));
-    expect(mine.map((r: Body) => r.name)).toEqual(["丙", "乙", "甲"]);
-    expect(rank.ranks.map((r: Body) => r.number)).toEqual(rank.ranks.map((_: unknown, i: number) => i + 1));
-    expect(rank.myNumber).toBe(rank.ranks.find((r: Body) => r.rid === a.rid)?.number);
-    expect(rank.ranks.find((r: Body) => r.rid === b.rid)).toMatchObject({
+    const mine = rank.ranks.filter((r) => [a.rid, b.rid, c.rid, other.rid].includes(r.rid));
+    expect(mine.map((r) => r.name)).toEqual(["丙", "乙", "甲"]);
+    expect(rank.ranks.map((r) => r.number)).toEqual(rank.ranks.map((_, i) => i + 1));
+    expect(rank.myNumber).toBe(rank.ranks.find((r) => r.rid === a.rid)?.number);
+    expect(rank.ranks.find((r) => r.rid === b.rid)).toMatchObject({
       level: 40,
       reincarnate: 9,
       race: 0,
@@ -176,7 +176,7 @@ describe("rankings", () => {
     server.world.role(c.rid)!.roleBase.jobs = { 1: { level: 10, exp: 0 } };
     expect((await a.req(Proto.QUERY_RANK_REQ(3))).ranks[0]).toMatchObject({ rid: c.rid, score: 10 });
     const far = await other.req(Proto.QUERY_RANK_REQ(1));
-    expect(far.ranks.some((r: Body) => r.rid === a.rid)).toBe(false);
+    expect(far.ranks.some((r) => r.rid === a.rid)).toBe(false);
     expect((await a.req(Proto.QUERY_RANK_REQ(5))).errorMsg).toBe("invalid param");
   });
 });
@@ -203,10 +203,10 @@ describe("friends", () => {
     expect((await b.roleBase()).redPoints[3]).toBe(0);
     await until(() => a.pushes.length > 0, "the push to A");
     const friendsOfA = (await a.req(Proto.QUERY_FRIENDS_REQ())).friends;
-    expect(friendsOfA.map((f: Body) => f.roleInfo.name)).toEqual(["乙"]);
+    expect(friendsOfA.map((f) => f.roleInfo.name)).toEqual(["乙"]);
     // B is in the game: active now.
     expect(Math.abs(Number(friendsOfA[0].roleInfo.updateAt) - server.world.now())).toBeLessThanOrEqual(1);
-    expect((await b.req(Proto.QUERY_FRIENDS_REQ())).friends.map((f: Body) => f.roleInfo.rid)).toEqual([a.rid]);
+    expect((await b.req(Proto.QUERY_FRIENDS_REQ())).friends.map((f) => f.roleInfo.rid)).toEqual([a.rid]);
     expect((await a.req(Proto.FRIEND_APPLY_REQ(b.rid))).errorMsg).toBe("already friend");
     expect(await a.req(Proto.FRIEND_REMOVE_REQ(b.rid))).toEqual({});
     expect((await b.req(Proto.QUERY_FRIENDS_REQ())).friends).toEqual([]);
@@ -276,7 +276,7 @@ describe("mail", () => {
     expect(gift.expiredAt - gift.createdAt).toBe(7 * 24 * 3600);
     const coins = rb.currencies[11];
     const took = await a.req(Proto.TAKE_MAIL_ITEMS_REQ(gift.uuid));
-    expect(took.items.map(({ id, overlay }: Body) => ({ id, overlay }))).toEqual(gift.items);
+    expect(took.items.map(({ id, overlay }) => ({ id, overlay }))).toEqual(gift.items);
     rb = await a.roleBase();
     expect(rb.currencies[11]).toBe(coins + 1000);
     expect(rb.mails[0].flag).toBe(2);
@@ -300,7 +300,7 @@ describe("mail", () => {
     expect((await a.req(Proto.TAKE_MAIL_ITEMS_REQ(mailOfB.uuid))).errorMsg).toBe("invalid param");
     expect((await b.roleBase()).mails[0].flag).toBe(0);
     const all = (await a.req(Proto.TAKE_MAIL_ITEMS_REQ(""))).items;
-    expect(all.map(({ id, overlay }: Body) => ({ id, overlay }))).toEqual(mailOfB.items);
+    expect(all.map(({ id, overlay }) => ({ id, overlay }))).toEqual(mailOfB.items);
     const record = server.world.role(b.rid)!.roleBase;
     (record.mails as Body[])[1].expiredAt = server.world.now() - 1;
     await b.req(Proto.QUERY_MAILS_REQ());

@@ -12,6 +12,7 @@ import type { HeadlessEngine } from "../../src/engine/headless";
 import { EventManage } from "../../src/events/EventManage";
 import { Net, type NetReply } from "../../src/net/Net";
 import { Proto, type ProtoRequest } from "../../src/net/Proto";
+import type { ReplyOf } from "../../src/net/ProtoReplies";
 import type { RoleRecord } from "../../src/role/roleRecord";
 import { installNetEngine } from "../net/support/netHarness";
 import { loadShippedConf } from "../support/conf";
@@ -78,10 +79,10 @@ export class Rig {
   }
 
   /** Sends a request and waits for its reply (a refusal inside it or not) or for a refusal push. */
-  async call(req: ProtoRequest, sync = false): Promise<Outcome> {
+  async call<Q extends ProtoRequest>(req: Q, sync = false): Promise<Outcome<ReplyOf<Q["cmd"]>>> {
     const seen = this.errors.length;
-    let reply: NetReply | undefined;
-    const cb = (rsp: NetReply) => {
+    let reply: ReplyOf<Q["cmd"]> | undefined;
+    const cb = (rsp: ReplyOf<Q["cmd"]>) => {
       reply = rsp;
     };
     if (sync) this.net.sendAndSyncData(req, cb);
@@ -96,7 +97,7 @@ export class Rig {
   }
 
   /** Sends a request that must be answered by a reply (maybe a refusal inside it) and returns the reply. */
-  async ok(req: ProtoRequest): Promise<NetReply> {
+  async ok<Q extends ProtoRequest>(req: Q): Promise<ReplyOf<Q["cmd"]>> {
     const { reply, errors } = await this.call(req);
     if (!reply) throw new Error(`${req.cmd} was refused by a push: ${errors.join("; ")}`);
     return reply;

@@ -19,6 +19,7 @@ export async function loadGame() {
   );
   const { gameuiBinder } = await import("../../src/framework/views/gameuiBinder");
   gameuiBinder.bindAll();
+  await (await import("../../src/app/parts")).loadAllParts();
   const uiTest = await import("../../src/ui/testing/uiTest");
   const { MemoryServer } = await import("../net/support/memoryServer");
   const server = new MemoryServer().install();

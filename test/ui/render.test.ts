@@ -75,23 +75,76 @@ describe("scene sync", () => {
     expect(scene.rootNode.kids[0].kids[1]).toMatchObject({ text: "4", x: 5 });
   });
 
-  it("builds objects added later with their subtree, and keeps removed ones for reuse", () => {
+  it("builds objects added later with their subtree, frees them when taken out, builds them again on return", () => {
     const { root } = freshUI();
     const backend = new StubBackend();
     scene = new SceneSync(backend, root);
     const win = new GComponent();
     win.name = "win";
-    win.addChild(text("t", "hello"));
+    const t = win.addChild(text("t", "hello"));
     root.addChild(win);
     scene.sync();
-    expect(scene.rootNode.kids[0].kids[0].text).toBe("hello");
+    const [winNode] = scene.rootNode.kids;
+    expect(winNode.kids[0].text).toBe("hello");
     root.removeChild(win);
     scene.sync();
     expect(scene.rootNode.kids).toEqual([]);
+    expect(winNode.destroyed).toBe(true);
+    // Changed while out of the tree: nothing is drawn, and the new nodes show the model as it is then.
+    t.text = "again";
     backend.calls = [];
+    expect(scene.sync()).toBe(0);
     root.addChild(win);
     scene.sync();
-    expect(backend.calls).toEqual(["children GRoot"]);
+    expect(backend.calls).toContain("create win");
+    expect(scene.rootNode.kids[0].kids[0]).toMatchObject({ text: "again", destroyed: false });
+  });
+
+  it.each([
+    [
+      "raised to the top",
+      (root: GComponent, win: GComponent) => {
+        root.removeChild(win);
+        root.addChild(win);
+      },
+    ],
+    [
+      "moved under another component",
+      (root: GComponent, win: GComponent) => {
+        (root.getChildAt(0) as GComponent).addChild(win);
+      },
+    ],
+  ])("keeps the nodes of an object %s within one frame", (_, move) => {
+    const { root } = freshUI();
+    root.addChild(box("other", 0, 0, 10, 10));
+    const win = root.addChild(box("win", 0, 0, 10, 10));
+    win.addChild(text("t", "x"));
+    const backend = new StubBackend();
+    scene = new SceneSync(backend, root);
+    const node = scene.rootNode.kids[1];
+    backend.calls = [];
+    move(root, win);
+    scene.sync();
+    expect(node.destroyed).toBe(false);
+    expect(node.kids[0].destroyed).toBe(false);
+    expect(backend.calls.filter((c) => c.startsWith("create"))).toEqual([]);
+  });
+
+  it("keeps the nodes of a child moved out of a component that is taken out in the same frame", () => {
+    const { root } = freshUI();
+    const win = root.addChild(box("win", 0, 0, 10, 10));
+    const kept = win.addChild(text("kept", "x"));
+    const home = root.addChild(box("home", 0, 0, 10, 10));
+    scene = new SceneSync(new StubBackend(), root);
+    const keptNode = scene.rootNode.kids[0].kids[1];
+    home.addChild(kept);
+    root.removeChild(win);
+    scene.sync();
+    expect(keptNode.destroyed).toBe(false);
+    expect(scene.rootNode.kids[0].kids.at(-1)).toBe(keptNode);
+    kept.text = "y";
+    scene.sync();
+    expect(keptNode.text).toBe("y");
   });
 
   it("destroys the nodes of disposed objects", () => {

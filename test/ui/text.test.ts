@@ -1,5 +1,16 @@
-import { describe, expect, it } from "vitest";
-import { escapeText, GRichTextField, GTextField, GTextInput, parseRichText, UIEvents } from "../../src/ui";
+import { afterEach, describe, expect, it } from "vitest";
+import {
+  escapeText,
+  GComponent,
+  GRichTextField,
+  GTextField,
+  GTextInput,
+  InputHost,
+  parseRichText,
+  type TextInputHost,
+  UIEvents,
+  Window,
+} from "../../src/ui";
 import { freshUI } from "./support";
 
 describe("text variables", () => {
@@ -129,6 +140,58 @@ describe("text input", () => {
     expect(input.focused).toBe(true);
     root.dispatchPointer("down", 500, 500);
     expect(events).toEqual(["in", "out"]);
+    expect(root.focus).toBeNull();
+  });
+});
+
+describe("a text input closed while typing", () => {
+  /** The page's typing elements, as the overlay keeps them: one per open field. */
+  function fakeOverlay(): TextInputHost & { shown: Set<GTextInput> } {
+    const shown = new Set<GTextInput>();
+    return {
+      shown,
+      open: (i) => {
+        shown.add(i);
+      },
+      close: (i) => {
+        shown.delete(i);
+      },
+    };
+  }
+  afterEach(() => {
+    InputHost.current = null;
+  });
+
+  it.each([
+    [
+      "its window is hidden",
+      (_root: ReturnType<typeof freshUI>["root"], view: GComponent) => {
+        const win = new Window();
+        win.contentPane = view;
+        win.show();
+        return () => win.hide();
+      },
+    ],
+    [
+      "its popup is closed",
+      (root: ReturnType<typeof freshUI>["root"], view: GComponent) => {
+        root.showPopup(view);
+        return () => root.hidePopup(view);
+      },
+    ],
+  ])("leaves no typing element when %s", (_, show) => {
+    const { root } = freshUI();
+    const overlay = fakeOverlay();
+    InputHost.current = overlay;
+    const view = new GComponent();
+    view.setSize(300, 100);
+    const input = view.addChild(new GTextInput());
+    input.setSize(200, 40);
+    const close = show(root, view);
+    input.requestFocus();
+    expect(overlay.shown.has(input)).toBe(true);
+    close();
+    expect(overlay.shown.size).toBe(0);
     expect(root.focus).toBeNull();
   });
 });

@@ -117,7 +117,8 @@ export interface MineInfoReply {
 }
 
 /** A start for a mine or point: a fight, or an attempt the server settled without one. */
-export type OccupyStartReply = (FightStartReply & { isSkip?: false }) | { isSkip: true; items?: GrantedItem[] };
+export type OccupyStartReply =
+  (FightStartReply & { isSkip?: false }) | { isSkip: true; items?: GrantedItem[]; desc?: undefined };
 
 /** A take of a holding's output; no `items` when nothing was due yet. */
 export type TakeRewardReply = Partial<ItemsReply>;

@@ -397,9 +397,12 @@ export class GObject extends EventDispatcher {
 
   // --- life ----------------------------------------------------------------------------------
 
-  /** Marks what changed for the renderer. */
+  /**
+   * Marks what changed for the renderer. An object not drawn now (out of the tree) has nothing to
+   * redraw: its display is built from the model as it stands when it is drawn again.
+   */
   invalidate(flags: number): void {
-    if (!DirtyQueue.enabled) return;
+    if (!DirtyQueue.enabled || this._display === null) return;
     if (this._dirty === 0) DirtyQueue.items.push(this);
     this._dirty |= flags;
   }

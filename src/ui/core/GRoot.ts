@@ -86,7 +86,17 @@ export class GRoot extends GComponent {
 
   hideWindow(win: Window): void {
     if (win.parent === this) this.removeChild(win);
+    this.blurInside(win);
     this.adjustModalLayer();
+  }
+
+  /**
+   * A text input closed with its window or popup gives the keyboard back, so no typing element is
+   * left over the page for a field that is gone.
+   */
+  private blurInside(closed: GObject): void {
+    if (this.focus && (closed === this.focus || (closed instanceof GComponent && closed.isAncestorOf(this.focus))))
+      this.focus.blur();
   }
 
   /** The windows on the root, bottom first. */
@@ -151,6 +161,7 @@ export class GRoot extends GComponent {
     for (let k = closing.length - 1; k >= 0; k--) {
       const p = closing[k];
       if (p.parent === this) this.removeChild(p);
+      this.blurInside(p);
       p.emit(UIEvents.popupClosed);
     }
   }

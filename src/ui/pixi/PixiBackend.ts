@@ -12,7 +12,8 @@ import { GRichTextField } from "../widgets/GRichTextField";
 import { GTextField } from "../widgets/GTextField";
 import { GTextInput } from "../widgets/GTextInput";
 import { toPixiColor } from "./colors";
-import { textureOf } from "./textures";
+import { dropTexture, holdTexture, textureOf } from "./textures";
+import "./textTextureKeys";
 
 /** How many object displays exist now (made and not yet destroyed), for the memory figures. */
 export const liveNodes = { count: 0 };
@@ -26,6 +27,7 @@ export class UINode extends Container {
 
   override destroy(options?: Parameters<Container["destroy"]>[0]): void {
     if (!this.destroyed) liveNodes.count -= 1;
+    this.showPicture(null);
     super.destroy(options);
   }
 
@@ -35,6 +37,15 @@ export class UINode extends Container {
   sprite: Sprite | null = null;
   label2: Text | HTMLText | null = null;
   file = "";
+  /** The picture the sprite shows, counted as a use of its page while shown. */
+  private picture: Texture | null = null;
+
+  showPicture(tex: Texture | null): void {
+    if (tex === this.picture) return;
+    if (tex) holdTexture(tex);
+    if (this.picture) dropTexture(this.picture);
+    this.picture = tex;
+  }
 }
 
 let grey: ColorMatrixFilter | null = null;
@@ -201,12 +212,14 @@ export class PixiBackend implements DisplayBackend<UINode> {
     if (!file) {
       sprite.visible = false;
       node.file = "";
+      node.showPicture(null);
       return;
     }
     node.file = file;
     const place = (tex: Texture) => {
       if (node.destroyed || node.file !== file) return;
       sprite.texture = tex;
+      node.showPicture(tex);
       sprite.visible = true;
       fitSprite(sprite, tex, w, h, fill, loader);
     };

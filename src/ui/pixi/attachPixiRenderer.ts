@@ -10,6 +10,7 @@ import { GTextField } from "../widgets/GTextField";
 import { DomInputOverlay } from "./DomInputOverlay";
 import { canvasMeasure } from "./measure";
 import { PixiBackend, type UINode } from "./PixiBackend";
+import { releaseUnusedTextures } from "./textures";
 
 export interface PixiRendererOptions {
   /** The page's canvas: text inputs are laid over it. Without it, no typing in the page. */
@@ -67,7 +68,9 @@ export function attachPixiRenderer(stage: Container, opts: PixiRendererOptions =
       backend.textResolution = res;
       invalidateTexts(root);
     }
-    return scene.sync();
+    const changed = scene.sync();
+    releaseUnusedTextures();
+    return changed;
   };
   // After the game's frame work (normal priority), before PixiJS draws (low priority).
   opts.ticker?.add(sync, undefined, -20);

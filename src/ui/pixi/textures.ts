@@ -1,10 +1,45 @@
-import { Rectangle, Texture } from "pixi.js";
+import { Rectangle, Texture, type TextureSource } from "pixi.js";
 import { Engine } from "../../engine/Engine";
 import { Log } from "../../engine/log";
 import { PictureFrames } from "../package/pictureFrames";
 
 const ready = new Map<string, Texture>();
 const pending = new Map<string, Promise<Texture | null>>();
+
+/** How many shown sprites draw from each picture source (an atlas page or a lone picture). */
+const uses = new Map<TextureSource, number>();
+/** Sources no sprite draws from since the last release. */
+const unused = new Set<TextureSource>();
+
+/** A sprite now shows `tex`, a picture of this module's. */
+export function holdTexture(tex: Texture): void {
+  uses.set(tex.source, (uses.get(tex.source) ?? 0) + 1);
+  unused.delete(tex.source);
+}
+
+/** A sprite no longer shows `tex` (it shows another, or it is gone). */
+export function dropTexture(tex: Texture): void {
+  const left = (uses.get(tex.source) ?? 0) - 1;
+  if (left > 0) {
+    uses.set(tex.source, left);
+    return;
+  }
+  uses.delete(tex.source);
+  unused.add(tex.source);
+}
+
+/**
+ * Frees the GPU copy of every page no sprite draws from any more: a closed screen's pages leave the
+ * GPU at once, not after the renderer's idle time. The decoded picture stays, so the page is uploaded
+ * again, not fetched, when a screen draws from it again. Run after the frame's changes, so that a page
+ * passed from one sprite to another in the same frame stays.
+ */
+export function releaseUnusedTextures(): number {
+  const n = unused.size;
+  for (const source of unused) source.unload();
+  unused.clear();
+  return n;
+}
 
 /** The texture of a file when it is loaded; starts loading it otherwise and calls `then` once it is in. */
 export function textureOf(file: string, then: (t: Texture) => void): Texture | null {
