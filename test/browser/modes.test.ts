@@ -196,7 +196,7 @@ describe("the arena, the world boss and the tower", () => {
     const won = await protocolFight(
       session,
       second,
-      Proto.ARENA_FIGHT_START_REQ(mine!.rid, false),
+      Proto.ARENA_FIGHT_START_REQ(mine.rid, false),
       (e) => Proto.ARENA_FIGHT_END_REQ(e as never),
       BattleType.Arena,
     );
