@@ -1,14 +1,11 @@
 // The fight screen in Node: fresh modules for each test (the controllers are single instances), the
 // shipped tables and game packages, a role record, and the in-memory server as the connection.
 import { vi } from "vitest";
-import type { ProtoReplies, RefusableReply } from "../../src/net/ProtoReplies";
 import type { RoleBase } from "../../src/role/records";
-import type { Sparse } from "../../src/role/sparse";
 
-/** A faked reply: the command's own reply with any field left out, or anything for a command not typed. */
-export type FakeReply<C extends string> = C extends keyof ProtoReplies
-  ? Sparse<ProtoReplies[C]> & RefusableReply
-  : unknown;
+import type { FakeReply } from "../support/fakeReply";
+
+export type { FakeReply };
 
 export const ROLE = {
   rid: 10001,

@@ -4,12 +4,10 @@
 // funds, leaving and dissolving. Screenshots of each step go to test-output/.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { ServedPage } from "./support/browser";
 import {
   click,
   dismissMessage,
   type Hooked,
-  newPlayer,
   query,
   showCity,
   typeInto,
@@ -20,8 +18,8 @@ import {
 import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
-const A = { account: `ga${STAMP}`, password: "pass-a-1", role: `会长${STAMP % 1000}` };
-const B = { account: `gb${STAMP}`, password: "pass-b-2", role: `会员${STAMP % 1000}` };
+const A = { role: `会长${STAMP % 1000}` };
+const B = { role: `会员${STAMP % 1000}` };
 const GUILD = `公会${STAMP % 1000}`;
 
 /** Clicks the `selector` of the list row whose `rowText` shows `text`. */
@@ -66,25 +64,15 @@ async function takeWelcomeMail(page: Page): Promise<void> {
 
 describe("two players found, join and run a guild", () => {
   let session: Session;
-  let served: ServedPage;
   let a: Page;
   let b: Page;
   let errors: string[];
 
-  async function open(player: typeof A): Promise<Page> {
-    const page = await session.newPage();
-    await page.goto(served.url);
-    await click(page, "NoticeView/BtnOk");
-    await waitGone(page, "NoticeView");
-    await newPlayer(page, player.account, player.password, player.role);
-    return page;
-  }
-
   beforeAll(async () => {
     session = await openSession("guild", { settings: { startLevel: 30 } });
-    ({ served, errors } = session);
-    a = await open(A);
-    b = await open(B);
+    ({ errors } = session);
+    a = await session.playerPage(A.role);
+    b = await session.playerPage(B.role);
   }, 180_000);
 
   afterAll(async () => {

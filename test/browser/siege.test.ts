@@ -8,13 +8,12 @@ import { guildStoreName, setMembership, zoneGuilds } from "../../devserver/guild
 import type { DevServer } from "../../devserver/server";
 import { addWarCredits } from "../../devserver/siege/siegeWar";
 import { PropType } from "../../src/app/enums";
-import type { ServedPage } from "./support/browser";
-import { click, type Hooked, newPlayer, showCity, waitFor, waitGone } from "./support/page";
+import { click, type Hooked, showCity, waitFor } from "./support/page";
 import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
-const A = { account: `sa${STAMP}`, password: "pass-a-1", role: `押${STAMP % 1000}` };
-const B = { account: `sb${STAMP}`, password: "pass-b-2", role: `劫${STAMP % 1000}` };
+const A = { role: `押${STAMP % 1000}` };
+const B = { role: `劫${STAMP % 1000}` };
 const LOG = "FightView/FightLog/TxtMsg";
 
 /** Clicks the `n`th shown match of `selector`. */
@@ -41,20 +40,10 @@ async function waitText(page: Page, selector: string, part: string, timeout = 60
 
 describe("escort, robbery, mines and the siege war between two players", () => {
   let session: Session;
-  let served: ServedPage;
   let server: DevServer;
   let a: Page;
   let b: Page;
   let errors: string[];
-
-  async function open(player: typeof A): Promise<Page> {
-    const page = await session.newPage();
-    await page.goto(served.url);
-    await click(page, "NoticeView/BtnOk");
-    await waitGone(page, "NoticeView");
-    await newPlayer(page, player.account, player.password, player.role);
-    return page;
-  }
 
   /** Makes a role all but unbeatable on the server, which plays every fight from its record. */
   function makeStrong(name: string): void {
@@ -70,9 +59,9 @@ describe("escort, robbery, mines and the siege war between two players", () => {
 
   beforeAll(async () => {
     session = await openSession("siege", { settings: { startLevel: 130, siegeOpen: true } });
-    ({ served, server, errors } = session);
-    a = await open(A);
-    b = await open(B);
+    ({ server, errors } = session);
+    a = await session.playerPage(A.role);
+    b = await session.playerPage(B.role);
   }, 180_000);
 
   afterAll(async () => {

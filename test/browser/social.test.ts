@@ -3,12 +3,10 @@
 // diamonds and the rankings. Screenshots of each step go to test-output/.
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { ServedPage } from "./support/browser";
 import {
   click,
   dismissMessage,
   type Hooked,
-  newPlayer,
   query,
   showCity,
   typeInto,
@@ -19,8 +17,8 @@ import {
 import { openSession, type Session } from "./support/session";
 
 const STAMP = Date.now() % 100000;
-const A = { account: `a${STAMP}`, password: "pass-a-1", role: `甲${STAMP % 1000}` };
-const B = { account: `b${STAMP}`, password: "pass-b-2", role: `乙${STAMP % 1000}` };
+const A = { role: `甲${STAMP % 1000}` };
+const B = { role: `乙${STAMP % 1000}` };
 
 const texts = (page: Page, selector: string) =>
   page.evaluate((s) => (globalThis as unknown as Hooked).__gameTest.queryAll(s).map((r) => r.text), selector);
@@ -33,25 +31,15 @@ async function send(page: Page, line: string): Promise<void> {
 
 describe("two players meet in the social screens", () => {
   let session: Session;
-  let served: ServedPage;
   let a: Page;
   let b: Page;
   let errors: string[];
 
-  async function open(player: typeof A): Promise<Page> {
-    const page = await session.newPage();
-    await page.goto(served.url);
-    await click(page, "NoticeView/BtnOk");
-    await waitGone(page, "NoticeView");
-    await newPlayer(page, player.account, player.password, player.role);
-    return page;
-  }
-
   beforeAll(async () => {
     session = await openSession("social", { settings: { startLevel: 50 } });
-    ({ served, errors } = session);
-    a = await open(A);
-    b = await open(B);
+    ({ errors } = session);
+    a = await session.playerPage(A.role);
+    b = await session.playerPage(B.role);
   }, 180_000);
 
   afterAll(async () => {

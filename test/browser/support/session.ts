@@ -43,6 +43,8 @@ export interface Session {
    * an account of its own, the proposed zone, a role named `roleName` (of `race` when given).
    */
   newPlayer(page: Page, roleName: string, opts?: { race?: number; keepSignIn?: boolean }): Promise<Player>;
+  /** One more page, with a new player named `roleName` on the home screen. */
+  playerPage(roleName: string): Promise<Page>;
   /** Starts the stand-in again, after the test stopped it, on the same port and data folder. */
   startServer(): Promise<DevServer>;
   /** Moves the stand-in's world clock on by `ms` (a fight's length, say); the pages' clocks stay. */
@@ -111,6 +113,11 @@ export async function openSession(name: string, opts: SessionOptions = {}): Prom
       await click(page, "NoticeView/BtnOk");
       await newPlayer(page, player.account, player.password, roleName, race, { keepSignIn });
       return player;
+    },
+    async playerPage(roleName) {
+      const page = await newPage();
+      await session.newPlayer(page, roleName);
+      return page;
     },
     async startServer() {
       server = await startServer(dataDir, log, server.port, opts.settings, nowMs);
