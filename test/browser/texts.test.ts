@@ -1,11 +1,12 @@
 // Long texts as players meet them, at two phone sizes: every help note of the game and the guild
 // founding question stay on the stage, their lines wrapped inside their boxes (kept as screenshots).
 import { readFileSync } from "node:fs";
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { TestDialogs } from "../../src/framework/testDialogs";
-import { launchChromium, outputFile, ROOT, type ServedPage, servePage } from "./support/browser";
-import { type Hooked, waitFor, waitGone } from "./support/page";
+import { ROOT } from "./support/browser";
+import { click, type Hooked, waitFor, waitGone } from "./support/page";
+import { openSession, type Session } from "./support/session";
 
 type Hooks = Hooked & { __gameTestDialogs: TestDialogs };
 
@@ -25,34 +26,28 @@ const SIZES: [number, number][] = [
 ];
 
 describe.each(SIZES)("long texts at %i x %i", (width, height) => {
-  let browser: Browser;
-  let served: ServedPage;
+  let session: Session;
   let page: Page;
-  const errors: string[] = [];
 
   beforeAll(async () => {
-    served = await servePage();
-    browser = await launchChromium();
-    page = await browser.newPage({ viewport: { width, height } });
-    page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(served.url);
+    // A stand-in of its own: a page left on the default address would meet whatever server runs there.
+    session = await openSession(`text-${width}x${height}`, { viewport: { width, height } });
+    page = session.page;
+    await page.goto(session.served.url);
     await page.waitForFunction(() => (globalThis as unknown as Hooks).__gameTestDialogs?.ready(), null, {
       timeout: 30_000,
     });
+    // The start-up's notice is a popup too: it is closed first, so it cannot replace a note under test.
+    await click(page, "NoticeView/BtnOk");
+    await waitGone(page, "NoticeView");
     await waitFor(page, "LoginAccountView");
     await page.evaluate(() => (globalThis as unknown as Hooks).__gameTestDialogs.screen());
     await waitFor(page, "DialogTestScreen/DialogTestButton");
-  });
+  }, 60_000);
 
   afterAll(async () => {
-    await browser?.close();
-    await served?.close();
+    await session?.close();
   });
-
-  async function shot(name: string): Promise<void> {
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    await page.screenshot({ path: outputFile(`text-${name}-${width}x${height}.png`) });
-  }
 
   const onStage = (r: { x: number; y: number; width: number; height: number }) =>
     r.x >= 0 && r.y >= 0 && r.x + r.width <= width + 0.5 && r.y + r.height <= height + 0.5;
@@ -61,7 +56,7 @@ describe.each(SIZES)("long texts at %i x %i", (width, height) => {
     await page.evaluate((t) => (globalThis as unknown as Hooks).__gameTestDialogs.help(t), text);
     const note = await waitFor(page, "HelpTipsView");
     expect(onStage(note)).toBe(true);
-    await shot(key);
+    await session.shot(key);
     await page.mouse.click(2, height - 2);
     await waitGone(page, "HelpTipsView");
   });
@@ -72,7 +67,7 @@ describe.each(SIZES)("long texts at %i x %i", (width, height) => {
     );
     const text = await waitFor(page, "ConfirmView/TxtMsg");
     expect(onStage(text)).toBe(true);
-    await shot("guild-founding");
-    expect(errors).toEqual([]);
+    await session.shot("guild-founding");
+    expect(session.errors).toEqual([]);
   });
 });
