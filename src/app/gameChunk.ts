@@ -3,32 +3,26 @@
 // before entering the game; in idle time after the first screen they are fetched ahead, and then the
 // other parts, so that the player rarely waits.
 import { Engine } from "../engine/Engine";
+import { loadOnce } from "./loadOnce";
 import { HOME_PARTS, loadPart, prefetchPartsWhenIdle } from "./parts";
 
 export type InGame = typeof import("./inGame");
 
-let loading: Promise<InGame> | null = null;
-let loaded: InGame | null = null;
+const inGame = loadOnce(() =>
+  Promise.all([import("./inGame"), ...HOME_PARTS.map((name) => loadPart(name))]).then(([game]) => {
+    game.registerInGame();
+    return game;
+  }),
+);
 
 /** The game's chunk when it is in already. */
 export function inGameIfLoaded(): InGame | null {
-  return loaded;
+  return inGame.value();
 }
 
 /** The home screen's chunk and parts, the doors registered; a failed load may be asked for again. */
 export function loadInGame(): Promise<InGame> {
-  loading ??= Promise.all([import("./inGame"), ...HOME_PARTS.map((name) => loadPart(name))]).then(
-    ([game]) => {
-      game.registerInGame();
-      loaded = game;
-      return game;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return inGame.get();
 }
 
 /** After the first screen shows: the game comes in meanwhile. A failure here is left to the entry to meet. */

@@ -7,6 +7,7 @@ import { Log } from "../engine/log";
 import { ErrorControl } from "../framework/ErrorControl";
 import type { Port } from "../framework/ScreenPorts";
 import { LoadingIndicator } from "../ui/widgets/LoadingIndicator";
+import { type LoadOnce, loadOnce } from "./loadOnce";
 
 const LOADERS = {
   battle: () => import("./parts/battle"),
@@ -27,31 +28,29 @@ export const HOME_PARTS = ["battle", "role", "social"] as const satisfies readon
 
 export const LOAD_FAILED = "加载失败,请检查网络！";
 
-const loading = new Map<PartName, Promise<unknown>>();
-const loaded = new Map<PartName, unknown>();
+const parts = new Map<PartName, LoadOnce<unknown>>();
+
+function partLoad(name: PartName): LoadOnce<unknown> {
+  let part = parts.get(name);
+  if (!part) {
+    part = loadOnce(() =>
+      LOADERS[name]().then((loaded) => {
+        loaded.register();
+        return loaded;
+      }),
+    );
+    parts.set(name, part);
+  }
+  return part;
+}
 
 /** The part, its doors registered; a failed load may be asked for again. */
 export function loadPart<N extends PartName>(name: N): Promise<Part<N>> {
-  let pending = loading.get(name);
-  if (!pending) {
-    pending = LOADERS[name]().then(
-      (part) => {
-        part.register();
-        loaded.set(name, part);
-        return part;
-      },
-      (error: unknown) => {
-        loading.delete(name);
-        throw error;
-      },
-    );
-    loading.set(name, pending);
-  }
-  return pending as Promise<Part<N>>;
+  return partLoad(name).get() as Promise<Part<N>>;
 }
 
 export function partIfLoaded<N extends PartName>(name: N): Part<N> | null {
-  return (loaded.get(name) as Part<N> | undefined) ?? null;
+  return partLoad(name).value() as Part<N> | null;
 }
 
 /** A part that the caller's own chunk waited for before it ran (the home screen's parts). */
@@ -95,7 +94,7 @@ export function openPart<N extends PartName>(name: N, open: (part: Part<N>) => v
  * registers no opener there leaves the wish logged rather than asking again for ever.
  */
 export function openThroughPart<A extends unknown[]>(port: Port<A>, name: PartName): void {
-  if (loaded.has(name)) return;
+  if (partIfLoaded(name)) return;
   let reopening = false;
   port.register((...args) => {
     if (reopening) {
@@ -122,7 +121,7 @@ export function prefetchPartsWhenIdle(): void {
     const name = PART_NAMES[index];
     if (!name) return;
     const onward = () => Engine.timer.once(PREFETCH_GAP_MS, null, () => next(index + 1));
-    if (loaded.has(name)) onward();
+    if (partIfLoaded(name)) onward();
     else loadPart(name).then(onward, onward);
   };
   Engine.timer.once(PREFETCH_GAP_MS, null, () => next(0));
